@@ -1,0 +1,59 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openPage, origin, sample, screenshot, type OpenedPage } from './support/browser';
+
+let browser: Browser;
+let close: () => Promise<void>;
+let opened: OpenedPage | undefined;
+
+beforeAll(async () => {
+  ({ browser, close } = await launchBrowser());
+});
+afterAll(async () => {
+  await close();
+});
+beforeEach(async () => {
+  await sample('reset', {});
+});
+afterEach(async () => {
+  const foreign = opened?.foreignRequests ?? [];
+  await opened?.context.close();
+  opened = undefined;
+  expect(foreign).toEqual([]);
+});
+
+describe('start-up', () => {
+  it('shows the labelled loading screen, then "Home"', async () => {
+    opened = await openPage(browser);
+    const { page } = opened;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/backend-sorn/movilidad/getConfig', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(origin + '/');
+    await page.getByLabel('Cargando...', { exact: true }).waitFor();
+    await screenshot(page, 'startup-loading-390');
+    release();
+    await page.getByText('Home', { exact: true }).waitFor();
+    expect(await page.evaluate(() => window.localStorage.getItem('CONFIG'))).toContain('"version"');
+  });
+
+  it('offers the retry popup when the backend is down at first start, and recovers on retry', async () => {
+    await sample('fault', { kind: 'refuse' });
+    opened = await openPage(browser);
+    const { page } = opened;
+    await page.goto(origin + '/');
+    await page.getByText('Ha ocurrido un problema con la descarga').waitFor();
+    await screenshot(page, 'startup-retry-390');
+    await sample('fault', {});
+    await page.getByRole('button', { name: 'Reintentar' }).click();
+    await page.getByText('Home', { exact: true }).waitFor();
+  });
+
+  it('answers 401 to a request without the credential', async () => {
+    const response = await fetch(origin + '/backend-sorn/movilidad/getConfig');
+    expect(response.status).toBe(401);
+  });
+});

@@ -1,0 +1,20 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry, Platform, UIManager } from 'react-native';
+
+import { installErrorHandler } from './src/core/errors/errorHandler';
+import { holdSplash } from './src/core/platform/splash';
+import { initI18n } from './src/i18n/initI18n';
+import appRecord from './app.json';
+import { CustomApp } from './App';
+
+// Process initialisation, before the root is registered.
+if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {
+  UIManager.setLayoutAnimationEnabledExperimental(false);
+}
+initI18n();
+installErrorHandler();
+holdSplash();
+
+AppRegistry.registerComponent(appRecord.expo.name, () => CustomApp);
+// Expo's native shells and the web entry start the component registered as "main".
+registerRootComponent(CustomApp);

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function Resultados() {
+  return <PlaceholderScreen name="Resultados" />;
+}

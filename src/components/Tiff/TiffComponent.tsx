@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function TiffComponent() {
+  return <PlaceholderScreen name="Tiff" />;
+}

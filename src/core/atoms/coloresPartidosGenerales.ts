@@ -1,0 +1,5 @@
+import { atom } from 'jotai';
+import type { PartidosColores } from '../types/partidosColores';
+
+/** The general election's built-in party-colour table. */
+export const coloresPartidosGenerales = atom<PartidosColores | undefined>(undefined);

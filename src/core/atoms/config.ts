@@ -1,0 +1,5 @@
+import { atom } from 'jotai';
+import type { Config } from '../types/config';
+
+/** The configuration record currently published. */
+export const config = atom<Config | undefined>(undefined);

@@ -1,0 +1,5 @@
+import { atom } from 'jotai';
+import type { DownloadStatus } from '../types/election';
+
+/** Where the last results download stands. */
+export const downloadedStatusState = atom<DownloadStatus>({ downloaded: false, status: 'undefined' });

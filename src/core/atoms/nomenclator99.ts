@@ -1,0 +1,5 @@
+import { atom } from 'jotai';
+import type { NomenclatorAmb } from '../types/nomenclator';
+
+/** The runoff catalogue's entry that lists every territory. */
+export const nomenclator99 = atom<NomenclatorAmb | undefined>(undefined);

@@ -1,0 +1,5 @@
+import { atom } from 'jotai';
+import type { Nomenclator } from '../types/nomenclator';
+
+/** The general election's catalogue, from the shipped text. */
+export const nomenclatorGenerales = atom<Nomenclator | undefined>(undefined);

@@ -1,0 +1,14 @@
+import { View } from 'react-native';
+
+import { RetryPopup } from '../../ui/popups/RetryPopup';
+import { HomeBackdrop } from './BrandedLayout';
+
+/** The retry screen: the home gradient down to 70 % of the height, with the retry popup on it. */
+export function RetryComponent({ retry }: { retry: () => void }) {
+  return (
+    <View style={{ flex: 1 }}>
+      <HomeBackdrop locations={[0, 1]} end={0.7} />
+      <RetryPopup onPressRetry={retry} />
+    </View>
+  );
+}

@@ -1,0 +1,35 @@
+import type { Config } from '../types/config';
+import { CACHE_TYPES } from '../resources/constants';
+import { cacheResource, getCachedResource, getResource } from '../resources/resourceClient';
+import type { SyncDeps } from './syncDeps';
+
+/** Only a JSON object counts as a configuration record: null, arrays and scalars do not. */
+export function asConfig(value: unknown): Config | undefined {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Config) : undefined;
+}
+
+/** Fetches the record from the fixed endpoint; fails when the reply is not a record. */
+export async function fetchConfig(deps: SyncDeps): Promise<Config> {
+  const record = asConfig(await getResource(deps, deps.configUrl));
+  if (!record) throw new Error('[HTTP ERROR]');
+  return record;
+}
+
+/** Reads the stored record; fails when there is none (a stored null included). */
+export async function readStoredConfig(deps: SyncDeps): Promise<Config> {
+  const record = asConfig(await getCachedResource(deps, CACHE_TYPES.config));
+  if (!record) throw new Error('[CACHE ERROR]: ' + CACHE_TYPES.config);
+  return record;
+}
+
+export function storeConfig(deps: SyncDeps, record: Config): Promise<void> {
+  return cacheResource(deps, CACHE_TYPES.config, record);
+}
+
+/** Resolves to the value, or to undefined when the promise fails. */
+export function orAbsent<T>(promise: Promise<T>): Promise<T | undefined> {
+  return promise.then(
+    (value) => value,
+    () => undefined,
+  );
+}

@@ -1,0 +1,46 @@
+/** Territory levels, from the country down to the single polling table. */
+export const Level = {
+  Pais: 1,
+  Provincia: 2,
+  SeccionElec: 3,
+  SecMunDepCom: 4,
+  Municipio: 5,
+  Circuito: 6,
+  Colegio: 7,
+  Mesa: 8,
+} as const;
+export type Level = (typeof Level)[keyof typeof Level];
+
+export interface NomenclatorEleccion {
+  i: number;
+  elec: number;
+  n: string;
+}
+
+export interface AmbitoGroup {
+  /** Level of the members; some catalogues write it as text. */
+  l: number | string;
+  p: number[];
+}
+
+export interface Ambito {
+  i: number;
+  n: string;
+  l: number;
+  c: string | null;
+  co?: string;
+  p?: AmbitoGroup[];
+  pm?: number;
+  h?: AmbitoGroup[];
+  r: number[];
+}
+
+export interface NomenclatorAmb {
+  elec: number;
+  ambitos: Ambito[];
+}
+
+export interface Nomenclator {
+  elec: NomenclatorEleccion[];
+  amb: NomenclatorAmb[];
+}
