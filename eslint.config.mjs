@@ -2,7 +2,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'e2e/artifacts/', 'android/', 'ios/', '.expo/'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-e2e*/', 'e2e/artifacts/', 'android/', 'ios/', '.expo/'] },
   ...tseslint.configs.recommended,
   {
     plugins: { 'react-hooks': reactHooks },

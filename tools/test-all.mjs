@@ -51,7 +51,8 @@ const e2eSettings = {
   EXPO_PUBLIC_BASIC_PASSWORD: randomBytes(12).toString('hex'),
   EXPO_PUBLIC_ANALYTICS_PROVIDERS: process.env.EXPO_PUBLIC_ANALYTICS_PROVIDERS ?? '',
 };
-const distDir = path.join(projectRoot, 'dist-e2e');
+// One export per port, so that runs on different ports do not share a build.
+const distDir = path.join(projectRoot, port === '8791' ? 'dist-e2e' : `dist-e2e-${port}`);
 console.log('\n=== web export for the browser tests');
 try {
   exportWeb({ outDir: distDir, settings: e2eSettings, quiet: true });
