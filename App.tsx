@@ -5,11 +5,15 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundaryComponent } from './src/core/errors/ErrorBoundaryComponent';
+import { FatalErrorRelay } from './src/core/errors/FatalErrorRelay';
 import { Base } from './src/core/gate/Base';
 import { TrieLoader } from './src/core/gate/TrieLoader';
+import { createQueryClient } from './src/core/results/queryClient';
+import { SettingsLoader } from './src/core/settings/SettingsLoader';
+import { FontGate } from './src/ui/FontGate';
 
 /** One query cache for the whole process. */
-export const queryClient = new QueryClient();
+export const queryClient = createQueryClient();
 
 /** The provider tree. Atoms and the query cache sit outside the error boundary and survive it. */
 export function App({ children, client = queryClient }: { children: ReactNode; client?: QueryClient }) {
@@ -18,7 +22,9 @@ export function App({ children, client = queryClient }: { children: ReactNode; c
       <AtomProvider>
         <QueryClientProvider client={client}>
           <ErrorBoundary FallbackComponent={ErrorBoundaryComponent}>
+            <FatalErrorRelay />
             <TrieLoader />
+            <SettingsLoader />
             {children}
           </ErrorBoundary>
         </QueryClientProvider>
@@ -27,11 +33,13 @@ export function App({ children, client = queryClient }: { children: ReactNode; c
   );
 }
 
-/** The registered root. */
+/** The registered root: nothing shows before the fonts are loaded. */
 export function CustomApp() {
   return (
-    <App>
-      <Base />
-    </App>
+    <FontGate>
+      <App>
+        <Base />
+      </App>
+    </FontGate>
   );
 }

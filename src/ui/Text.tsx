@@ -1,6 +1,22 @@
-import { Text as RNText, type TextProps } from 'react-native';
+import { StyleSheet, Text as RNText, useWindowDimensions, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 
-/** The app's text: black, and enlarged by the user's font scale at most 1.5 times. */
-export function Text({ style, maxFontSizeMultiplier = 1.5, ...rest }: TextProps) {
-  return <RNText maxFontSizeMultiplier={maxFontSizeMultiplier} style={[{ color: 'black' }, style]} {...rest} />;
+import { fontFamilyFor } from './fontFamilyFor';
+import { styleForWindow } from './tw';
+
+export type TextProps = RNTextProps & { className?: string };
+
+const defaults: TextStyle = { color: 'black' };
+
+/**
+ * The app's text: black, in Encode Sans (the family follows the weight), enlarged by the user's
+ * font scale at most 1.5 times. Takes a `className` utility-class list under its `style`.
+ */
+export function Text({ className, style, maxFontSizeMultiplier = 1.5, ...rest }: TextProps) {
+  const window = useWindowDimensions();
+  const flat: TextStyle = StyleSheet.flatten([defaults, className ? styleForWindow(className, window) : undefined, style]) ?? {};
+  const { fontFamily, fontWeight, ...others } = flat;
+  const font = fontFamilyFor({ fontFamily, fontWeight });
+  const resolved: TextStyle = { ...others, fontFamily: font.fontFamily };
+  if (font.fontWeight !== undefined) resolved.fontWeight = font.fontWeight as TextStyle['fontWeight'];
+  return <RNText maxFontSizeMultiplier={maxFontSizeMultiplier} {...rest} style={resolved} />;
 }

@@ -1,7 +1,8 @@
 import { Dimensions } from 'react-native';
 
-/** The theme's breakpoints. */
-export const Screens = { tablet: '640px' } as const;
+import { Screens } from './theme';
+
+export { Screens };
 
 const tabletWidth = parseInt(Screens.tablet, 10);
 

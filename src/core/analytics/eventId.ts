@@ -1,4 +1,7 @@
-/** The analytics id of an event name: plain lower-case letters, blanks as "_", at most 39 units before dots and colons go. */
+/**
+ * The analytics id of an event name: decomposed, accents removed, each run of white space as "_",
+ * lower case, cut to 39 UTF-16 units, then dots removed and ":" as "_" (so an id may end shorter).
+ */
 export function eventId(name: string): string {
   return name
     .normalize('NFD')

@@ -1,22 +1,33 @@
 import { useCallback } from 'react';
 
 import { appLogger } from '../logging/appLogger';
+import { analyticsProvider } from '../platform/analyticsProvider';
+import { providerSettings } from '../platform/providerSettings';
 import { useElectionMode } from '../selectors/electionSelectors';
-import type { ElectionMode } from '../types/election';
-import { eventId } from './eventId';
+import { buildSettings } from '../settings/buildSettings';
+import { loggerAnalyticsService, type AnalyticsService } from './AnalyticsService';
+import { parseProviders } from './providers';
+import { sendEvent, type SendEventDeps } from './sendEvent';
 
 export type LogCustomEvent = (name: string, valor?: unknown) => Promise<void>;
 
-/** Events go out only while the user browses the runoff. */
-export async function sendEvent(mode: ElectionMode, name: string, valor?: unknown): Promise<void> {
-  if (mode !== 'balotaje') return;
-  const id = eventId(name);
-  appLogger.info('logCustomEvent: ' + id, valor);
+let service: AnalyticsService | undefined;
+
+/** The configured provider, or the log when the build configures none. Made at the first send. */
+function analyticsService(): AnalyticsService {
+  service ??= analyticsProvider(providerSettings) ?? loggerAnalyticsService(appLogger);
+  return service;
 }
 
-/** `logCustomEvent`, bound to the election mode this screen rendered with. */
-export function useAnalytics(): { logCustomEvent: LogCustomEvent } {
+export const defaultSendEventDeps: SendEventDeps = {
+  providers: parseProviders(buildSettings.analyticsProviders),
+  service: analyticsService,
+  logger: appLogger,
+};
+
+/** `logCustomEvent`, bound to the election mode this screen last rendered with. */
+export function useAnalytics(deps: SendEventDeps = defaultSendEventDeps): { logCustomEvent: LogCustomEvent } {
   const mode = useElectionMode();
-  const logCustomEvent = useCallback<LogCustomEvent>((name, valor) => sendEvent(mode, name, valor), [mode]);
+  const logCustomEvent = useCallback<LogCustomEvent>((name, valor) => sendEvent(deps, mode, name, valor), [deps, mode]);
   return { logCustomEvent };
 }

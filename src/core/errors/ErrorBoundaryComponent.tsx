@@ -1,46 +1,63 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useAtomValue } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useRef, useState } from 'react';
 import type { FallbackProps } from 'react-error-boundary';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { LogoEleccionesVert } from '../../ui/kit/LogoEleccionesVert';
+import { TouchableOpacity, View } from '../../ui/kit/primitives';
+import { isTablet } from '../../ui/isTablet';
 import { Text } from '../../ui/Text';
 import { config } from '../atoms/config';
 import { BrandedLayout } from '../gate/BrandedLayout';
-import { restartApp } from '../platform/restart';
+import { appLogger } from '../logging/appLogger';
+import { keyValueStorage } from '../platform/keyValueStorage';
 import { isSet } from '../types/config';
+import { crashReportService } from './crashReport';
+import { errorText } from './errorText';
+import { restartNow } from './restart';
+import { restartFromErrorScreen, type ErrorScreenRestartDeps } from './restartFromErrorScreen';
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
+const defaultDeps = (): ErrorScreenRestartDeps => ({
+  crash: crashReportService(),
+  clearStorage: () => keyValueStorage.clear(),
+  restart: () => restartNow(),
+  logger: appLogger,
+});
 
-/** The screen that replaces the window when a screen fails while rendering. */
-export function ErrorBoundaryComponent({ error }: FallbackProps) {
+/**
+ * The screen that replaces the window when a screen fails while rendering. The error's own text
+ * shows only while the configuration held has `flagTestData` set. Its button sends the crash
+ * report, clears key-value storage and restarts the app.
+ */
+export function ErrorBoundaryComponent({ error, deps = defaultDeps }: Pick<FallbackProps, 'error'> & { deps?: () => ErrorScreenRestartDeps }) {
   const { t } = useTranslation();
   const cfg = useAtomValue(config);
-  const restart = async () => {
-    await AsyncStorage.clear().catch(() => undefined);
-    restartApp();
+  const [restarting, setRestarting] = useState(false);
+  const started = useRef(false);
+  const restart = () => {
+    if (started.current) return;
+    started.current = true;
+    setRestarting(true);
+    void restartFromErrorScreen(error, deps());
   };
   return (
-    <BrandedLayout>
-      <View accessibilityLabel={t('home.logo_elecciones')} style={styles.logo} />
-      <View style={styles.body}>
-        <Text style={styles.title}>{t('modal_error.problema')}</Text>
-        {cfg && isSet(cfg.flagTestData) && <Text style={styles.detail}>{errorText(error)}</Text>}
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('modal_reintentar.reintentar')} onPress={restart} style={styles.button}>
-          <Text style={styles.label}>{t('modal_error.reintentar')}</Text>
+    <BrandedLayout animated>
+      <View accessibilityLabel={t('home.logo_elecciones')} className="w-full">
+        <LogoEleccionesVert width="100%" height={isTablet ? 80 : 40} />
+      </View>
+      <View className="items-center px-6 pt-6">
+        <Text className="font-semibold text-[20px] text-center">{t('modal_error.problema')}</Text>
+        {cfg && isSet(cfg.flagTestData) && <Text className="text-center mt-3">{errorText(error)}</Text>}
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('modal_reintentar.reintentar')}
+          disabled={restarting}
+          onPress={restart}
+          className="mt-6 rounded-lg bg-primary-dark px-10 py-3 shadow-md"
+        >
+          <Text className="text-white font-bold text-[18px] text-center">{t('modal_error.reintentar')}</Text>
         </TouchableOpacity>
       </View>
     </BrandedLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  logo: { width: '100%', height: 40 },
-  body: { alignItems: 'center', gap: 16, padding: 16 },
-  title: { fontSize: 20, fontWeight: '600' },
-  detail: { textAlign: 'center' },
-  button: { backgroundColor: '#00475C', borderRadius: 8, paddingVertical: 12, paddingHorizontal: 32 },
-  label: { color: 'white', fontWeight: '700' },
-});

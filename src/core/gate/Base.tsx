@@ -5,6 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Watermark } from '../../ui/popups/Watermark';
+import { showsWatermark } from '../../ui/popups/watermarkRule';
+import { StatusBarBackground } from '../../ui/StatusBarBackground';
 import { useAnalytics } from '../analytics/useAnalytics';
 import { coloresPartidos } from '../atoms/coloresPartidos';
 import { coloresPartidosGenerales } from '../atoms/coloresPartidosGenerales';
@@ -23,7 +25,6 @@ import { hideSplash } from '../platform/splash';
 import { RouteComponent } from '../routes/RouteComponent';
 import type { PollContext, SyncContext } from '../sync/SyncContext';
 import { cycleData, initData, retryAll } from '../sync/syncOperations';
-import { isSet } from '../types/config';
 import { chooseGateScreen } from './gateScreen';
 import { LoadingComponent } from './LoadingComponent';
 import { RetryComponent } from './RetryComponent';
@@ -122,8 +123,9 @@ export function Base() {
       return (
         <View style={{ flex: 1 }}>
           <StatusBar style="dark" />
+          <StatusBarBackground />
           <RouteComponent />
-          {isSet(cfg?.flagTestData) && <Watermark />}
+          {showsWatermark(cfg) && <Watermark />}
         </View>
       );
     case 'update':

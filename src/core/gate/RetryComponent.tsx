@@ -1,12 +1,11 @@
-import { View } from 'react-native';
-
+import { View } from '../../ui/kit/primitives';
 import { RetryPopup } from '../../ui/popups/RetryPopup';
 import { HomeBackdrop } from './BrandedLayout';
 
-/** The retry screen: the home gradient down to 70 % of the height, with the retry popup on it. */
+/** The retry screen: the home gradient from the top edge to 70 % of the height, with the retry popup on it. */
 export function RetryComponent({ retry }: { retry: () => void }) {
   return (
-    <View style={{ flex: 1 }}>
+    <View className="flex-1">
       <HomeBackdrop locations={[0, 1]} end={0.7} />
       <RetryPopup onPressRetry={retry} />
     </View>

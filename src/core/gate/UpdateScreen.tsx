@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-
+import { View } from '../../ui/kit/primitives';
 import { VersionPopup } from '../../ui/popups/VersionPopup';
 import { HomeBackdrop } from './BrandedLayout';
 
@@ -10,9 +9,10 @@ export interface UpdateScreenProps {
   onExit: () => void;
 }
 
+/** The update prompt over the home gradient; `label` names the screen for accessibility services. */
 export function UpdateScreen({ label, forceUpdate, onUpdate, onExit }: UpdateScreenProps) {
   return (
-    <View style={{ flex: 1 }} accessibilityLabel={label}>
+    <View className="flex-1" accessibilityLabel={label}>
       <HomeBackdrop locations={[0, 1]} end={0.7} />
       <VersionPopup forceUpdate={forceUpdate} onPressContinue={onUpdate} onPressExit={onExit} />
     </View>

@@ -1,6 +1,7 @@
-import { consoleTransport, logger } from 'react-native-logs';
+import { consoleTransport, logger, type transportFunctionType } from 'react-native-logs';
 
-const levels = {
+/** The levels, in their order. */
+export const logLevels = {
   debug: 0,
   info: 1,
   warn: 2,
@@ -11,29 +12,39 @@ const levels = {
   partidoColores: 7,
 } as const;
 
-export type LogLevel = keyof typeof levels;
+export type LogLevel = keyof typeof logLevels;
 
-/** The one leveled logger of the app: each line carries the level's name and the date. */
-export const appLogger = logger.createLogger<typeof consoleTransport, LogLevel>({
-  levels: { ...levels },
-  severity: 'debug',
-  transport: consoleTransport,
-  transportOptions: {
-    colors: {
-      debug: 'cyan',
-      info: 'green',
-      warn: 'yellow',
-      error: 'red',
-      config: 'magenta',
-      lang: 'blue',
-      nomenclator: 'grey',
-      partidoColores: 'blueBright',
-    },
-  },
-  printLevel: true,
-  printDate: true,
-  async: false,
-  enabled: true,
-});
+/** The console colour of each level. */
+export const logColors = {
+  debug: 'cyan',
+  info: 'green',
+  warn: 'yellow',
+  error: 'red',
+  config: 'magenta',
+  lang: 'blue',
+  nomenclator: 'grey',
+  partidoColores: 'blueBright',
+} as const satisfies Record<LogLevel, string>;
 
 export type AppLogger = Record<LogLevel, (message: unknown, ...rest: unknown[]) => void>;
+
+/**
+ * A leveled logger: every line carries the date and the level's name, e.g.
+ * "1/3/2028, 21:04:05 | LANG : Idiomas obtenidos desde el cache.". No minimum level.
+ */
+export function createAppLogger(transport: transportFunctionType<object> = consoleTransport): AppLogger {
+  return logger.createLogger<typeof transport, LogLevel>({
+    levels: { ...logLevels },
+    severity: 'debug',
+    transport,
+    transportOptions: { colors: { ...logColors } },
+    printLevel: true,
+    printDate: true,
+    dateFormat: 'local',
+    async: false,
+    enabled: true,
+  }) as unknown as AppLogger;
+}
+
+/** The one logger of the app, created when the app loads. */
+export const appLogger: AppLogger = createAppLogger();

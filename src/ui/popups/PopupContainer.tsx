@@ -1,28 +1,14 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-/** A bottom sheet over a translucent backdrop. */
+import { View } from '../kit/primitives';
+
+/** A white bottom sheet, its top corners rounded, over a translucent backdrop covering its parent. */
 export function PopupContainer({ children }: { children: ReactNode }) {
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.sheet}>{children}</View>
+    <View className="absolute inset-0 items-center justify-end" style={{ backgroundColor: 'rgba(0,0,0,0.4)' }}>
+      <View className="w-full bg-white px-6 pt-8 pb-10 tablet:px-12 tablet:pt-12 tablet:pb-16" style={{ borderTopLeftRadius: 30, borderTopRightRadius: 30 }}>
+        {children}
+      </View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-  },
-  sheet: {
-    width: '100%',
-    backgroundColor: 'white',
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    padding: 24,
-    paddingBottom: 40,
-  },
-});

@@ -1,26 +1,20 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { TouchableOpacity, View } from '../kit/primitives';
 import { Text } from '../Text';
 import { PopupContainer } from './PopupContainer';
 
+/** A download failed: the message and the retry button. */
 export function RetryPopup({ onPressRetry }: { onPressRetry: () => void }) {
   const { t } = useTranslation();
   return (
     <PopupContainer>
-      <View style={styles.column}>
-        <Text style={styles.message}>{t('modal_reintentar.problemaDescarga')}</Text>
-        <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={onPressRetry} style={styles.button}>
-          <Text style={styles.label}>{t('modal_reintentar.reintentar')}</Text>
+      <View className="items-center">
+        <Text className="text-center text-black font-semibold text-[20px] tablet:text-[30px] mb-6 tablet:mb-10">{t('modal_reintentar.problemaDescarga')}</Text>
+        <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={onPressRetry} className="rounded-full bg-primary px-12 py-3 tablet:px-16 tablet:py-4">
+          <Text className="text-center text-white font-bold text-[18px] tablet:text-[20px]">{t('modal_reintentar.reintentar')}</Text>
         </TouchableOpacity>
       </View>
     </PopupContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: 24 },
-  message: { textAlign: 'center', fontSize: 20, fontWeight: '600' },
-  button: { borderRadius: 999, backgroundColor: '#37BBED', paddingVertical: 12, paddingHorizontal: 48 },
-  label: { color: 'white', fontWeight: '700', fontSize: 18, textAlign: 'center' },
-});

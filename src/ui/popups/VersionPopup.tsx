@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { TouchableOpacity, View } from '../kit/primitives';
 import { Text } from '../Text';
 import { PopupContainer } from './PopupContainer';
 
@@ -10,24 +10,27 @@ export interface VersionPopupProps {
   onPressExit: () => void;
 }
 
+/** A newer version is required (`forceUpdate`: accept only) or offered ("No" and "Si"). */
 export function VersionPopup({ forceUpdate, onPressContinue, onPressExit }: VersionPopupProps) {
   const { t } = useTranslation();
   return (
     <PopupContainer>
       <View accessible>
-        <Text style={styles.title}>{t(forceUpdate ? 'version_popup.obligatoria' : 'version_popup.opcional')}</Text>
-        <Text style={styles.body}>
+        <Text className="text-center text-black font-bold text-[18px] tablet:text-[36px] mb-6 tablet:mb-12">
+          {t(forceUpdate ? 'version_popup.obligatoria' : 'version_popup.opcional')}
+        </Text>
+        <Text className="text-center text-black text-[16px] tablet:text-[36px] mb-8">
           {t(forceUpdate ? 'version_popup.obligatoriaContent' : 'version_popup.opcionalContent')}
         </Text>
       </View>
-      <View style={styles.row}>
+      <View className="w-full flex-row justify-evenly">
         {!forceUpdate && (
-          <TouchableOpacity accessibilityRole="button" activeOpacity={0.6} onPress={onPressExit} style={[styles.button, styles.decline]}>
-            <Text style={[styles.label, styles.declineLabel]}>{t('version_popup.saltar_actualizacion')}</Text>
+          <TouchableOpacity accessibilityRole="button" activeOpacity={0.6} onPress={onPressExit} className="flex-1 mr-4 rounded-full border border-primary bg-white py-3">
+            <Text className="text-center text-primary font-bold text-[18px] tablet:text-[20px]">{t('version_popup.saltar_actualizacion')}</Text>
           </TouchableOpacity>
         )}
-        <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={onPressContinue} style={[styles.button, styles.accept]}>
-          <Text style={[styles.label, styles.acceptLabel]}>
+        <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={onPressContinue} className="flex-1 rounded-full border border-transparent bg-primary py-3">
+          <Text className="text-center text-white font-bold text-[18px] tablet:text-[20px]">
             {t(forceUpdate ? 'version_popup.actualizar_obligatorio' : 'version_popup.actualizar')}
           </Text>
         </TouchableOpacity>
@@ -35,15 +38,3 @@ export function VersionPopup({ forceUpdate, onPressContinue, onPressExit }: Vers
     </PopupContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { textAlign: 'center', fontWeight: '700', fontSize: 18, marginBottom: 24 },
-  body: { textAlign: 'center', fontSize: 16, marginBottom: 32 },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },
-  button: { flex: 1, borderRadius: 999, paddingVertical: 12, borderWidth: 1 },
-  decline: { backgroundColor: 'white', borderColor: '#37BBED', marginRight: 16 },
-  accept: { backgroundColor: '#37BBED', borderColor: 'transparent' },
-  label: { textAlign: 'center', fontWeight: '700', fontSize: 18 },
-  declineLabel: { color: '#37BBED' },
-  acceptLabel: { color: 'white' },
-});

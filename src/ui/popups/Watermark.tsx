@@ -1,19 +1,27 @@
-import { StyleSheet, View } from 'react-native';
-
+import { View } from '../kit/primitives';
 import { Text } from '../Text';
 
-/** The test-data mark over the whole app; touches pass through it. */
+/** The test-data mark over the whole window: never enlarged, unseen by accessibility services, touches pass through. */
 export function Watermark() {
   return (
-    <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.overlay}>
-      <Text allowFontScaling={false} style={styles.text}>
+    <View
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      className="absolute inset-0 items-center justify-center"
+      style={{ opacity: 0.275 }}
+    >
+      <Text
+        allowFontScaling={false}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+        className="text-center font-bold"
+        style={{ fontSize: 72, color: 'gray' }}
+      >
         DATOS DE PRUEBA
       </Text>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', opacity: 0.275 },
-  text: { fontSize: 72, fontWeight: '700', color: 'gray', textAlign: 'center' },
-});

@@ -1,0 +1,107 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPage, origin, sample, screenshot, type OpenedPage } from './support/browser';
+
+let browser: Browser;
+let close: () => Promise<void>;
+let opened: OpenedPage | undefined;
+
+beforeAll(async () => {
+  ({ browser, close } = await launchBrowser());
+});
+afterAll(async () => {
+  await close();
+});
+beforeEach(async () => {
+  await sample('reset', {});
+});
+afterEach(async () => {
+  const foreign = opened?.foreignRequests ?? [];
+  await opened?.context.close();
+  opened = undefined;
+  expect(foreign).toEqual([]);
+});
+
+const sizes = [
+  { name: '390', viewport: { width: 390, height: 844 } },
+  { name: '800', viewport: { width: 800, height: 1280 } },
+];
+
+/** The family a text is drawn in, and whether the browser has that font loaded. */
+async function fontOf(page: Page, text: string): Promise<{ family: string; loaded: boolean }> {
+  const family = await page.getByText(text, { exact: true }).first().evaluate((el) => getComputedStyle(el).fontFamily);
+  // A plain expression: the test's own transpiler must not touch code that runs in the page.
+  const loaded = await page.evaluate(
+    `document.fonts.ready.then(() => Array.from(document.fonts).some((f) => f.family.replace(/"/g, '') === ${JSON.stringify(family)} && f.status === 'loaded'))`,
+  );
+  return { family, loaded: loaded as boolean };
+}
+
+describe.each(sizes)('the look at $name wide', ({ name, viewport }) => {
+  it('shows the branded loading screen with the logo and the animation', async () => {
+    opened = await openPage(browser, viewport);
+    const { page } = opened;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/backend-sorn/movilidad/getConfig', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(origin + '/');
+    await page.getByLabel('Cargando...', { exact: true }).waitFor();
+    await page.getByTestId('loading-animation').waitFor();
+    expect(await page.getByLabel('Logo Elecciones Orvena').count()).toBe(1);
+    for (const label of ['Logo Ulmo', 'Logo Corvane', 'Logo Brelia']) {
+      expect(await page.getByRole('img', { name: label }).count()).toBe(1);
+    }
+    const box = await page.getByTestId('loading-animation').boundingBox();
+    const side = name === '800' ? 320 : 220;
+    expect(box).toMatchObject({ width: side, height: side });
+    // Its bottom edge a quarter of the window's height above the bottom.
+    expect(Math.abs(box!.y + box!.height - viewport.height * 0.75)).toBeLessThan(2);
+    await screenshot(page, `look-loading-${name}`);
+    release();
+    await page.getByTestId('screen-Home').waitFor();
+  });
+
+  it('shows the retry screen after a first start with the backend down, in Encode Sans', async () => {
+    await sample('fault', { kind: 'refuse' });
+    opened = await openPage(browser, viewport);
+    const { page } = opened;
+    await page.goto(origin + '/');
+    await page.getByText('Ha ocurrido un problema con la descarga').waitFor();
+    expect(await fontOf(page, 'Reintentar')).toEqual({ family: 'EncodeSans-Bold', loaded: true });
+    expect(await fontOf(page, 'Ha ocurrido un problema con la descarga')).toEqual({ family: 'EncodeSans-SemiBold', loaded: true });
+    const size = await page.getByText('Ha ocurrido un problema con la descarga').evaluate((el) => getComputedStyle(el).fontSize);
+    expect(size).toBe(name === '800' ? '30px' : '20px');
+    await screenshot(page, `look-retry-${name}`);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+    [null, false],
+  ])('with flagTestData %p lays the watermark over the routes: %p', async (flag, shown) => {
+    await sample('config', { flagTestData: flag });
+    opened = await openPage(browser, viewport);
+    const { page } = opened;
+    await page.goto(origin + '/');
+    await page.getByTestId('screen-Home').waitFor();
+    // The legal notice opens over the first start; the mark belongs to the routes beneath it.
+    const accept = page.getByRole('button', { name: 'Aceptar', exact: true });
+    if (await accept.count()) {
+      await accept.click();
+      await page.getByTestId('aviso-legal').waitFor({ state: 'detached' });
+    }
+    const mark = page.getByText('DATOS DE PRUEBA', { exact: true });
+    expect(await mark.count()).toBe(shown ? 1 : 0);
+    if (shown) {
+      expect(await mark.evaluate((el) => getComputedStyle(el).fontSize)).toBe('72px');
+      // Taps reach the app beneath it.
+      const box = (await mark.boundingBox())!;
+      const topmost = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '', { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+      expect(topmost).not.toContain('DATOS DE PRUEBA');
+      await screenshot(page, `look-watermark-${name}`);
+    }
+  });
+});

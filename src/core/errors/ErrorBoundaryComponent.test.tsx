@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+import { ErrorBoundary } from 'react-error-boundary';
+
+import { Text } from '../../ui/Text';
+import { config } from '../atoms/config';
+import type { AppLogger } from '../logging/appLogger';
+import type { Config } from '../types/config';
+import { ErrorBoundaryComponent } from './ErrorBoundaryComponent';
+import { clearFatalError, showOnErrorScreen } from './fatalErrorStore';
+import { FatalErrorRelay } from './FatalErrorRelay';
+import type { ErrorScreenRestartDeps } from './restartFromErrorScreen';
+
+function renderScreen(cfg: Config | undefined, deps?: ErrorScreenRestartDeps) {
+  const store = createStore();
+  if (cfg) store.set(config, cfg);
+  return render(
+    <Provider store={store}>
+      <ErrorBoundaryComponent error={new RangeError('fuera de rango')} deps={deps && (() => deps)} />
+    </Provider>,
+  );
+}
+
+describe('ErrorBoundaryComponent', () => {
+  it.each([
+    ['no configuration held', undefined, false],
+    ['flagTestData unset', { version: 1 }, false],
+    ['flagTestData set', { version: 1, flagTestData: true }, true],
+  ])('with %s, shows the error text: %p', (_case, cfg, shown) => {
+    renderScreen(cfg);
+    expect(screen.getByText('Ha ocurrido un error')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
+    expect(screen.getByText('Reiniciar')).toBeTruthy();
+    expect(screen.queryByText('RangeError: fuera de rango') !== null).toBe(shown);
+  });
+
+  it('sends the report, clears storage and restarts once, however often pressed', async () => {
+    const deps: ErrorScreenRestartDeps = {
+      crash: { log: jest.fn(), recordError: jest.fn(async () => undefined) },
+      clearStorage: jest.fn(async () => undefined),
+      restart: jest.fn(),
+      logger: new Proxy({}, { get: () => jest.fn() }) as AppLogger,
+    };
+    renderScreen(undefined, deps);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    });
+    expect(deps.crash.log).toHaveBeenCalledWith('ERROR: RangeError: fuera de rango');
+    expect(deps.clearStorage).toHaveBeenCalledTimes(1);
+    expect(deps.restart).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('FatalErrorRelay', () => {
+  afterEach(() => clearFatalError());
+
+  it('puts a fatal error handed over by the handler on the error screen', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <Provider>
+        <ErrorBoundary FallbackComponent={ErrorBoundaryComponent}>
+          <FatalErrorRelay />
+          <Text>la app</Text>
+        </ErrorBoundary>
+      </Provider>,
+    );
+    expect(screen.getByText('la app')).toBeTruthy();
+    await act(async () => showOnErrorScreen(new Error('al arrancar')));
+    expect(screen.queryByText('la app')).toBeNull();
+    expect(screen.getByText('Ha ocurrido un error')).toBeTruthy();
+  });
+});

@@ -1,0 +1,26 @@
+import { CRASH_REPORT_SERVICE, namesProvider, parseProviders } from '../analytics/providers';
+import { appLogger } from '../logging/appLogger';
+import { crashReportProvider } from '../platform/crashReportProvider';
+import { providerSettings } from '../platform/providerSettings';
+import { buildSettings } from '../settings/buildSettings';
+import { loggerCrashReportService, type CrashReportService } from './CrashReportService';
+
+/** The build's crash-report service: the provider when the list names it and it is configured, else the log. */
+export function chooseCrashReportService(
+  providers: readonly string[],
+  provider: () => CrashReportService | null,
+  fallback: CrashReportService,
+): CrashReportService {
+  return (namesProvider(providers, CRASH_REPORT_SERVICE) ? provider() : null) ?? fallback;
+}
+
+let service: CrashReportService | undefined;
+
+export function crashReportService(): CrashReportService {
+  service ??= chooseCrashReportService(
+    parseProviders(buildSettings.analyticsProviders),
+    () => crashReportProvider(providerSettings.sentryDsn),
+    loggerCrashReportService(appLogger),
+  );
+  return service;
+}

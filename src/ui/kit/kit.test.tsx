@@ -1,0 +1,98 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { fontFiles } from '../fonts';
+import { fontFamilies } from '../theme';
+import { Text } from '../Text';
+import { animaTableEffects } from './AnimaTableView';
+import { TouchableOpacity, View } from './primitives';
+import { translatedOffset } from './translatedOffset';
+import { TranslatedView } from './TranslatedView';
+
+// The effects the library registers by name (its typings leave the registry out).
+const { getAnimationByName } = require('react-native-animatable/registry') as { getAnimationByName(name: string): unknown };
+
+describe('translatedOffset', () => {
+  it.each([
+    ['bottom', 'translateY', -20],
+    ['top', 'translateY', 20],
+    ['right', 'translateX', -20],
+    ['left', 'translateX', 20],
+    ['diagonal', null, 0],
+    ['', null, 0],
+  ])('%p moves along %p from %p', (direction, axis, from) => {
+    expect(translatedOffset(direction, 20)).toEqual({ axis, from });
+  });
+
+  it('scales with the movement', () => {
+    expect(translatedOffset('top', 45)).toEqual({ axis: 'translateY', from: 45 });
+  });
+});
+
+describe('TranslatedView', () => {
+  it('replaces the flex, opacity and transform of customStyling and keeps the rest', () => {
+    render(
+      <TranslatedView testID="tv" customStyling={{ opacity: 0.5, transform: [{ scale: 2 }], flex: 3, backgroundColor: 'red' }}>
+        <Text>dentro</Text>
+      </TranslatedView>,
+    );
+    const style = StyleSheet.flatten(screen.getByTestId('tv').props.style) as Record<string, unknown>;
+    expect(style.backgroundColor).toBe('red');
+    expect(style.flex).toBe(1);
+    expect(style.opacity).toBe(0);
+    expect(style.transform).toEqual([{ translateY: -20 }]);
+  });
+
+  it('only fades for an unknown direction', () => {
+    render(
+      <TranslatedView testID="tv" direction="sideways" customStyling={{ transform: [{ scale: 2 }] }}>
+        <Text>dentro</Text>
+      </TranslatedView>,
+    );
+    const style = StyleSheet.flatten(screen.getByTestId('tv').props.style) as Record<string, unknown>;
+    expect(style.transform).toEqual([]);
+  });
+});
+
+describe('AnimaTableView', () => {
+  it.each(animaTableEffects)('knows the effect %s', (name) => {
+    expect(getAnimationByName(name)).toBeDefined();
+  });
+});
+
+describe('the kit primitives', () => {
+  it('lay the style over the classes', () => {
+    render(<View testID="v" className="p-2 bg-primary" style={{ padding: 5 }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('v').props.style)).toEqual({ paddingTop: 8, paddingBottom: 8, paddingLeft: 8, paddingRight: 8, backgroundColor: '#37BBED', padding: 5 });
+  });
+
+  it('pass on a pressable style function', () => {
+    render(<TouchableOpacity testID="t" className="rounded-full" style={{ margin: 1 }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('t').props.style)).toMatchObject({ borderRadius: 9999, margin: 1 });
+  });
+});
+
+describe('Text', () => {
+  it('is black, in the regular family, enlarged at most 1.5 times, unless told otherwise', () => {
+    render(
+      <>
+        <Text>uno</Text>
+        <Text className="font-bold text-white" maxFontSizeMultiplier={1}>
+          dos
+        </Text>
+        <Text style={{ fontWeight: '600' }}>tres</Text>
+      </>,
+    );
+    expect(screen.getByText('uno').props.maxFontSizeMultiplier).toBe(1.5);
+    expect(StyleSheet.flatten(screen.getByText('uno').props.style)).toEqual({ color: 'black', fontFamily: 'EncodeSans-Regular' });
+    expect(screen.getByText('dos').props.maxFontSizeMultiplier).toBe(1);
+    expect(StyleSheet.flatten(screen.getByText('dos').props.style)).toEqual({ color: '#fff', fontFamily: 'EncodeSans-Bold' });
+    expect(StyleSheet.flatten(screen.getByText('tres').props.style)).toEqual({ color: 'black', fontFamily: 'EncodeSans-SemiBold' });
+  });
+});
+
+describe('the fonts', () => {
+  it('register every family the theme names', () => {
+    expect(Object.keys(fontFiles).sort()).toEqual([...Object.values(fontFamilies)].sort());
+  });
+});

@@ -1,0 +1,27 @@
+import { Image as ExpoImage } from 'expo-image';
+import { LinearGradient as ExpoLinearGradient } from 'expo-linear-gradient';
+import {
+  Image as FrameworkImage,
+  Modal as FrameworkModal,
+  Pressable as FrameworkPressable,
+  ScrollView as FrameworkScrollView,
+  TouchableHighlight as FrameworkTouchableHighlight,
+  TouchableOpacity as FrameworkTouchableOpacity,
+  View as FrameworkView,
+} from 'react-native';
+import { SafeAreaView as FrameworkSafeAreaView } from 'react-native-safe-area-context';
+
+import { styled } from './styled';
+
+export const View = styled(FrameworkView, 'View');
+export const TouchableOpacity = styled(FrameworkTouchableOpacity, 'TouchableOpacity');
+export const TouchableHighlight = styled(FrameworkTouchableHighlight, 'TouchableHighlight');
+export const Pressable = styled(FrameworkPressable, 'Pressable');
+export const ScrollView = styled(FrameworkScrollView, 'ScrollView');
+export const SafeAreaView = styled(FrameworkSafeAreaView, 'SafeAreaView');
+export const Modal = styled(FrameworkModal, 'Modal');
+/** The framework's plain image. */
+export const RNImage = styled(FrameworkImage, 'RNImage');
+/** The image loader's image: memory and disk caches, request headers. */
+export const Image = styled(ExpoImage, 'Image');
+export const LinearGradient = styled(ExpoLinearGradient, 'LinearGradient');

@@ -1,0 +1,85 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient as SvgGradient, Line, Rect, Stop } from 'react-native-svg';
+
+import { isTablet } from '../isTablet';
+import { LOADING_MIN_SCALE, LOADING_PERIOD_MS, loadingBars, loadingDrawingBox, type LoadingBar } from './loadingBars';
+
+/** Decided once, when the component is first loaded. */
+const square = isTablet ? 320 : 220;
+const box = loadingDrawingBox(square);
+const rise = 420;
+
+function Bar({ bar, value, useWhite, index }: { bar: LoadingBar; value: Animated.Value; useWhite: boolean; index: number }) {
+  const width = bar.width * box.width;
+  const height = bar.height * (box.height - 4);
+  const color = useWhite ? bar.color.white : bar.color.coloured;
+  const id = `loading-bar-${useWhite ? 'w' : 'c'}-${index}`;
+  return (
+    <Animated.View
+      style={{
+        position: 'absolute',
+        left: bar.x * box.width,
+        bottom: 4,
+        width,
+        height,
+        transformOrigin: 'bottom',
+        transform: [{ scaleY: value }],
+      }}
+    >
+      <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
+        <Defs>
+          <SvgGradient id={id} x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor={color} stopOpacity={1} />
+            <Stop offset="1" stopColor={color} stopOpacity={useWhite ? 0.55 : 0.8} />
+          </SvgGradient>
+        </Defs>
+        <Rect x={0} y={0} width={width} height={height} rx={Math.min(4, width / 4)} fill={`url(#${id})`} />
+      </Svg>
+    </Animated.View>
+  );
+}
+
+/**
+ * The looping loading animation: white on the branded screens (`useWhite`), in the theme's
+ * colours elsewhere. Touches pass through it; it draws above its siblings and no background.
+ */
+export function Loading({ useWhite = false }: { useWhite?: boolean }) {
+  const values = useRef(loadingBars.map(() => new Animated.Value(LOADING_MIN_SCALE))).current;
+
+  useEffect(() => {
+    const loops = loadingBars.map((bar, i) =>
+      Animated.loop(
+        Animated.sequence([
+          Animated.delay(bar.delay),
+          Animated.timing(values[i], { toValue: 1, duration: rise, easing: Easing.out(Easing.quad), useNativeDriver: true }),
+          Animated.timing(values[i], { toValue: LOADING_MIN_SCALE, duration: rise, easing: Easing.in(Easing.quad), useNativeDriver: true }),
+          Animated.delay(LOADING_PERIOD_MS - bar.delay - 2 * rise),
+        ]),
+      ),
+    );
+    loops.forEach((loop) => loop.start());
+    return () => loops.forEach((loop) => loop.stop());
+  }, [values]);
+
+  const line = useWhite ? '#FFFFFF' : '#00475C';
+  return (
+    <View pointerEvents="none" style={styles.holder} testID="loading-animation">
+      <View style={{ width: square, height: square, alignItems: 'center', justifyContent: 'center' }}>
+        <View style={{ width: box.width, height: box.height }}>
+          {loadingBars.map((bar, i) => (
+            <Bar key={i} bar={bar} value={values[i]} useWhite={useWhite} index={i} />
+          ))}
+          <Svg width={box.width} height={4} style={styles.base}>
+            <Line x1={0} y1={2} x2={box.width} y2={2} stroke={line} strokeWidth={2} strokeLinecap="round" strokeOpacity={0.9} />
+          </Svg>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { zIndex: 10, alignItems: 'center', justifyContent: 'center' },
+  base: { position: 'absolute', left: 0, bottom: 0 },
+});

@@ -1,0 +1,104 @@
+import defaultColors from 'tailwindcss/colors';
+import { plugin, type TwConfig } from 'twrnc';
+
+/** The theme's breakpoints: the "tablet:" class variant applies from a window 640 wide. */
+export const Screens = { tablet: '640px' } as const;
+
+/** Font families by the theme's names. Every one of them is registered when the app starts. */
+export const fontFamilies = {
+  light: 'EncodeSans-Light',
+  regular: 'EncodeSans-Regular',
+  medium: 'EncodeSans-Medium',
+  semibold: 'EncodeSans-SemiBold',
+  bold: 'EncodeSans-Bold',
+  extrabold: 'EncodeSans-ExtraBold',
+  italic: 'EncodeSans-Italic',
+  light_italic: 'EncodeSans-LightItalic',
+  medium_italic: 'EncodeSans-MediumItalic',
+  semibold_italic: 'EncodeSans-SemiBoldItalic',
+  bold_italic: 'EncodeSans-BoldItalic',
+  extrabold_italic: 'EncodeSans-ExtraBoldItalic',
+} as const;
+
+export type FontFamilyName = (typeof fontFamilies)[keyof typeof fontFamilies];
+
+export const defaultFontFamily: FontFamilyName = fontFamilies.regular;
+
+/** The text weights used through the classes. */
+export const fontWeights = { light: '300', normal: '400', medium: '500', semibold: '600', bold: '700' } as const;
+
+/** The app's own colour groups, laid over the utility palette. */
+export const appColors = {
+  primary: {
+    DEFAULT: '#37BBED',
+    border: '#00607A',
+    dark: '#00475C',
+    press: '#082C44',
+    focus: '#244554',
+    light: '#D6EAF0',
+  },
+  home_gradient: { first: '#37BBED', second: '#117ECB' },
+  statusBar: '#37BBED',
+  header: { text: '#000000' },
+  subHeader: { background: '#FFFFFF', text: '#000000' },
+  tabbar: { background: '#37BBED', backgroundActive: '#FFFFFF' },
+  votos: {
+    afirmativos: '#37BBED',
+    blancos: '#E8C959',
+    afirmativos_balotaje: '#BFD730',
+    blancos_balotaje: '#F7941D',
+    nulos: '#416A85',
+    recurridos: '#071D2B',
+  },
+  secondary: { light: '#C67C71' },
+} as const;
+
+// The utility palette, group by group (the library's deprecated aliases are left out on purpose:
+// reading them prints warnings).
+const utilityPalette = {
+  inherit: defaultColors.inherit,
+  current: defaultColors.current,
+  transparent: defaultColors.transparent,
+  black: defaultColors.black,
+  white: defaultColors.white,
+  slate: defaultColors.slate,
+  gray: defaultColors.gray,
+  zinc: defaultColors.zinc,
+  neutral: defaultColors.neutral,
+  stone: defaultColors.stone,
+  red: defaultColors.red,
+  orange: defaultColors.orange,
+  amber: defaultColors.amber,
+  yellow: defaultColors.yellow,
+  lime: defaultColors.lime,
+  green: defaultColors.green,
+  emerald: defaultColors.emerald,
+  teal: defaultColors.teal,
+  cyan: defaultColors.cyan,
+  sky: defaultColors.sky,
+  blue: defaultColors.blue,
+  indigo: defaultColors.indigo,
+  violet: defaultColors.violet,
+  purple: defaultColors.purple,
+  fuchsia: defaultColors.fuchsia,
+  pink: defaultColors.pink,
+  rose: defaultColors.rose,
+};
+
+/** The theme palette: `Colors.primary.DEFAULT`, `Colors.gray[300]` and so on. */
+export const Colors = { ...utilityPalette, ...appColors };
+
+/** The utility-class configuration, built from the same records as `Colors` and `Screens`. */
+export const twConfig: TwConfig = {
+  theme: {
+    screens: { ...Screens },
+    colors: Colors,
+    // "font-bold" is a plugin class below: it must give the bold family and the weight 700.
+    fontFamily: Object.fromEntries(Object.entries(fontFamilies).filter(([name]) => name !== 'bold')),
+  },
+  plugins: [
+    plugin(({ addUtilities }) => {
+      addUtilities({ 'font-bold': { fontFamily: fontFamilies.bold, fontWeight: fontWeights.bold } });
+    }),
+  ],
+};
