@@ -1,23 +1,114 @@
+import type { LanguageBundle } from '../../i18n/LanguageBundle';
 import { backendGet, RESOURCE_TIMEOUT_MS, type FetchLike } from '../http/backendGet';
+import type { AppLogger } from '../logging/appLogger';
+import type { FileStore } from '../platform/fileStoreContract';
 import type { KeyValueStorage } from '../platform/keyValueStorage';
+import type { Config } from '../types/config';
+import type { Nomenclator } from '../types/nomenclator';
+import type { PartidosColores } from '../types/partidosColores';
+import { CACHE_TYPES, services } from './constants';
+import { paths } from './paths';
+import { asLanguageBundle, asNomenclator, asPartidosColores, isPresent } from './resourceChecks';
 
+/** The platform services the resource client works over; tests hand in fakes. */
 export interface ResourceDeps {
   storage: KeyValueStorage;
+  files: FileStore;
+  logger: AppLogger;
   fetchImpl?: FetchLike;
 }
 
+/** The body of a good reply: a 2xx status and a body that parses as JSON. */
+async function fetchJson(deps: Pick<ResourceDeps, 'fetchImpl'>, url: string): Promise<{ text: string; value: unknown }> {
+  const reply = await backendGet(url, { timeoutMs: RESOURCE_TIMEOUT_MS, fetchImpl: deps.fetchImpl });
+  if (!reply.ok) throw new Error(`status ${reply.status}`);
+  return { text: reply.body, value: JSON.parse(reply.body) as unknown };
+}
+
+/** The runoff's web-service base followed by a service path. */
+function runoffUrl(cfg: Config, service: string): string {
+  return (cfg?.pathWebServiceBALOTAJE ?? '') + service;
+}
+
 /** Fetches a URL and parses its body as JSON. A non-2xx reply is a failure, whatever its body. */
-export async function getResource(deps: ResourceDeps, url: string): Promise<unknown> {
+export async function getResource(deps: Pick<ResourceDeps, 'fetchImpl'>, url: string): Promise<unknown> {
   try {
-    const reply = await backendGet(url, { timeoutMs: RESOURCE_TIMEOUT_MS, fetchImpl: deps.fetchImpl });
-    if (!reply.ok) throw new Error(`status ${reply.status}`);
-    return JSON.parse(reply.body);
+    return (await fetchJson(deps, url)).value;
   } catch {
     throw new Error('[HTTP ERROR]');
   }
 }
 
-export async function cacheResource(deps: ResourceDeps, key: string, value: unknown): Promise<void> {
+/**
+ * Downloads a catalogue. Only a reply that passes the check replaces the cached file, so a broken
+ * or invalid download leaves the last good catalogue in place.
+ */
+export async function getNomenclator(deps: ResourceDeps, url: string): Promise<Nomenclator> {
+  try {
+    const { text, value } = await fetchJson(deps, url);
+    const nom = asNomenclator(value);
+    if (!nom) throw new Error('sin amb');
+    await deps.files.replaceText(paths.cachedNomenclator, text);
+    return nom;
+  } catch {
+    throw new Error('[HTTP Error] Nomenclator');
+  }
+}
+
+export async function getRemoteNomenclator(deps: ResourceDeps, cfg: Config): Promise<Nomenclator> {
+  try {
+    const url = runoffUrl(cfg, services.nomenclator);
+    deps.logger.nomenclator('Descargando Nomenclador desde ' + url);
+    const nom = await getNomenclator(deps, url);
+    deps.logger.nomenclator('Nomenclador descargado');
+    return nom;
+  } catch {
+    throw new Error('Error al obtener un nomenclator');
+  }
+}
+
+/** Downloads the runoff's colour table; as with the catalogue, only a good table replaces the file. */
+export async function getPartidosColores(deps: ResourceDeps, cfg: Config): Promise<PartidosColores> {
+  try {
+    const url = runoffUrl(cfg, services.coloresPartidos);
+    deps.logger.partidoColores('Descargando Partidos Colores desde ' + url);
+    const { text, value } = await fetchJson(deps, url);
+    const table = asPartidosColores(value);
+    if (!table) throw new Error('sin elecciones');
+    await deps.files.replaceText(paths.cachedPartidosColor, text);
+    return table;
+  } catch {
+    deps.logger.partidoColores('[NOMENCLATOR PARTIDOS COLORES] Error en la petición');
+    throw new Error('[HTTP Error] partidosColor');
+  }
+}
+
+function describeCause(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+/**
+ * Downloads the translation overlay and starts storing it under "LANGUAGES" without waiting for
+ * the store. Any other type completes with null at once.
+ */
+export async function downloadAndCache(deps: ResourceDeps, type: string, cfg: Config): Promise<LanguageBundle | null> {
+  if (type !== CACHE_TYPES.languages) return null;
+  try {
+    const url = runoffUrl(cfg, services.locales);
+    deps.logger.lang('Descargando idiomas', url);
+    const value = await getResource(deps, url);
+    const table = isPresent(value) ? asLanguageBundle(value) : undefined;
+    if (!table) throw new Error('Error al obtener locales desde el servidor');
+    cacheResource(deps, CACHE_TYPES.languages, table).catch(() => undefined);
+    deps.logger.lang('Idiomas descargados y cacheados.');
+    return table;
+  } catch (error) {
+    throw new Error('Error al descargar languages, ' + describeCause(error));
+  }
+}
+
+export async function cacheResource(deps: Pick<ResourceDeps, 'storage'>, key: string, value: unknown): Promise<void> {
   try {
     const text = JSON.stringify(value);
     if (text === undefined) throw new Error('not serialisable');
@@ -27,12 +118,35 @@ export async function cacheResource(deps: ResourceDeps, key: string, value: unkn
   }
 }
 
-export async function getCachedResource(deps: ResourceDeps, key: string): Promise<unknown> {
+/** The value stored under the key; a stored "null" reads back as null. */
+export async function getCachedResource(deps: Pick<ResourceDeps, 'storage'>, key: string): Promise<unknown> {
   try {
     const text = await deps.storage.getItem(key);
     if (!text) throw new Error('empty');
-    return JSON.parse(text);
+    return JSON.parse(text) as unknown;
   } catch {
     throw new Error('[CACHE ERROR]: ' + key);
+  }
+}
+
+export async function getCachedNomenclator(deps: Pick<ResourceDeps, 'files'>): Promise<Nomenclator> {
+  try {
+    const nom = asNomenclator(JSON.parse(await deps.files.readText(paths.cachedNomenclator)));
+    if (!nom) throw new Error('sin amb');
+    return nom;
+  } catch {
+    throw new Error('[Nomenclator] Algo salió mal al intentar obtener un Nomenclator desde el FileSystem');
+  }
+}
+
+export async function getCachedPartidosColores(deps: Pick<ResourceDeps, 'files'>): Promise<PartidosColores> {
+  try {
+    const table = asPartidosColores(JSON.parse(await deps.files.readText(paths.cachedPartidosColor)));
+    if (!table) throw new Error('sin elecciones');
+    return table;
+  } catch {
+    throw new Error(
+      '[NOMENCLATOR PARTIDOS COLORES] Algo salió mal al intentar obtener un partidosColor desde el FileSystem',
+    );
   }
 }

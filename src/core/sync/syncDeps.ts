@@ -1,15 +1,26 @@
-import { appLogger, type AppLogger } from '../logging/appLogger';
+import type { LanguageBundle } from '../../i18n/LanguageBundle';
+import { mergeLanguageOverlay } from '../../i18n/mergeOverlay';
+import { appLogger } from '../logging/appLogger';
+import { fileStore } from '../platform/fileStore';
+import { purgeImageCaches } from '../platform/imageCache';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import type { ResourceDeps } from '../resources/resourceClient';
 import { configEndpoint } from '../settings/buildSettings';
 
+/** Everything the synchronisation reaches outside itself, so that tests can hand in fakes. */
 export interface SyncDeps extends ResourceDeps {
-  logger: AppLogger;
   configUrl: string;
+  /** Empties the image loader's memory and disk caches. */
+  purgeImageCaches: () => Promise<void>;
+  /** Adds a downloaded or stored overlay over the translation table, top-level key by key. */
+  mergeOverlay: (bundle: LanguageBundle) => void;
 }
 
 export const defaultSyncDeps: SyncDeps = {
   storage: keyValueStorage,
+  files: fileStore,
   logger: appLogger,
   configUrl: configEndpoint(),
+  purgeImageCaches,
+  mergeOverlay: (bundle) => void mergeLanguageOverlay(bundle),
 };

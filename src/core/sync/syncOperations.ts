@@ -1,15 +1,66 @@
+import { CACHE_TYPES } from '../resources/constants';
+import {
+  downloadAndCache,
+  getCachedNomenclator,
+  getCachedPartidosColores,
+  getPartidosColores,
+  getRemoteNomenclator,
+} from '../resources/resourceClient';
 import type { Config } from '../types/config';
 import { fetchConfig, orAbsent, readStoredConfig, storeConfig } from './configRecord';
+import {
+  mergeStoredLanguages,
+  refreshColores,
+  refreshLanguages,
+  refreshLanguagesIfAnnounced,
+  refreshNomenclator,
+  setCatalogue,
+} from './refreshSteps';
 import type { CacheContext, PollContext, RemoteContext, SyncContext } from './SyncContext';
 import { defaultSyncDeps, type SyncDeps } from './syncDeps';
+import { claimPoll, enterLoad } from './syncGuard';
+
+const REMOTE_FAILURE = 'Error al obtener recursos remotos';
 
 async function loadStatics(ctx: Pick<SyncContext, 'getStaticNomenclatorGenerales' | 'getStaticNomenclatorPaso'>) {
   await ctx.getStaticNomenclatorGenerales();
   await ctx.getStaticNomenclatorPaso();
 }
 
+function versionsLine(stored: Config, fetched: Config): string {
+  return '[USUARIO PREVIO] Versiones de config: ' + String(stored.version) + ' y ' + String(fetched.version);
+}
+
+/**
+ * Runs steps one after another; a failing step raises the error flag and the following steps
+ * still run. `failed` tells afterwards whether any of them failed.
+ */
+function stepRunner(ctx: Pick<SyncContext, 'setIsErrored'>) {
+  const runner = {
+    failed: false,
+    async run(work: () => Promise<unknown>): Promise<void> {
+      try {
+        await work();
+      } catch {
+        runner.failed = true;
+        ctx.setIsErrored(true);
+      }
+    },
+  };
+  return runner;
+}
+
 /** Chooses at start between the stored copies and a download. Never fails: failures raise the error flag. */
 export async function initData(ctx: SyncContext, deps: SyncDeps = defaultSyncDeps): Promise<void> {
+  const leave = enterLoad();
+  try {
+    await chooseStartRoad(ctx, deps);
+  } finally {
+    leave();
+  }
+}
+
+async function chooseStartRoad(ctx: SyncContext, deps: SyncDeps): Promise<void> {
   const { logger } = deps;
   const fetched = await orAbsent(fetchConfig(deps));
   const stored = await orAbsent(readStoredConfig(deps));
@@ -35,42 +86,75 @@ export async function initData(ctx: SyncContext, deps: SyncDeps = defaultSyncDep
   }
   const remote = fetched as Config;
   const cached = stored as Config;
-  logger.config('[USUARIO PREVIO] Versiones de config: ' + String(cached.version) + ' y ' + String(remote.version));
+  logger.config(versionsLine(cached, remote));
   if (cached.version === remote.version) {
     ctx.setConfig(remote);
     await loadAllCache(ctx, deps).catch(() => ctx.setIsErrored(true));
     ctx.setIsLoading(false);
     return;
   }
-  const step = (work: () => Promise<unknown>) => work().catch(() => ctx.setIsErrored(true));
-  await step(() => {
-    logger.config('Guardando config');
+  await startWithNewVersion(ctx, deps, cached, remote);
+  ctx.setIsLoading(false);
+}
+
+/**
+ * A start with a new record: publish it, load the built-in catalogues, then refresh colours,
+ * catalogue and translations by their version fields. The record is stored only once every one
+ * of those steps has succeeded, so that a failed refresh is tried again at the next start or poll.
+ */
+async function startWithNewVersion(ctx: SyncContext, deps: SyncDeps, cached: Config, remote: Config): Promise<void> {
+  const steps = stepRunner(ctx);
+  ctx.setConfig(remote);
+  await steps.run(() => loadStatics(ctx));
+  await steps.run(() => refreshColores(ctx, deps, cached, remote));
+  await steps.run(() => refreshNomenclator(ctx, deps, cached, remote));
+  await steps.run(() => refreshLanguages(deps, cached, remote));
+  if (steps.failed) return;
+  await steps.run(() => {
+    deps.logger.config('Guardando config');
     return storeConfig(deps, remote);
   });
-  ctx.setConfig(remote);
-  await step(() => loadStatics(ctx));
-  ctx.setIsLoading(false);
 }
 
 /** Loads everything from the stored copies; fails, without a message, at the first step that fails. */
 export async function loadAllCache(ctx: CacheContext, deps: SyncDeps = defaultSyncDeps): Promise<void> {
-  deps.logger.debug('Carga de cache');
+  const { logger } = deps;
+  logger.debug('Carga de cache');
   ctx.setConfig(await readStoredConfig(deps));
+  await mergeStoredLanguages(deps);
+  logger.lang('Idiomas obtenidos desde el cache.');
+  const colores = await getCachedPartidosColores(deps);
+  logger.partidoColores('PartidosColores obtenidos desde el cache.');
+  ctx.setPartidosColores(colores);
+  const nom = await getCachedNomenclator(deps);
+  logger.nomenclator('Nomenclator obtenido desde el cache.');
+  setCatalogue(ctx, nom);
   await loadStatics(ctx);
 }
 
+/** Steps 3 to 8 of a full download, shared by the first start and the retry. */
 async function downloadAll(ctx: RemoteContext, deps: SyncDeps): Promise<void> {
+  const { cfg } = ctx;
+  const { logger } = deps;
   try {
-    await storeConfig(deps, ctx.cfg).catch(async () => {
+    try {
+      await storeConfig(deps, cfg);
+    } catch {
       ctx.setConfig(await fetchConfig(deps));
-    });
+    }
+    setCatalogue(ctx, await getRemoteNomenclator(deps, cfg));
     await loadStatics(ctx);
+    ctx.setPartidosColores(await getPartidosColores(deps, cfg));
+    const bundle = await downloadAndCache(deps, CACHE_TYPES.languages, cfg);
+    if (!bundle) throw new Error('Error al obtener locales desde el servidor');
+    logger.lang('[LOCALE] Obtenidas');
+    deps.mergeOverlay(bundle);
     ctx.setIsErrored(false);
     ctx.setIsLoading(false);
   } catch {
     ctx.setIsLoading(false);
     ctx.setIsErrored(true);
-    throw new Error('Error al obtener recursos remotos');
+    throw new Error(REMOTE_FAILURE);
   }
 }
 
@@ -83,39 +167,69 @@ export async function loadAllRemote(ctx: RemoteContext, deps: SyncDeps = default
 
 /** Downloads everything again, starting from a freshly fetched record. */
 export async function retryAll(ctx: SyncContext, deps: SyncDeps = defaultSyncDeps): Promise<void> {
-  deps.logger.debug('Obteniendo datos de forma remota');
-  ctx.setIsLoading(true);
-  let cfg: Config;
+  const leave = enterLoad();
   try {
-    cfg = await fetchConfig(deps);
-    ctx.setConfig(cfg);
-  } catch {
-    ctx.setIsLoading(false);
-    ctx.setIsErrored(true);
-    throw new Error('Error al obtener recursos remotos');
+    deps.logger.debug('Obteniendo datos de forma remota');
+    ctx.setIsLoading(true);
+    let cfg: Config;
+    try {
+      cfg = await fetchConfig(deps);
+      ctx.setConfig(cfg);
+    } catch {
+      ctx.setIsLoading(false);
+      ctx.setIsErrored(true);
+      throw new Error(REMOTE_FAILURE);
+    }
+    await downloadAll({ ...ctx, cfg }, deps);
+  } finally {
+    leave();
   }
-  await downloadAll({ ...ctx, cfg }, deps);
 }
 
-/** The 30-second poll: refreshes only when the record's `version` changed. Never fails. */
+/**
+ * The 30-second poll: refreshes only when the record's `version` changed, and publishes and stores
+ * the new record only after every refresh it announces has succeeded. Never fails. A poll that
+ * comes due while another poll, a start road or a retry is running does nothing.
+ */
 export async function cycleData(ctx: PollContext, deps: SyncDeps = defaultSyncDeps): Promise<void> {
+  const release = claimPoll();
+  if (!release) return;
+  try {
+    await poll(ctx, deps);
+  } finally {
+    release();
+  }
+}
+
+async function poll(ctx: PollContext, deps: SyncDeps): Promise<void> {
   const { logger } = deps;
-  const fetched = await fetchConfig(deps).catch((error) => {
+  const fetched = await fetchConfig(deps).catch((error: unknown) => {
     logger.error('[ERROR OBTENIENDO CONFIG MONGO]', error);
     return undefined;
   });
-  const stored = await readStoredConfig(deps).catch((error) => {
+  const stored = await readStoredConfig(deps).catch((error: unknown) => {
     logger.error('[ERROR OBTENIENDO CONFIG CACHE]', error);
     return undefined;
   });
   if (!fetched || !stored) return;
-  logger.config('[USUARIO PREVIO] Versiones de config: ' + String(stored.version) + ' y ' + String(fetched.version));
+  logger.config(versionsLine(stored, fetched));
   if (stored.version === fetched.version) return;
+
+  if (stored.versionImages !== fetched.versionImages) {
+    logger.info('Nueva versión de imágenes');
+    await deps.purgeImageCaches().catch((error: unknown) => logger.warn('No se pudo vaciar la caché de imágenes', error));
+  }
+  const steps = stepRunner(ctx);
+  await steps.run(() => refreshColores(ctx, deps, stored, fetched));
+  await steps.run(() => refreshNomenclator(ctx, deps, stored, fetched));
+  await steps.run(() => refreshLanguagesIfAnnounced(deps, stored, fetched));
+  if (steps.failed) return;
+
   logger.config('Guardando config');
   try {
     await storeConfig(deps, fetched);
   } catch {
-    return;
+    return; // the next poll finds the versions still different and tries again
   }
   ctx.setConfig(fetched);
   ctx.setIsLoading(false);

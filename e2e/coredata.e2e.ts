@@ -1,0 +1,199 @@
+import type { Browser, Page, Route } from 'playwright-core';
+
+import { launchBrowser, openPage, origin, sample, screenshot, type OpenedPage } from './support/browser';
+
+let browser: Browser;
+let close: () => Promise<void>;
+let opened: OpenedPage | undefined;
+
+beforeAll(async () => {
+  ({ browser, close } = await launchBrowser());
+});
+afterAll(async () => {
+  await close();
+});
+beforeEach(async () => {
+  await sample('reset', {});
+});
+afterEach(async () => {
+  const foreign = opened?.foreignRequests ?? [];
+  await opened?.context.close();
+  opened = undefined;
+  expect(foreign).toEqual([]);
+});
+
+const NOMENCLATOR_FILE = 'documents/nomenclator.json';
+const COLORES_FILE = 'documents/partidosColor.json';
+const RETRY_TEXT = 'Ha ocurrido un problema con la descarga';
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Polls from the test side (the page's own timers may be fake) until `check` gives a truthy value. */
+async function eventually<T>(check: () => Promise<T>, what: string, timeoutMs = 45_000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error('Timed out waiting for ' + what);
+    await sleep(200);
+  }
+}
+
+/**
+ * Holds every configuration request until `release` is called, so that the loading screen is
+ * surely up when the test starts waiting for it to go.
+ */
+async function holdConfig(page: Page) {
+  let open: () => void = () => undefined;
+  let held = Promise.resolve();
+  const arm = () => {
+    held = new Promise<void>((resolve) => (open = resolve));
+  };
+  arm();
+  await page.route('**/backend-sorn/movilidad/getConfig', async (route: Route) => {
+    await held;
+    await route.continue().catch(() => undefined);
+  });
+  return { release: () => open(), arm };
+}
+
+/** Waits for the loading screen to come and go; fails if the retry screen is what follows. */
+async function startUp(page: Page, gate: { release: () => void }, go: () => Promise<unknown>) {
+  await go();
+  await page.getByLabel('Cargando...', { exact: true }).waitFor();
+  gate.release();
+  await page.getByLabel('Cargando...', { exact: true }).waitFor({ state: 'detached', timeout: 60_000 });
+  expect(await page.getByText(RETRY_TEXT).count()).toBe(0);
+}
+
+const storedItem = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
+
+/** What the app keeps in IndexedDB: per file, its size and what it holds. */
+function storedFiles(page: Page) {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, { length: number; ambitos?: number; elecciones?: number }>>((resolve, reject) => {
+        const request = indexedDB.open('velaris-files');
+        request.onupgradeneeded = () => request.transaction?.abort(); // not created by the app yet
+        request.onerror = () => resolve({});
+        request.onsuccess = () => {
+          const db = request.result;
+          const tx = db.transaction('files', 'readonly');
+          const keys = tx.objectStore('files').getAllKeys();
+          const values = tx.objectStore('files').getAll();
+          tx.oncomplete = () => {
+            const out: Record<string, { length: number; ambitos?: number; elecciones?: number }> = {};
+            keys.result.forEach((key, k) => {
+              const text = values.result[k] as string;
+              const parsed = JSON.parse(text);
+              out[String(key)] = {
+                length: text.length,
+                ambitos: parsed.amb?.find((entry: { elec: number }) => entry.elec === 99)?.ambitos?.length,
+                elecciones: parsed.elecciones?.length,
+              };
+            });
+            db.close();
+            resolve(out);
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+  );
+}
+
+async function requestsSince(count: number): Promise<string[]> {
+  const state = (await sample('state')) as { requests: string[] };
+  return state.requests.slice(count);
+}
+
+async function requestCount(): Promise<number> {
+  return ((await sample('state')) as { requests: string[] }).requests.length;
+}
+
+/** A first start on a fresh context; resolves once both files and both entries are stored. */
+async function firstStart(page: Page, gate: { release: () => void }) {
+  await startUp(page, gate, () => page.goto(origin + '/'));
+  await eventually(async () => (await storedItem(page, 'LANGUAGES')) !== null, '"LANGUAGES" in localStorage');
+}
+
+describe('core data in the browser', () => {
+  it('stores "CONFIG" and "LANGUAGES" in localStorage and the two files in IndexedDB on a first start', async () => {
+    opened = await openPage(browser);
+    const { page } = opened;
+    const gate = await holdConfig(page);
+    await firstStart(page, gate);
+
+    const cfg = JSON.parse((await storedItem(page, 'CONFIG')) ?? 'null');
+    expect(cfg).toMatchObject({ version: 1, versionNomenclator: 1, pathWebServiceBALOTAJE: origin + '/backend-sorn/balotaje/' });
+    expect(JSON.parse((await storedItem(page, 'LANGUAGES')) ?? 'null')).toEqual({
+      inicio_app: { cargando: 'Cargando...' },
+      cargando: 'Cargando',
+      sin_info: 'Sin información',
+    });
+
+    const files = await storedFiles(page);
+    expect(Object.keys(files).sort()).toEqual([NOMENCLATOR_FILE, COLORES_FILE].sort());
+    expect(files[NOMENCLATOR_FILE].ambitos).toBeGreaterThan(100_000);
+    expect(files[COLORES_FILE].elecciones).toBeGreaterThan(0);
+    // The catalogue is far too big for localStorage, and is not there.
+    const localBytes = await page.evaluate(() => Object.keys(localStorage).reduce((n, k) => n + (localStorage.getItem(k) ?? '').length, 0));
+    expect(localBytes).toBeLessThan(100_000);
+    await screenshot(page, 'coredata-first-start-390');
+  });
+
+  it('starts from the stored copies on a second start with the backend down', async () => {
+    opened = await openPage(browser, { width: 800, height: 1280 });
+    const { page } = opened;
+    const gate = await holdConfig(page);
+    await firstStart(page, gate);
+
+    await sample('fault', { kind: 'refuse' });
+    const before = await requestCount();
+    gate.arm();
+    await startUp(page, gate, () => page.reload());
+    // Only the record was asked for (the browser itself repeats a request whose connection drops).
+    expect([...new Set(await requestsSince(before))]).toEqual(['/backend-sorn/movilidad/getConfig']);
+    expect(JSON.parse((await storedItem(page, 'CONFIG')) ?? 'null')).toMatchObject({ version: 1 });
+    await screenshot(page, 'coredata-offline-start-800');
+  });
+
+  it('picks up a bumped version with a new versionNomenclator at the next poll', async () => {
+    opened = await openPage(browser);
+    const { page } = opened;
+    await page.clock.install();
+    const gate = await holdConfig(page);
+    await firstStart(page, gate);
+
+    const before = await requestCount();
+    await sample('config/bump', { fields: ['versionNomenclator'] });
+    await page.clock.runFor(30_000);
+    const stored = await eventually(async () => {
+      const cfg = JSON.parse((await storedItem(page, 'CONFIG')) ?? 'null');
+      return cfg?.version === 2 ? cfg : undefined;
+    }, 'the new record to be stored');
+    expect(stored).toMatchObject({ version: 2, versionNomenclator: 2, versionPartidosColor: 1, versionLanguages: 1 });
+    expect(await requestsSince(before)).toEqual([
+      '/backend-sorn/movilidad/getConfig',
+      '/backend-sorn/balotaje/nomenclator/getNomenclator',
+    ]);
+    expect((await storedFiles(page))[NOMENCLATOR_FILE].ambitos).toBeGreaterThan(100_000);
+    expect(await page.getByText(RETRY_TEXT).count()).toBe(0);
+  });
+
+  it('keeps the stored record and the last good catalogue when the announced download fails', async () => {
+    opened = await openPage(browser);
+    const { page } = opened;
+    await page.clock.install();
+    const gate = await holdConfig(page);
+    await firstStart(page, gate);
+    const goodFile = (await storedFiles(page))[NOMENCLATOR_FILE];
+
+    await sample('fault', { kind: 'notjson', match: 'getNomenclator' });
+    await sample('config/bump', { fields: ['versionNomenclator'] });
+    await page.clock.runFor(30_000);
+    await page.getByText(RETRY_TEXT).waitFor({ timeout: 45_000 });
+    expect(JSON.parse((await storedItem(page, 'CONFIG')) ?? 'null')).toMatchObject({ version: 1, versionNomenclator: 1 });
+    expect((await storedFiles(page))[NOMENCLATOR_FILE]).toEqual(goodFile);
+    await screenshot(page, 'coredata-failed-refresh-390');
+  });
+});

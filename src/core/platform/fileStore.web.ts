@@ -1,0 +1,76 @@
+import type { FileStore } from './fileStoreContract';
+
+/**
+ * On the web the two cached files live in IndexedDB: kept apart from localStorage, which the
+ * retry clears and whose size browsers limit to a few megabytes. A file is one record, keyed by
+ * its path, and each replacement is a single transaction.
+ */
+export const FILES_DATABASE = 'velaris-files';
+export const FILES_STORE = 'files';
+
+export function documentsFolder(): string {
+  return 'documents';
+}
+
+export function cacheFolder(): string {
+  return 'cache';
+}
+
+let opening: Promise<IDBDatabase> | undefined;
+
+function openDatabase(): Promise<IDBDatabase> {
+  if (!opening) {
+    opening = new Promise<IDBDatabase>((resolve, reject) => {
+      if (typeof indexedDB === 'undefined') throw new Error('IndexedDB no disponible');
+      const request = indexedDB.open(FILES_DATABASE, 1);
+      request.onupgradeneeded = () => {
+        if (!request.result.objectStoreNames.contains(FILES_STORE)) request.result.createObjectStore(FILES_STORE);
+      };
+      request.onsuccess = () => {
+        const db = request.result;
+        // Another tab upgrading the database: let it, and open again next time.
+        db.onversionchange = () => {
+          db.close();
+          opening = undefined;
+        };
+        resolve(db);
+      };
+      request.onerror = () => reject(request.error ?? new Error('No se pudo abrir IndexedDB'));
+      request.onblocked = () => reject(new Error('IndexedDB bloqueada'));
+    });
+    // A failed open is not remembered: the next call tries again.
+    opening.catch(() => (opening = undefined));
+  }
+  return opening;
+}
+
+function failure(tx: IDBTransaction, fallback: string): Error {
+  return tx.error ?? new Error(fallback);
+}
+
+export const fileStore: FileStore = {
+  async readText(path) {
+    const db = await openDatabase();
+    return new Promise<string>((resolve, reject) => {
+      const tx = db.transaction(FILES_STORE, 'readonly');
+      const request = tx.objectStore(FILES_STORE).get(path);
+      tx.oncomplete = () => {
+        const value: unknown = request.result;
+        if (typeof value === 'string') resolve(value);
+        else reject(new Error('No existe el archivo ' + path));
+      };
+      tx.onerror = () => reject(failure(tx, 'Error al leer ' + path));
+      tx.onabort = () => reject(failure(tx, 'Lectura abortada: ' + path));
+    });
+  },
+  async replaceText(path, text) {
+    const db = await openDatabase();
+    return new Promise<void>((resolve, reject) => {
+      const tx = db.transaction(FILES_STORE, 'readwrite');
+      tx.objectStore(FILES_STORE).put(text, path);
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(failure(tx, 'Error al escribir ' + path));
+      tx.onabort = () => reject(failure(tx, 'Escritura abortada: ' + path));
+    });
+  },
+};

@@ -1,0 +1,261 @@
+import type { Config } from '../types/config';
+import { paths } from './paths';
+import {
+  cacheResource,
+  downloadAndCache,
+  getCachedNomenclator,
+  getCachedPartidosColores,
+  getCachedResource,
+  getNomenclator,
+  getPartidosColores,
+  getRemoteNomenclator,
+  getResource,
+  type ResourceDeps,
+} from './resourceClient';
+import {
+  COLORES_URL,
+  fakeBackend,
+  LOCALES_URL,
+  logLines,
+  memoryFiles,
+  memoryStorage,
+  mockLogger,
+  NOMENCLATOR_URL,
+  RUNOFF_BASE,
+  type Reply,
+} from './testFakes';
+
+const cfg: Config = { version: 1, pathWebServiceBALOTAJE: RUNOFF_BASE };
+const goodNom = { elec: [{ i: 0, elec: 1, n: 'PRESIDENTE/A' }], amb: [{ elec: 99, ambitos: [] }] };
+const goodColores = { version: 1, elecciones: [{ eleccion: 1, partidos: { '132': '#FEDD00' } }] };
+const OLD_FILE = '{"amb":[],"elec":[],"old":true}';
+
+function setup(routes: Record<string, Reply> = {}, files: Record<string, string> = {}) {
+  const backend = fakeBackend(routes);
+  const logger = mockLogger();
+  const deps: ResourceDeps = { storage: memoryStorage(), files: memoryFiles(files), logger, fetchImpl: backend.fetchImpl };
+  return { deps, backend, logger, storage: deps.storage as ReturnType<typeof memoryStorage>, files: deps.files as ReturnType<typeof memoryFiles> };
+}
+
+const body = (value: unknown, status = 200): Reply => ({ body: JSON.stringify(value), status });
+
+describe('getResource', () => {
+  it.each([
+    ['an object', body({ version: 3 }), { version: 3 }],
+    ['the JSON text null', { body: 'null' }, null],
+    ['a list', { body: '[1,2]' }, [1, 2]],
+  ])('completes with the parsed body of a good reply: %s', async (_name, reply, expected) => {
+    const { deps } = setup({ 'https://r.example/x': reply });
+    await expect(getResource(deps, 'https://r.example/x')).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['an error status with a JSON body', body({ version: 9 }, 503)],
+    ['a body that is not JSON', { body: '<html>no' }],
+    ['an empty body', { body: '' }],
+    ['no connection', 'offline' as const],
+  ])('fails with "[HTTP ERROR]" on %s', async (_name, reply) => {
+    const { deps } = setup({ 'https://r.example/x': reply });
+    await expect(getResource(deps, 'https://r.example/x')).rejects.toThrow(new Error('[HTTP ERROR]'));
+  });
+
+  it('refuses a plain-http URL to another host without requesting it', async () => {
+    const { deps, backend } = setup({ 'http://r.example/x': body({}) });
+    await expect(getResource(deps, 'http://r.example/x')).rejects.toThrow(new Error('[HTTP ERROR]'));
+    expect(backend.requested).toEqual([]);
+  });
+
+  it('gives up after 30 seconds', async () => {
+    jest.useFakeTimers();
+    try {
+      const deps = { fetchImpl: () => new Promise<Response>(() => undefined) };
+      const pending = getResource(deps, 'https://r.example/slow');
+      const outcome = pending.catch((error: Error) => error.message);
+      await jest.advanceTimersByTimeAsync(29_999);
+      let settled = false;
+      void outcome.then(() => (settled = true));
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(outcome).resolves.toBe('[HTTP ERROR]');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('catalogue download', () => {
+  it('requests the runoff path, stores the body as it came and logs both lines', async () => {
+    const text = JSON.stringify(goodNom);
+    const { deps, files, logger } = setup({ [NOMENCLATOR_URL]: { body: text } });
+    await expect(getRemoteNomenclator(deps, cfg)).resolves.toEqual(goodNom);
+    expect(files.map.get(paths.cachedNomenclator)).toBe(text);
+    expect(logLines(logger)).toEqual([
+      'nomenclator: Descargando Nomenclador desde ' + NOMENCLATOR_URL,
+      'nomenclator: Nomenclador descargado',
+    ]);
+  });
+
+  it.each([
+    ['an error status, even with amb in its body', body(goodNom, 500)],
+    ['a body that is not JSON', { body: '{"amb": [' }],
+    ['a catalogue without amb', body({ elec: [] })],
+    ['amb null', body({ elec: [], amb: null })],
+    ['amb that is not a list', body({ elec: [], amb: 'todos' })],
+    ['the JSON text null', { body: 'null' }],
+    ['no connection', 'offline' as const],
+  ])('keeps the previous file on %s, failing with each layer its own message', async (_name, reply) => {
+    const { deps, files, logger } = setup({ [NOMENCLATOR_URL]: reply }, { [paths.cachedNomenclator]: OLD_FILE });
+    await expect(getNomenclator(deps, NOMENCLATOR_URL)).rejects.toThrow(new Error('[HTTP Error] Nomenclator'));
+    await expect(getRemoteNomenclator(deps, cfg)).rejects.toThrow(new Error('Error al obtener un nomenclator'));
+    expect(files.map.get(paths.cachedNomenclator)).toBe(OLD_FILE);
+    expect(logger.nomenclator).not.toHaveBeenCalledWith('Nomenclador descargado');
+  });
+
+  it('fails when the file cannot be written, leaving the old one', async () => {
+    const { deps, files } = setup({ [NOMENCLATOR_URL]: body(goodNom) }, { [paths.cachedNomenclator]: OLD_FILE });
+    files.failWrites = true;
+    await expect(getRemoteNomenclator(deps, cfg)).rejects.toThrow(new Error('Error al obtener un nomenclator'));
+    expect(files.map.get(paths.cachedNomenclator)).toBe(OLD_FILE);
+  });
+
+  it('accepts an empty amb list, which counts as present', async () => {
+    const { deps } = setup({ [NOMENCLATOR_URL]: body({ elec: [], amb: [] }) });
+    await expect(getRemoteNomenclator(deps, cfg)).resolves.toEqual({ elec: [], amb: [] });
+  });
+
+  it('fails without a request when the record has no runoff path', async () => {
+    const { deps, backend } = setup();
+    await expect(getRemoteNomenclator(deps, { version: 1 })).rejects.toThrow(new Error('Error al obtener un nomenclator'));
+    expect(backend.requested).toEqual([]);
+  });
+});
+
+describe('getPartidosColores', () => {
+  it('downloads, stores the body as it came and completes with the table', async () => {
+    const text = JSON.stringify(goodColores);
+    const { deps, files, logger } = setup({ [COLORES_URL]: { body: text } });
+    await expect(getPartidosColores(deps, cfg)).resolves.toEqual(goodColores);
+    expect(files.map.get(paths.cachedPartidosColor)).toBe(text);
+    expect(logLines(logger)).toEqual(['partidoColores: Descargando Partidos Colores desde ' + COLORES_URL]);
+  });
+
+  it.each([
+    ['an error status', body(goodColores, 502)],
+    ['a table without elecciones', body({ version: 1 })],
+    ['elecciones that is not a list', body({ version: 1, elecciones: { 1: {} } })],
+    ['a body that is not JSON', { body: 'colores' }],
+    ['no connection', 'offline' as const],
+  ])('keeps the previous file on %s and logs the failure', async (_name, reply) => {
+    const { deps, files, logger } = setup({ [COLORES_URL]: reply }, { [paths.cachedPartidosColor]: OLD_FILE });
+    await expect(getPartidosColores(deps, cfg)).rejects.toThrow(new Error('[HTTP Error] partidosColor'));
+    expect(files.map.get(paths.cachedPartidosColor)).toBe(OLD_FILE);
+    expect(logger.partidoColores).toHaveBeenLastCalledWith('[NOMENCLATOR PARTIDOS COLORES] Error en la petición');
+  });
+});
+
+describe('downloadAndCache', () => {
+  it.each(['CONFIG', 'SETTINGS', 'acceptedTerms', 'promo', 'LOCALE', 'otra'])(
+    'completes with null for "%s" without a request',
+    async (type) => {
+      const { deps, backend } = setup({ [LOCALES_URL]: body({ home: {} }) });
+      await expect(downloadAndCache(deps, type, cfg)).resolves.toBeNull();
+      expect(backend.requested).toEqual([]);
+    },
+  );
+
+  it('downloads the overlay, stores it under "LANGUAGES" and logs both lines', async () => {
+    const overlay = { home: { titulo: 'Hola' } };
+    const { deps, storage, logger } = setup({ [LOCALES_URL]: body(overlay) });
+    await expect(downloadAndCache(deps, 'LANGUAGES', cfg)).resolves.toEqual(overlay);
+    await Promise.resolve();
+    expect(JSON.parse(storage.map.get('LANGUAGES') ?? 'null')).toEqual(overlay);
+    expect(logLines(logger)).toEqual(['lang: Descargando idiomas ' + LOCALES_URL, 'lang: Idiomas descargados y cacheados.']);
+  });
+
+  it('keeps the downloaded table when storing it fails', async () => {
+    const { deps, storage } = setup({ [LOCALES_URL]: body({ home: {} }) });
+    storage.failingKeys.add('LANGUAGES');
+    storage.map.set('LANGUAGES', '{"old":{}}');
+    await expect(downloadAndCache(deps, 'LANGUAGES', cfg)).resolves.toEqual({ home: {} });
+    expect(storage.map.get('LANGUAGES')).toBe('{"old":{}}');
+  });
+
+  it.each([
+    ['an HTTP failure', body({}, 500), 'Error: [HTTP ERROR]'],
+    ['the JSON text null', { body: 'null' }, 'Error: Error al obtener locales desde el servidor'],
+    ['false', { body: 'false' }, 'Error: Error al obtener locales desde el servidor'],
+    ['an empty text', { body: '""' }, 'Error: Error al obtener locales desde el servidor'],
+    ['a list instead of a key tree', { body: '["home"]' }, 'Error: Error al obtener locales desde el servidor'],
+  ])('fails on %s, naming the cause', async (_name, reply, cause) => {
+    const { deps, storage } = setup({ [LOCALES_URL]: reply });
+    await expect(downloadAndCache(deps, 'LANGUAGES', cfg)).rejects.toThrow(new Error('Error al descargar languages, ' + cause));
+    expect(storage.map.has('LANGUAGES')).toBe(false);
+  });
+});
+
+describe('key-value entries', () => {
+  it('stores the JSON text of the value', async () => {
+    const { deps, storage } = setup();
+    await cacheResource(deps, 'CONFIG', { version: 2 });
+    expect(storage.map.get('CONFIG')).toBe('{"version":2}');
+  });
+
+  it.each([
+    ['a failing storage', { version: 1 }, true],
+    ['a value with no JSON form', undefined, false],
+    ['a value that cannot be serialised', { n: BigInt(1) }, false],
+  ])('cacheResource fails on %s', async (_name, value, failing) => {
+    const { deps, storage } = setup();
+    if (failing) storage.failingKeys.add('CONFIG');
+    await expect(cacheResource(deps, 'CONFIG', value)).rejects.toThrow(new Error('Error al cachear recurso CONFIG'));
+  });
+
+  it.each([
+    ['a missing entry', undefined],
+    ['an empty entry', ''],
+    ['a text that is not JSON', '{"version":'],
+  ])('getCachedResource fails on %s', async (_name, text) => {
+    const { deps, storage } = setup();
+    if (text !== undefined) storage.map.set('LANGUAGES', text);
+    await expect(getCachedResource(deps, 'LANGUAGES')).rejects.toThrow(new Error('[CACHE ERROR]: LANGUAGES'));
+  });
+
+  it('reads a stored "null" back as null', async () => {
+    const { deps, storage } = setup();
+    storage.map.set('CONFIG', 'null');
+    await expect(getCachedResource(deps, 'CONFIG')).resolves.toBeNull();
+  });
+});
+
+describe('cached file readers', () => {
+  const NOM_MESSAGE = '[Nomenclator] Algo salió mal al intentar obtener un Nomenclator desde el FileSystem';
+  const COLORES_MESSAGE =
+    '[NOMENCLATOR PARTIDOS COLORES] Algo salió mal al intentar obtener un partidosColor desde el FileSystem';
+
+  it('keep working after key-value storage has been cleared, each read a separate value', async () => {
+    const { deps, storage } = setup(
+      {},
+      { [paths.cachedNomenclator]: JSON.stringify(goodNom), [paths.cachedPartidosColor]: JSON.stringify(goodColores) },
+    );
+    storage.map.set('CONFIG', '{"version":1}');
+    await storage.clear();
+    const first = await getCachedNomenclator(deps);
+    const second = await getCachedNomenclator(deps);
+    expect(first).toEqual(goodNom);
+    expect(second).toEqual(first);
+    expect(second).not.toBe(first);
+    await expect(getCachedPartidosColores(deps)).resolves.toEqual(goodColores);
+  });
+
+  it.each([
+    ['a missing file', undefined],
+    ['bad JSON', '{"amb":'],
+    ['no amb / no elecciones', '{"version":1}'],
+    ['the JSON text null', 'null'],
+  ])('fail with their one message on %s', async (_name, text) => {
+    const { deps } = setup({}, text === undefined ? {} : { [paths.cachedNomenclator]: text, [paths.cachedPartidosColor]: text });
+    await expect(getCachedNomenclator(deps)).rejects.toThrow(new Error(NOM_MESSAGE));
+    await expect(getCachedPartidosColores(deps)).rejects.toThrow(new Error(COLORES_MESSAGE));
+  });
+});

@@ -1,0 +1,82 @@
+import { allAmbitosEntry } from '../nomenclator/allAmbitosEntry';
+import { CACHE_TYPES } from '../resources/constants';
+import {
+  downloadAndCache,
+  getCachedNomenclator,
+  getCachedPartidosColores,
+  getCachedResource,
+  getPartidosColores,
+  getRemoteNomenclator,
+} from '../resources/resourceClient';
+import { asLanguageBundle } from '../resources/resourceChecks';
+import type { Config } from '../types/config';
+import type { Nomenclator } from '../types/nomenclator';
+import type { SyncContext } from './SyncContext';
+import type { SyncDeps } from './syncDeps';
+
+type CatalogueSetters = Pick<SyncContext, 'setNomenclator' | 'setNomenclator99'>;
+
+/** Sets the runoff's catalogue and its first category-99 entry (nothing when there is none). */
+export function setCatalogue(ctx: CatalogueSetters, nom: Nomenclator): void {
+  ctx.setNomenclator(nom);
+  ctx.setNomenclator99(allAmbitosEntry(nom));
+}
+
+/** Version fields are compared by exact type and value: 2 and "2" differ. */
+export function sameVersion(stored: Config, fetched: Config, field: keyof Config): boolean {
+  return stored[field] === fetched[field];
+}
+
+/** Colours: read the file when `versionPartidosColor` is unchanged, download otherwise. */
+export async function refreshColores(ctx: Pick<SyncContext, 'setPartidosColores'>, deps: SyncDeps, stored: Config, fetched: Config) {
+  let table;
+  if (sameVersion(stored, fetched, 'versionPartidosColor')) table = await getCachedPartidosColores(deps);
+  else {
+    deps.logger.partidoColores('Nueva versión de colores de partidos');
+    table = await getPartidosColores(deps, fetched);
+  }
+  ctx.setPartidosColores(table);
+}
+
+/** Catalogue: read the file when `versionNomenclator` is unchanged, download otherwise. */
+export async function refreshNomenclator(ctx: CatalogueSetters, deps: SyncDeps, stored: Config, fetched: Config) {
+  let nom;
+  if (sameVersion(stored, fetched, 'versionNomenclator')) nom = await getCachedNomenclator(deps);
+  else {
+    deps.logger.nomenclator('Nueva versión del nomenclator');
+    nom = await getRemoteNomenclator(deps, fetched);
+  }
+  setCatalogue(ctx, nom);
+}
+
+/** Downloads the overlay (storing it under "LANGUAGES") and merges it. */
+export async function downloadLanguages(deps: SyncDeps, cfg: Config): Promise<void> {
+  const bundle = await downloadAndCache(deps, CACHE_TYPES.languages, cfg);
+  if (!bundle) throw new Error('Error al obtener locales desde el servidor');
+  deps.mergeOverlay(bundle);
+}
+
+/** Reads the stored overlay and merges it; a missing or null entry is a failure. */
+export async function mergeStoredLanguages(deps: SyncDeps): Promise<void> {
+  const bundle = asLanguageBundle(await getCachedResource(deps, CACHE_TYPES.languages));
+  if (!bundle) throw new Error('[CACHE ERROR]: ' + CACHE_TYPES.languages);
+  deps.mergeOverlay(bundle);
+}
+
+function announceLanguages(deps: SyncDeps, fetched: Config) {
+  deps.logger.lang('Nueva versión de Languages: ' + String(fetched.versionLanguages) + '.');
+}
+
+/** Translations at start: download when `versionLanguages` changed, else merge the stored copy. */
+export async function refreshLanguages(deps: SyncDeps, stored: Config, fetched: Config): Promise<void> {
+  if (sameVersion(stored, fetched, 'versionLanguages')) return mergeStoredLanguages(deps);
+  announceLanguages(deps, fetched);
+  await downloadLanguages(deps, fetched);
+}
+
+/** Translations in the poll: only a changed `versionLanguages` downloads; otherwise the merged overlay stays. */
+export async function refreshLanguagesIfAnnounced(deps: SyncDeps, stored: Config, fetched: Config): Promise<void> {
+  if (sameVersion(stored, fetched, 'versionLanguages')) return;
+  announceLanguages(deps, fetched);
+  await downloadLanguages(deps, fetched);
+}
