@@ -1,5 +1,7 @@
 // The endpoints the app calls, as a table of path matchers and handlers.
+import { catalogueRoutes } from './catalogueRoutes.mjs';
 import { withPaths } from './config.mjs';
+import { resultsControls, resultsRoutes } from './resultsRoutes.mjs';
 
 const exact = (p) => (pathname) => pathname === p;
 
@@ -8,4 +10,9 @@ export const apiRoutes = [
     match: exact('/backend-sorn/movilidad/getConfig'),
     handle: ({ state, origin }) => ({ json: withPaths(state.config, origin) }),
   },
+  ...catalogueRoutes,
+  ...resultsRoutes,
 ];
+
+/** Run-time switches beyond the server's own, under /__sample/. */
+export const sampleControls = [...resultsControls];

@@ -9,6 +9,22 @@ const categoryColours = {
   8: '#2C3E50', 9: '#7D3C98', 10: '#B9770E', 11: '#117A65', 12: '#5D6D7E', 13: '#A93226',
 };
 
+/** The values of `appStatus`; `POST /__sample/config` with `{"appStatus": 0}` (or 1, 2) switches it. */
+export const APP_STATUS = { PreOpening: 0, FiguresWithheld: 1, FiguresPublished: 2 };
+
+/**
+ * The home screen's bottom buttons as the record's `optionMenu` switches them: one submenu per
+ * key given ("FAQ", "CONFIG", "HELP") with that `status`; a key left out, or undefined, leaves its
+ * submenu out. Send the result as `{"optionMenu": ...}` to `POST /__sample/config`;
+ * `{"optionMenu": []}` has no "COMUN" entry at all.
+ */
+export function optionMenuOf(statuses = { FAQ: true, CONFIG: true, HELP: true }) {
+  const subMenus = Object.entries(statuses)
+    .filter(([, status]) => status !== undefined)
+    .map(([idOptionMenu, status]) => ({ idOptionMenu, status }));
+  return [{ idOptionMenu: 'COMUN', subMenus }];
+}
+
 /** The base paths are filled in per request, from the origin the client used. */
 export function baseConfig() {
   return {
@@ -23,22 +39,13 @@ export function baseConfig() {
     forceUpdateAndroid: false,
     iosStoreUrl: 'itms-apps://apps.example/app/velaris',
     androidStoreUrl: 'market://details?id=com.velaris.app',
-    appStatus: 2,
+    appStatus: APP_STATUS.FiguresPublished,
     election: { ...categoryColours },
     electionGENERALES: { ...categoryColours },
     electionBALOTAJE: { 1: '#37BBED' },
     defaultString: '-',
     defaultPercentageString: '-,--%',
-    optionMenu: [
-      {
-        idOptionMenu: 'COMUN',
-        subMenus: [
-          { idOptionMenu: 'FAQ', status: true },
-          { idOptionMenu: 'CONFIG', status: true },
-          { idOptionMenu: 'HELP', status: true },
-        ],
-      },
-    ],
+    optionMenu: optionMenuOf(),
     showAllCargos: true,
     showPartidoCode: false,
     refreshTime: 60000,

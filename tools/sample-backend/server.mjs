@@ -6,7 +6,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { apiRoutes } from './api.mjs';
+import { apiRoutes, sampleControls } from './api.mjs';
 import { baseConfig } from './config.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -46,6 +46,7 @@ export function createSampleBackend({ distDir, user, password, log = () => undef
     state.requests = [];
     for (const res of hanging) res.destroy();
     hanging.clear();
+    for (const extra of sampleControls) extra.reset?.(state);
   }
 
   function sendJson(res, status, value) {
@@ -84,8 +85,11 @@ export function createSampleBackend({ distDir, user, password, log = () => undef
         for (const field of ['version', ...fields]) state.config[field] = (Number(state.config[field]) || 0) + 1;
         return sendJson(res, 200, { config: state.config });
       }
-      default:
+      default: {
+        const extra = sampleControls.find((c) => c.path === pathname);
+        if (extra) return sendJson(res, 200, extra.handle({ state, body }));
         return sendJson(res, 404, { error: 'unknown control' });
+      }
     }
   }
 

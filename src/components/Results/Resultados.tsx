@@ -1,5 +1,101 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useIsFocused } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+import { useMemo } from 'react';
 
+import { ambitoIdState } from '../../core/atoms/ambitoIdState';
+import { config } from '../../core/atoms/config';
+import { indiceDeEleccionState } from '../../core/atoms/indiceDeEleccionState';
+import { GetResultadosBalotaje } from '../../core/results/GetResultadosBalotaje';
+import { GetResultadosGenerales } from '../../core/results/GetResultadosGenerales';
+import { GetResultadosPASO } from '../../core/results/GetResultadosPASO';
+import { findAmbito } from '../../core/results/resultsUrl';
+import type { ResultadosQueryState } from '../../core/results/useResultadosQuery';
+import { useElectionMode, useNomenclator, useNomenclator99 } from '../../core/selectors/electionSelectors';
+import type { ElectionMode } from '../../core/types/election';
+import { Level } from '../../core/types/nomenclator';
+import { getHoraFromDate } from '../../core/utils/textUtils';
+import { View } from '../../ui';
+import { PreApertura } from '../Elections/PreApertura';
+import { SubHeader } from '../SubHeader/SubHeader';
+import { NoConnectionAlert } from './NoConnectionAlert';
+import { Nacion } from './placeholders/Nacion';
+import { ElectionsTabs } from './placeholders/ElectionsTabs';
+import { Territorios } from './placeholders/Territorios';
+import { chooseContent, contentKey, isLoadingState, recordLayout, showsPreApertura } from './resultadosLayout';
+import { ResultadosTabs } from './ResultadosTabs';
+import { ResumeData } from './ResumeData';
+import { RetryError } from './RetryError';
+import { Skeleton } from './Skeleton';
+
+type UseFetcher = (args: { isMesa: boolean; focused: boolean }) => ResultadosQueryState;
+
+/** The fetcher of each round; the runoff's refetches on its interval only while the screen has focus. */
+const fetchers: Record<ElectionMode, UseFetcher> = {
+  generales: ({ isMesa }) => GetResultadosGenerales({ isMesa }),
+  paso: ({ isMesa }) => GetResultadosPASO({ isMesa }),
+  balotaje: ({ isMesa, focused }) => GetResultadosBalotaje({ refetchOnWindowFocus: focused, isMesa }),
+};
+
+/** The results of the selected category and territory in the current round. */
 export function Resultados() {
-  return <PlaceholderScreen name="Resultados" />;
+  const mode = useElectionMode();
+  // The round changes only from the home screen, which leaves this screen; the key keeps each
+  // round's fetcher in its own component all the same.
+  return <ResultadosOfRound key={mode} mode={mode} />;
+}
+
+function ResultadosOfRound({ mode }: { mode: ElectionMode }) {
+  const nom = useNomenclator();
+  const allAmbitos = useNomenclator99();
+  const ambitoId = useAtomValue(ambitoIdState);
+  const indice = useAtomValue(indiceDeEleccionState);
+  const cfg = useAtomValue(config);
+  const focused = useIsFocused();
+
+  const ambito = useMemo(() => findAmbito(allAmbitos, ambitoId), [allAmbitos, ambitoId]);
+  const isMesa = ambito?.l === Level.Mesa;
+  const useFetcher = fetchers[mode];
+  const query = useFetcher({ isMesa, focused });
+  const { data, refetch } = query;
+  const hora = getHoraFromDate(data?.date ?? '');
+
+  if (showsPreApertura(mode, cfg?.appStatus)) {
+    return (
+      <View testID="resultados-pre-apertura" className="flex-1 items-center justify-center p-6">
+        <PreApertura />
+      </View>
+    );
+  }
+
+  const content = chooseContent({ isError: query.isError, loading: isLoadingState(query), data, level: ambito?.l });
+  const layout = recordLayout(data, ambito?.l);
+  const actualEleccion = nom?.elec?.find((e) => e.i === indice);
+
+  return (
+    <View testID="resultados" className="flex-1 bg-[#F8FBFC]">
+      {mode !== 'balotaje' ? <ElectionsTabs /> : null}
+      <SubHeader ambito={ambito} refetch={refetch} hora={hora} isFetching={query.isFetching} />
+      <View key={contentKey(indice, ambitoId)} testID={`resultados-content-${content}`} className="flex-1">
+        {content === 'retry' ? <RetryError refetch={refetch} /> : null}
+        {content === 'skeleton' ? <Skeleton actualEleccion={actualEleccion} nivelAmbito={ambito?.l} /> : null}
+        {content === 'territorios' || content === 'tabs' ? (
+          <View className="flex-1">
+            <ResumeData data={data} />
+            <NoConnectionAlert />
+            {content === 'territorios' ? (
+              <Territorios data={data} refetch={refetch} />
+            ) : (
+              <ResultadosTabs data={data} refetch={refetch} withTerritoriosTab={layout.withTerritoriosTab} />
+            )}
+          </View>
+        ) : null}
+        {content === 'nacion' ? (
+          <View className="flex-1">
+            <NoConnectionAlert />
+            <Nacion data={data} refetch={refetch} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
 }

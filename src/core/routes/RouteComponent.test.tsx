@@ -16,7 +16,13 @@ jest.mock('../../components/Home/Home', () => {
   };
 });
 
-// Imported after the mock above, so the route table picks up the stand-in.
+// The results screen needs the query cache and the catalogues; the route table only needs a screen.
+jest.mock('../../components/Results/Resultados', () => {
+  const { PlaceholderScreen } = jest.requireActual('../../components/PlaceholderScreen');
+  return { Resultados: () => <PlaceholderScreen name="Resultados" /> };
+});
+
+// Imported after the mocks above, so the route table picks up the stand-ins.
 const { RouteComponent } = jest.requireActual('./RouteComponent') as typeof import('./RouteComponent');
 
 describe('route table', () => {

@@ -1,0 +1,58 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useAtomValue } from 'jotai';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { indiceDeEleccionState } from '../../core/atoms/indiceDeEleccionState';
+import { useElectionColores, useNomenclator } from '../../core/selectors/electionSelectors';
+import { Pressable, View } from '../../ui';
+import { categoryColour } from './categoryColour';
+
+/** The results tabs' bottom bar: one button per tab, the focused one white with its icon in the category colour. */
+export default function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const insets = useSafeAreaInsets();
+  const nom = useNomenclator();
+  const indice = useAtomValue(indiceDeEleccionState);
+  const colour = categoryColour(useElectionColores(), nom, indice);
+
+  return (
+    <View
+      testID="results-tab-bar"
+      accessibilityRole="tablist"
+      className="flex-row w-full bg-primary pt-1 tablet:pt-3"
+      style={[styles.shadow, { paddingBottom: insets.bottom > 0 ? insets.bottom : 12 }]}
+    >
+      {state.routes.map((route, index) => {
+        const { options } = descriptors[route.key];
+        const focused = state.index === index;
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+        };
+        const onLongPress = () => {
+          navigation.emit({ type: 'tabLongPress', target: route.key });
+        };
+        return (
+          <Pressable
+            key={route.key}
+            testID={`tab-${route.name}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: focused }}
+            accessibilityLabel={options.tabBarAccessibilityLabel}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            className="flex-1 items-center justify-center"
+          >
+            <View className="rounded-md p-2 tablet:p-4" style={{ backgroundColor: focused ? '#FFFFFF' : 'transparent' }}>
+              {options.tabBarIcon?.({ focused, color: colour, size: 24 })}
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shadow: { shadowColor: '#000', shadowOpacity: 0.25, shadowRadius: 12, shadowOffset: { width: 0, height: -4 }, elevation: 12 },
+});

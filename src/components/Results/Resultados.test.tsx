@@ -1,0 +1,199 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { indiceDeEleccionState } from '../../core/atoms/indiceDeEleccionState';
+import { ambitoIdState } from '../../core/atoms/ambitoIdState';
+import { fetcher } from '../../core/results/fetcher';
+import type { ScopeData } from '../../core/types/scopeData';
+import { renderResultados, testConfig } from './testing/renderResultados';
+
+jest.mock('../../core/results/fetcher', () => ({ ...jest.requireActual('../../core/results/fetcher'), fetcher: jest.fn() }));
+const mockLogCustomEvent = jest.fn(async () => undefined);
+jest.mock('../../core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logCustomEvent: mockLogCustomEvent }) }));
+const request = fetcher as jest.MockedFunction<typeof fetcher>;
+
+const children: ScopeData['mapa'] = [
+  {
+    scopes: [
+      { scopeId: '01', codigo: '01', name: 'Distrito Norte', pollingPercStation: 40 },
+      { scopeId: '02', codigo: '02', name: 'Distrito Sur', pollingPercStation: 60 },
+    ],
+  },
+];
+const record = (overrides: ScopeData): ScopeData => ({
+  date: 'Oct 22, 2028, 11:58:41 PM',
+  pollingPercStation: 55.5,
+  participation: 70.25,
+  partidos: [{ code: '132', name: 'Alianza Horizonte', votos: 1200, perc: 60 }],
+  mapa: children,
+  ...overrides,
+});
+
+let client: QueryClient | undefined;
+function show(options: Parameters<typeof renderResultados>[0], reply: ScopeData | (() => Promise<unknown>)) {
+  request.mockImplementation(typeof reply === 'function' ? reply : async () => reply);
+  const rendered = renderResultados(options);
+  client = rendered.client;
+  return rendered;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  request.mockReset();
+  mockLogCustomEvent.mockClear();
+  await AsyncStorage.clear();
+});
+afterEach(() => {
+  client?.clear();
+  jest.useRealTimers();
+});
+
+describe('Resultados', () => {
+  it('shows only the opening notice in the runoff before the count opens, the record still fetched', async () => {
+    show({ mode: 'balotaje', cfg: { ...testConfig, appStatus: 0 } }, record({ isCircus: 2 }));
+    expect(screen.getByTestId('pre-apertura')).toBeTruthy();
+    await waitFor(() => expect(request).toHaveBeenCalledWith('https://h.example/balotaje/scope/data/getScopeData/00/1/1'));
+    expect(screen.queryByTestId('sub-header')).toBeNull();
+    expect(screen.queryByTestId('resume-data')).toBeNull();
+  });
+
+  it('shows the loading placeholder, then the record', async () => {
+    let release: (value: unknown) => void = () => undefined;
+    show({ ambitoId: 1, indice: 1 }, () => new Promise((resolve) => (release = resolve)));
+    expect(screen.getByTestId('skeleton-votes', { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => release(record({ isCircus: 2 })));
+    await screen.findByTestId('resume-data');
+    expect(screen.queryByTestId(/^skeleton-/, { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('has no category strip in the runoff, and one in the other rounds', async () => {
+    const { unmount } = show({ mode: 'balotaje' }, record({ isCircus: 2 }));
+    await screen.findByTestId('resume-data');
+    expect(screen.queryByTestId('placeholder-ElectionsTabs')).toBeNull();
+    unmount();
+    client?.clear();
+    show({ mode: 'paso' }, record({ isCircus: 2 }));
+    await screen.findByTestId('resume-data');
+    expect(screen.getByTestId('placeholder-ElectionsTabs')).toBeTruthy();
+  });
+
+  it.each([
+    ['Padre', 0],
+    ['PadreInmediato', -1],
+  ])('shows the country summary without the summary bar at the country with %s', async (_name, isCircus) => {
+    show({ ambitoId: 0 }, record({ isCircus }));
+    await screen.findByTestId('placeholder-Nacion');
+    expect(screen.queryByTestId('resume-data')).toBeNull();
+    expect(screen.getByText('Distrito Sur')).toBeTruthy();
+  });
+
+  it('shows the summary bar and the tabs at the country with Circ', async () => {
+    show({ ambitoId: 0 }, record({ isCircus: 2 }));
+    await screen.findByTestId('placeholder-Votos');
+    expect(screen.getByTestId('resume-data')).toBeTruthy();
+    expect(screen.getByTestId('tab-Resultados/Territorios')).toBeTruthy();
+  });
+
+  it('shows the summary bar and the territories list, without tabs, at a district with Padre', async () => {
+    show({ ambitoId: 1 }, record({ isCircus: 0 }));
+    await screen.findByTestId('placeholder-Territorios');
+    expect(screen.getByTestId('resume-data')).toBeTruthy();
+    expect(screen.queryByTestId('tab-Resultados/Votos')).toBeNull();
+  });
+
+  it.each([
+    ['PadreInmediato with an empty mapa', record({ isCircus: -1, mapa: [] })],
+    ['Hijo', record({ isCircus: 1 })],
+  ])('shows the tabs without the territories tab for %s', async (_name, data) => {
+    show({ ambitoId: 1 }, data);
+    await screen.findByTestId('placeholder-Votos');
+    expect(screen.getByTestId('tab-Resultados/DatosGenerales')).toBeTruthy();
+    expect(screen.queryByTestId('tab-Resultados/Territorios')).toBeNull();
+  });
+
+  it('shows the votes tab again after another category is chosen on the territories tab', async () => {
+    const { store } = show({ ambitoId: 1 }, record({ isCircus: 2 }));
+    await screen.findByTestId('placeholder-Votos');
+    fireEvent.press(screen.getByTestId('tab-Resultados/Territorios'));
+    await screen.findByTestId('placeholder-Territorios');
+    act(() => store.set(indiceDeEleccionState, 1));
+    await screen.findByTestId('placeholder-Votos');
+    expect(screen.queryByTestId('placeholder-Territorios')).toBeNull();
+  });
+
+  it('sends each tab\'s event on every press of its button, also when it is already shown', async () => {
+    show({ ambitoId: 0 }, record({ isCircus: 2 }));
+    await screen.findByTestId('placeholder-Votos');
+    fireEvent.press(screen.getByTestId('tab-Resultados/Votos'));
+    fireEvent.press(screen.getByTestId('tab-Resultados/Votos'));
+    fireEvent.press(screen.getByTestId('tab-Resultados/DatosGenerales'));
+    await screen.findByTestId('placeholder-DatosGenerales');
+    fireEvent.press(screen.getByTestId('tab-Resultados/Territorios'));
+    await screen.findByTestId('placeholder-Territorios');
+    expect(mockLogCustomEvent.mock.calls).toEqual([['ir_a_votos'], ['ir_a_votos'], ['ir_a_datos_generales'], ['ir_a_territorios']]);
+  });
+
+  it('opens a child territory on a tap', async () => {
+    const { store } = show({ ambitoId: 0 }, record({ isCircus: 0 }));
+    await screen.findByTestId('placeholder-Nacion');
+    fireEvent.press(screen.getByLabelText('Distrito Norte'));
+    expect(store.get(ambitoIdState)).toBe(1);
+    await waitFor(() => expect(request).toHaveBeenLastCalledWith('https://h.example/generales/scope/data/getScopeData/01/1/1'));
+  });
+
+  it('asks for a table by its table code without "/1"', async () => {
+    show({ ambitoId: 5, indice: 1 }, record({ isCircus: 1, mapa: [], id: { idAmbito: { level: 8, codigo: '0100100001X' }, envio: 0 } }));
+    await screen.findByTestId('placeholder-Votos');
+    expect(request).toHaveBeenCalledWith('https://h.example/generales/scope/data/getScopeData/0100100001X/3');
+  });
+
+  it('shows the retry view when there is neither a record nor a copy, and retries on press', async () => {
+    show({ ambitoId: 2 }, async () => Promise.reject(new TypeError('Failed to fetch')));
+    await screen.findByTestId('retry-error');
+    expect(screen.getByText('Ha ocurrido un error')).toBeTruthy();
+    request.mockResolvedValue(record({ isCircus: 2 }));
+    fireEvent.press(screen.getByLabelText('Reintentar'));
+    await screen.findByTestId('resume-data');
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the offline copy of a territory seen before when the backend fails', async () => {
+    const first = show({ ambitoId: 1 }, record({ isCircus: 0, pollingPercStation: 12.5 }));
+    await screen.findByTestId('placeholder-Territorios');
+    first.unmount();
+    client?.clear();
+    show({ ambitoId: 1 }, async () => Promise.reject(new TypeError('Failed to fetch')));
+    await screen.findByTestId('placeholder-Territorios');
+    expect(screen.queryByTestId('retry-error')).toBeNull();
+  });
+
+  it('shows the retry view, without a request, for a territory that matches no ámbito', async () => {
+    show({ ambitoId: 42 }, record({ isCircus: 2 }));
+    await screen.findByTestId('retry-error');
+    fireEvent.press(screen.getByLabelText('Reintentar'));
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['lists of the wrong type', { isCircus: 2, mapa: 'x', partidos: 5 } as unknown as ScopeData],
+    ['entries of the wrong type', { isCircus: 0, mapa: [null], partidos: [null, 7] } as unknown as ScopeData],
+    ['rows of the wrong type in the tabs', { isCircus: 2, mapa: [{ scopes: [null, 3, 'x'] }], partidos: [null, 7, [1]] } as unknown as ScopeData],
+    ['numbers of the wrong type', { isCircus: 2, pollingPercStation: '12', participation: null } as unknown as ScopeData],
+  ])('does not crash on %s', async (_name, data) => {
+    show({ ambitoId: 1 }, data);
+    await screen.findByTestId(/^resultados-content-(tabs|territorios|nacion)$/);
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
+  it('never reorders the lists of the record it shows', async () => {
+    const data = record({ isCircus: 2, partidos: [{ code: 'b', votos: 1 }, { code: 'a', votos: 9 }] });
+    const frozen = JSON.stringify(data);
+    show({ ambitoId: 1 }, data);
+    await screen.findByTestId('placeholder-Votos');
+    fireEvent.press(screen.getByTestId('tab-Resultados/Territorios'));
+    await screen.findByTestId('placeholder-Territorios');
+    expect(JSON.stringify(data)).toBe(frozen);
+  });
+});

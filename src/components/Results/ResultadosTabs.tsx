@@ -1,0 +1,62 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { useAnalytics } from '../../core/analytics/useAnalytics';
+import type { ScopeData } from '../../core/types/scopeData';
+import MyTabBar from './MyTabBar';
+import { DatosGenerales } from './placeholders/DatosGenerales';
+import { Territorios } from './placeholders/Territorios';
+import { Votos } from './placeholders/Votos';
+import { Icon_Datos_Generales, Icon_Territorios, Icon_Votos } from './TabIcons';
+
+export type ResultadosTabsParamList = {
+  'Resultados/Votos': undefined;
+  'Resultados/DatosGenerales': undefined;
+  'Resultados/Territorios': undefined;
+};
+
+const Tab = createBottomTabNavigator<ResultadosTabsParamList>();
+
+/** The results screen's background, under every tab (the navigation theme's own is transparent). */
+export const RESULTS_BACKGROUND = '#F8FBFC';
+
+export interface ResultadosTabsProps {
+  data: ScopeData | undefined;
+  refetch: () => void;
+  withTerritoriosTab: boolean;
+}
+
+/** The votes, general-data and (where there are children) territories tabs, over the custom bar. */
+export function ResultadosTabs({ data, refetch, withTerritoriosTab }: ResultadosTabsProps) {
+  const { logCustomEvent } = useAnalytics();
+  return (
+    <Tab.Navigator
+      initialRouteName="Resultados/Votos"
+      tabBar={(props) => <MyTabBar {...props} />}
+      screenOptions={{ headerShown: false, lazy: true, sceneStyle: { backgroundColor: RESULTS_BACKGROUND } }}
+    >
+      <Tab.Screen
+        name="Resultados/Votos"
+        options={{ tabBarIcon: ({ focused, color }) => <Icon_Votos focused={focused} color={color} /> }}
+        listeners={{ tabPress: () => void logCustomEvent('ir_a_votos') }}
+      >
+        {() => <Votos data={data} refetch={refetch} />}
+      </Tab.Screen>
+      <Tab.Screen
+        name="Resultados/DatosGenerales"
+        options={{ tabBarIcon: ({ focused, color }) => <Icon_Datos_Generales focused={focused} color={color} /> }}
+        listeners={{ tabPress: () => void logCustomEvent('ir_a_datos_generales') }}
+      >
+        {() => <DatosGenerales data={data} refetch={refetch} />}
+      </Tab.Screen>
+      {withTerritoriosTab ? (
+        <Tab.Screen
+          name="Resultados/Territorios"
+          options={{ tabBarIcon: ({ focused, color }) => <Icon_Territorios focused={focused} color={color} /> }}
+          listeners={{ tabPress: () => void logCustomEvent('ir_a_territorios') }}
+        >
+          {() => <Territorios data={data} refetch={refetch} />}
+        </Tab.Screen>
+      ) : null}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,40 @@
+import { useTranslation } from 'react-i18next';
+
+import { numberOr0 } from '../../core/results/scopeDataRules';
+import type { ScopeData } from '../../core/types/scopeData';
+import { Text, View } from '../../ui';
+import { Porcentaje } from '../../ui/numbers';
+import { useFigures } from '../../ui/numbers/useFigures';
+
+function ResumeItem({ title, value, label }: { title: string; value: number; label: string }) {
+  return (
+    <View accessible accessibilityLabel={label} className="flex-1 flex-row items-center justify-between">
+      <Text numberOfLines={2} className="flex-1 text-white font-medium text-xs tablet:text-xl mr-2">
+        {title}
+      </Text>
+      <Porcentaje className="text-white font-bold text-base tablet:text-2xl">{value}</Porcentaje>
+    </View>
+  );
+}
+
+/** The bar over the results: share of tables counted and participation. */
+export function ResumeData({ data }: { data: ScopeData | undefined }) {
+  const { t } = useTranslation();
+  const { withheld, defaultPercentageString } = useFigures();
+  if (!data) return null;
+  const mesas = numberOr0(data.pollingPercStation);
+  const participacion = numberOr0(data.participation);
+  // While the figures are withheld the labels read the placeholder too, never the figure.
+  const spoken = (value: number) => (withheld ? defaultPercentageString : value);
+  return (
+    <View testID="resume-data" className="flex-row items-center bg-primary-press px-2 min-h-10 tablet:min-h-[60px]">
+      <ResumeItem title={t('resume_data.mesas')} value={mesas} label={t('resume_data.accesibilidad.mesas', { porcentaje: spoken(mesas) })} />
+      <View className="w-px h-[85%] bg-primary mx-2 tablet:mx-4" />
+      <ResumeItem
+        title={t('resume_data.participacion')}
+        value={participacion}
+        label={t('resume_data.accesibilidad.participacion', { porcentaje: spoken(participacion) })}
+      />
+    </View>
+  );
+}

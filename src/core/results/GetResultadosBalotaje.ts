@@ -1,0 +1,26 @@
+import { useAtomValue } from 'jotai';
+
+import { config } from '../atoms/config';
+import { nomenclator } from '../atoms/nomenclator';
+import { nomenclator99 } from '../atoms/nomenclator99';
+import { settings } from '../atoms/settings';
+import { refetchIntervalFor } from './refetchInterval';
+import { useResultadosQuery, type ResultadosQueryState } from './useResultadosQuery';
+
+export { fetcher } from './fetcher';
+
+/**
+ * The runoff's results of the selection, refetched every `refreshTime` ms while the results
+ * screen has focus (`refetchOnWindowFocus`) and automatic refresh is on.
+ */
+export function GetResultadosBalotaje({ refetchOnWindowFocus, isMesa }: { refetchOnWindowFocus: boolean; isMesa: boolean }): ResultadosQueryState {
+  const cfg = useAtomValue(config);
+  const { refreshEnabled } = useAtomValue(settings);
+  return useResultadosQuery({
+    basePath: cfg?.pathWebServiceBALOTAJE,
+    nomenclator: useAtomValue(nomenclator),
+    allAmbitos: useAtomValue(nomenclator99),
+    isMesa,
+    refetchInterval: refetchIntervalFor({ mode: 'balotaje', refreshEnabled, focused: refetchOnWindowFocus, refreshTime: cfg?.refreshTime }),
+  });
+}

@@ -1,0 +1,19 @@
+import { useAtomValue } from 'jotai';
+
+import { config } from '../atoms/config';
+import { nomenclator99Generales } from '../atoms/nomenclator99Generales';
+import { nomenclatorGenerales } from '../atoms/nomenclatorGenerales';
+import { useResultadosQuery, type ResultadosQueryState } from './useResultadosQuery';
+
+export { fetcher } from './fetcher';
+
+/** The general election's results of the selection; never refetched on its own. */
+export function GetResultadosGenerales({ isMesa }: { isMesa: boolean }): ResultadosQueryState {
+  return useResultadosQuery({
+    basePath: useAtomValue(config)?.pathWebServiceGENERALES,
+    nomenclator: useAtomValue(nomenclatorGenerales),
+    allAmbitos: useAtomValue(nomenclator99Generales),
+    isMesa,
+    refetchInterval: false,
+  });
+}

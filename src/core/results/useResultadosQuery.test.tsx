@@ -1,0 +1,154 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { createStore, Provider } from 'jotai';
+import type { ReactNode } from 'react';
+
+import { ambitoIdState } from '../atoms/ambitoIdState';
+import { config } from '../atoms/config';
+import { indiceDeEleccionState } from '../atoms/indiceDeEleccionState';
+import { nomenclator } from '../atoms/nomenclator';
+import { nomenclator99 } from '../atoms/nomenclator99';
+import { nomenclator99Generales } from '../atoms/nomenclator99Generales';
+import { nomenclatorGenerales } from '../atoms/nomenclatorGenerales';
+import { settings } from '../atoms/settings';
+import { urlScopeState } from '../atoms/urlScopeState';
+import type { Nomenclator } from '../types/nomenclator';
+import { fetcher } from './fetcher';
+import { GetResultadosBalotaje } from './GetResultadosBalotaje';
+import { GetResultadosGenerales } from './GetResultadosGenerales';
+import { createQueryClient } from './queryClient';
+
+jest.mock('./fetcher', () => ({ ...jest.requireActual('./fetcher'), fetcher: jest.fn() }));
+const request = fetcher as jest.MockedFunction<typeof fetcher>;
+
+const nom: Nomenclator = {
+  elec: [
+    { i: 0, elec: 1, n: 'PRESIDENTE/A' },
+    { i: 1, elec: 99, n: 'FICTICIA' },
+  ],
+  amb: [
+    { elec: 1, ambitos: [] },
+    {
+      elec: 99,
+      ambitos: [
+        { i: 0, n: 'País', l: 1, c: '00', p: [], h: [{ l: 2, p: [1, 2] }], r: [1, 0] },
+        { i: 1, n: 'Uno', l: 2, c: '01', p: [{ l: 1, p: [0] }], h: [], r: [1, 0] },
+        { i: 2, n: 'Dos', l: 2, c: '02', p: [{ l: 1, p: [0] }], h: [], r: [1, 0] },
+      ],
+    },
+  ],
+};
+const base = { generales: 'https://h.example/generales/', balotaje: 'https://h.example/balotaje/' };
+const urlOf = (round: keyof typeof base, code: string) => `${base[round]}scope/data/getScopeData/${code}/1/1`;
+
+let client: QueryClient;
+function setup(ambitoId: number | undefined = 0) {
+  const store = createStore();
+  store.set(config, { pathWebServiceGENERALES: base.generales, pathWebServiceBALOTAJE: base.balotaje, refreshTime: 60000 });
+  store.set(nomenclatorGenerales, nom);
+  store.set(nomenclator99Generales, nom.amb[1]);
+  store.set(nomenclator, nom);
+  store.set(nomenclator99, nom.amb[1]);
+  store.set(indiceDeEleccionState, 0);
+  store.set(ambitoIdState, ambitoId);
+  client = createQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    </Provider>
+  );
+  return { store, wrapper };
+}
+
+beforeEach(async () => {
+  request.mockReset();
+  await AsyncStorage.clear();
+});
+afterEach(() => {
+  client?.clear();
+  jest.useRealTimers();
+});
+
+describe('results fetchers', () => {
+  it('fetch the record of the selection and record its URL', async () => {
+    request.mockResolvedValue({ pollingPercStation: 50 });
+    const { store, wrapper } = setup();
+    const { result } = renderHook(() => GetResultadosGenerales({ isMesa: false }), { wrapper });
+    expect(result.current.isLoading).toBe(true);
+    await waitFor(() => expect(result.current.data).toEqual({ pollingPercStation: 50 }));
+    expect(request).toHaveBeenCalledWith(urlOf('generales', '00'));
+    expect(store.get(urlScopeState)).toBe(urlOf('generales', '00'));
+    expect(result.current).toMatchObject({ isError: false, isPreviousData: false, url: urlOf('generales', '00') });
+  });
+
+  it("offer the previous key's record, flagged, while a new territory loads", async () => {
+    let release: (value: unknown) => void = () => undefined;
+    request.mockResolvedValueOnce({ name: 'país' }).mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    const { store, wrapper } = setup();
+    const { result } = renderHook(() => GetResultadosGenerales({ isMesa: false }), { wrapper });
+    await waitFor(() => expect(result.current.data).toEqual({ name: 'país' }));
+    act(() => store.set(ambitoIdState, 2));
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(2));
+    expect(result.current).toMatchObject({ data: { name: 'país' }, isPreviousData: true, isFetching: true });
+    await act(async () => release({ name: 'dos' }));
+    await waitFor(() => expect(result.current.data).toEqual({ name: 'dos' }));
+    expect(result.current.isPreviousData).toBe(false);
+  });
+
+  it('send no request and report an error when the territory matches no ámbito', async () => {
+    const { wrapper } = setup(7);
+    const { result } = renderHook(() => GetResultadosGenerales({ isMesa: false }), { wrapper });
+    expect(result.current).toMatchObject({ isError: true, isLoading: false, data: undefined, url: null });
+    act(() => result.current.refetch());
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('report an error when neither the backend nor an offline copy has the record', async () => {
+    request.mockRejectedValue(new TypeError('Failed to fetch'));
+    const { wrapper } = setup(1);
+    const { result } = renderHook(() => GetResultadosGenerales({ isMesa: false }), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it('refetch the runoff at the interval while focused, recording the same URL each time', async () => {
+    jest.useFakeTimers();
+    request.mockResolvedValue({ pollingPercStation: 10 });
+    const { store, wrapper } = setup();
+    const seen: unknown[] = [];
+    store.sub(urlScopeState, () => seen.push(store.get(urlScopeState)));
+    renderHook(() => GetResultadosBalotaje({ refetchOnWindowFocus: true, isMesa: false }), { wrapper });
+    await act(async () => jest.advanceTimersByTimeAsync(10));
+    expect(request).toHaveBeenCalledTimes(1);
+    store.set(urlScopeState, undefined);
+    await act(async () => jest.advanceTimersByTimeAsync(60000));
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(store.get(urlScopeState)).toBe(urlOf('balotaje', '00'));
+    expect(seen).toContain(urlOf('balotaje', '00'));
+  });
+
+  it.each([
+    ['the screen has no focus', false, true],
+    ['automatic refresh is off', true, false],
+  ])('never refetch the runoff on their own when %s', async (_name, focused, refreshEnabled) => {
+    jest.useFakeTimers();
+    request.mockResolvedValue({ pollingPercStation: 10 });
+    const { store, wrapper } = setup();
+    store.set(settings, { location: false, refreshEnabled });
+    renderHook(() => GetResultadosBalotaje({ refetchOnWindowFocus: focused, isMesa: false }), { wrapper });
+    await act(async () => jest.advanceTimersByTimeAsync(10));
+    await act(async () => jest.advanceTimersByTimeAsync(180000));
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it('never refetch the general election on its own', async () => {
+    jest.useFakeTimers();
+    request.mockResolvedValue({ pollingPercStation: 10 });
+    const { wrapper } = setup();
+    renderHook(() => GetResultadosGenerales({ isMesa: false }), { wrapper });
+    await act(async () => jest.advanceTimersByTimeAsync(10));
+    await act(async () => jest.advanceTimersByTimeAsync(180000));
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+});
