@@ -36,7 +36,7 @@ describe('start-up', () => {
     await page.getByLabel('Cargando...', { exact: true }).waitFor();
     await screenshot(page, 'startup-loading-390');
     release();
-    await page.getByText('Home', { exact: true }).waitFor();
+    await page.getByTestId('screen-Home').waitFor();
     expect(await page.evaluate(() => window.localStorage.getItem('CONFIG'))).toContain('"version"');
   });
 
@@ -49,7 +49,7 @@ describe('start-up', () => {
     await screenshot(page, 'startup-retry-390');
     await sample('fault', {});
     await page.getByRole('button', { name: 'Reintentar' }).click();
-    await page.getByText('Home', { exact: true }).waitFor();
+    await page.getByTestId('screen-Home').waitFor();
   });
 
   it('answers 401 to a request without the credential', async () => {

@@ -1,5 +1,76 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
-export function Home() {
-  return <PlaceholderScreen name="Home" />;
+import { useAnalytics } from '../../core/analytics/useAnalytics';
+import { config } from '../../core/atoms/config';
+import { HomeBackdrop } from '../../core/gate/BrandedLayout';
+import { keyValueStorage, type KeyValueStorage } from '../../core/platform/keyValueStorage';
+import { resetTo } from '../../core/routes/routes';
+import { AnimaTableView, isTablet, LogoEleccionesVert, RNImage, SafeAreaView, ScrollView, View } from '../../ui';
+import { AyudaModal } from '../Ayuda/AyudaModal';
+import { NewElections } from '../Elections/NewElections';
+import { OldElections } from '../Elections/OldElections';
+import { AvisoLegalModal } from '../Legal/AvisoLegalModal';
+import { hiddenButtons, nextButtonFlags, shownButtons, type BottomButtonSpec, type ButtonFlags } from './bottomButtons';
+import { HomeFooter } from './HomeFooter';
+import { useLegalNoticeCheck } from './useLegalNoticeCheck';
+
+const emblemSize = isTablet ? { width: 208, height: 160 } : { width: 144, height: 128 };
+
+/** The start screen: brand, the election menus, the bottom buttons the configuration switches on, and the legal notice until it is accepted. */
+export function Home({ storage = keyValueStorage }: { storage?: Pick<KeyValueStorage, 'getItem' | 'setItem'> }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const focused = useIsFocused();
+  const { logCustomEvent } = useAnalytics();
+  const cfg = useAtomValue(config);
+  const [isAvisoLegalVisible, setIsAvisoLegalVisible] = useState(false);
+  const [isAyudaVisible, setIsAyudaVisible] = useState(false);
+  const [flags, setFlags] = useState<ButtonFlags>(hiddenButtons);
+
+  useEffect(() => {
+    if (cfg) setFlags((previous) => nextButtonFlags(cfg.optionMenu, previous));
+  }, [cfg]);
+
+  const showNotice = useCallback(() => setIsAvisoLegalVisible(true), []);
+  useLegalNoticeCheck(storage, showNotice);
+
+  const onPressButton = (button: BottomButtonSpec) => {
+    void logCustomEvent(button.event);
+    if ('route' in button.target) resetTo(navigation, button.target.route);
+    else setIsAyudaVisible(true);
+  };
+
+  return (
+    <View testID="screen-Home" className="flex-1">
+      <HomeBackdrop />
+      <SafeAreaView className="flex-1">
+        <AnimaTableView animation={focused ? 'fadeInRight' : 'fadeOutRight'} className="items-end">
+          <RNImage accessibilityLabel={t('home.logo_ulmo')} source={require('../../../assets/logo_ULMO.png')} resizeMode="contain" style={emblemSize} />
+        </AnimaTableView>
+        <AnimaTableView animation={focused ? 'fadeInDown' : 'fadeOutUp'}>
+          <View accessibilityLabel={t('home.logo_elecciones')} className="w-full h-10 tablet:h-20">
+            <LogoEleccionesVert width="100%" height="100%" />
+          </View>
+        </AnimaTableView>
+        <ScrollView className="flex-1" contentContainerStyle={{ flexGrow: 1 }} showsVerticalScrollIndicator={false}>
+          <View className="flex-1 w-full max-w-2xl self-center px-6 tablet:px-10">
+            <View className="flex-1 justify-center py-3 tablet:py-6">
+              <NewElections />
+            </View>
+            <View className="pb-2 tablet:pb-4">
+              <OldElections />
+            </View>
+          </View>
+        </ScrollView>
+        <View className="pb-2">
+          <HomeFooter buttons={shownButtons(flags)} focused={focused} onPressButton={onPressButton} />
+        </View>
+      </SafeAreaView>
+      <AvisoLegalModal isAvisoLegalVisible={isAvisoLegalVisible} setIsAvisoLegalVisible={setIsAvisoLegalVisible} storage={storage} />
+      <AyudaModal isAyudaVisible={isAyudaVisible} setIsAyudaVisible={setIsAyudaVisible} />
+    </View>
+  );
 }

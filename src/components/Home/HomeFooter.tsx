@@ -1,0 +1,39 @@
+import { useTranslation } from 'react-i18next';
+
+import { AnimaTableView, Colors, Ionicons, isTablet, RNImage, Text, View } from '../../ui';
+import { BottomButton } from './BottomButton';
+import type { BottomButtonSpec } from './bottomButtons';
+
+export interface HomeFooterProps {
+  buttons: readonly BottomButtonSpec[];
+  focused: boolean;
+  onPressButton: (button: BottomButtonSpec) => void;
+}
+
+const logoSize = isTablet ? { width: 225, height: 67 } : { width: 150, height: 45 };
+
+/** The white bar of buttons, a white line, and the two partner logos. */
+export function HomeFooter({ buttons, focused, onPressButton }: HomeFooterProps) {
+  const { t } = useTranslation();
+  return (
+    <View className="items-center w-full">
+      <AnimaTableView animation={focused ? 'fadeIn' : 'fadeOut'} className="w-[90%] max-w-3xl">
+        <View testID="home-bottom-bar" className="bg-white rounded-2xl flex-row h-16 tablet:h-24">
+          {buttons.map((button) => (
+            <BottomButton key={button.id} accessibilityLabel={t(button.labelKey)} showAnimation={focused} onPress={() => onPressButton(button)}>
+              <Ionicons name={button.icon} size={isTablet ? 40 : 24} color={Colors.primary.dark} />
+              <Text numberOfLines={2} className="font-light text-primary-dark text-center text-xs tablet:text-lg">
+                {t(button.labelKey)}
+              </Text>
+            </BottomButton>
+          ))}
+        </View>
+      </AnimaTableView>
+      <AnimaTableView animation={focused ? 'fadeIn' : 'fadeOut'} className="w-[90%] h-px bg-white mt-3" />
+      <AnimaTableView animation={focused ? 'fadeInUp' : 'fadeOut'} className="w-[90%] flex-row justify-between items-center mt-1">
+        <RNImage accessibilityLabel={t('home.logo_corvane')} source={require('../../../assets/home_bottom_logo.png')} resizeMode="contain" style={logoSize} />
+        <RNImage accessibilityLabel={t('home.logo_brelia')} source={require('../../../assets/home_bottom_logo_2.png')} resizeMode="contain" style={logoSize} />
+      </AnimaTableView>
+    </View>
+  );
+}

@@ -1,0 +1,47 @@
+import { loadStoredSettings, parseStoredSettings } from './loadSettings';
+
+const storageWith = (value: string | null) => ({ getItem: jest.fn(async () => value) });
+
+describe('parseStoredSettings', () => {
+  it.each([
+    ['a whole record', '{"location":true,"refreshEnabled":false}', { location: true, refreshEnabled: false }],
+    ['refresh switched off only', '{"refreshEnabled":false}', { location: false, refreshEnabled: false }],
+    ['a record without refreshEnabled', '{"location":false}', { location: false, refreshEnabled: true }],
+    ['null fields', '{"location":null,"refreshEnabled":null}', { location: false, refreshEnabled: true }],
+    ['fields that are not booleans', '{"location":"yes","refreshEnabled":0}', { location: false, refreshEnabled: true }],
+    ['the JSON null', 'null', { location: false, refreshEnabled: true }],
+    ['a list', '[false]', { location: false, refreshEnabled: true }],
+    ['a number', '0', { location: false, refreshEnabled: true }],
+  ])('%s', (_name, text, expected) => {
+    expect(parseStoredSettings(text)).toEqual(expected);
+  });
+
+  it('answers null for a text that is not JSON', () => {
+    expect(parseStoredSettings('{refreshEnabled: false')).toBeNull();
+  });
+});
+
+describe('loadStoredSettings', () => {
+  it('reads the "SETTINGS" entry', async () => {
+    const storage = storageWith('{"location":false,"refreshEnabled":false}');
+    await expect(loadStoredSettings(storage)).resolves.toEqual({ location: false, refreshEnabled: false });
+    expect(storage.getItem).toHaveBeenCalledWith('SETTINGS');
+  });
+
+  it('has nothing to apply when nothing is stored', async () => {
+    await expect(loadStoredSettings(storageWith(null))).resolves.toBeUndefined();
+  });
+
+  it('logs a failed read and has nothing to apply', async () => {
+    const logger = { error: jest.fn() };
+    const storage = { getItem: jest.fn(async () => Promise.reject(new Error('disco'))) };
+    await expect(loadStoredSettings(storage, logger)).resolves.toBeUndefined();
+    expect(logger.error).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a stored text that is not JSON and gives the defaults', async () => {
+    const logger = { error: jest.fn() };
+    await expect(loadStoredSettings(storageWith('no es json'), logger)).resolves.toEqual({ location: false, refreshEnabled: true });
+    expect(logger.error).toHaveBeenCalledTimes(1);
+  });
+});
