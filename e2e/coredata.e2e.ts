@@ -1,26 +1,8 @@
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
-import { launchBrowser, openPage, origin, sample, screenshot, type OpenedPage } from './support/browser';
+import { origin, sample, screenshot, browserSession } from './support/browser';
 
-let browser: Browser;
-let close: () => Promise<void>;
-let opened: OpenedPage | undefined;
-
-beforeAll(async () => {
-  ({ browser, close } = await launchBrowser());
-});
-afterAll(async () => {
-  await close();
-});
-beforeEach(async () => {
-  await sample('reset', {});
-});
-afterEach(async () => {
-  const foreign = opened?.foreignRequests ?? [];
-  await opened?.context.close();
-  opened = undefined;
-  expect(foreign).toEqual([]);
-});
+const session = browserSession();
 
 const NOMENCLATOR_FILE = 'documents/nomenclator.json';
 const COLORES_FILE = 'documents/partidosColor.json';
@@ -118,8 +100,7 @@ async function firstStart(page: Page, gate: { release: () => void }) {
 
 describe('core data in the browser', () => {
   it('stores "CONFIG" and "LANGUAGES" in localStorage and the two files in IndexedDB on a first start', async () => {
-    opened = await openPage(browser);
-    const { page } = opened;
+    const { page } = await session.open();
     const gate = await holdConfig(page);
     await firstStart(page, gate);
 
@@ -142,8 +123,7 @@ describe('core data in the browser', () => {
   });
 
   it('starts from the stored copies on a second start with the backend down', async () => {
-    opened = await openPage(browser, { width: 800, height: 1280 });
-    const { page } = opened;
+    const { page } = await session.open({ width: 800, height: 1280 });
     const gate = await holdConfig(page);
     await firstStart(page, gate);
 
@@ -158,8 +138,7 @@ describe('core data in the browser', () => {
   });
 
   it('picks up a bumped version with a new versionNomenclator at the next poll', async () => {
-    opened = await openPage(browser);
-    const { page } = opened;
+    const { page } = await session.open();
     await page.clock.install();
     const gate = await holdConfig(page);
     await firstStart(page, gate);
@@ -181,8 +160,7 @@ describe('core data in the browser', () => {
   });
 
   it('keeps the stored record and the last good catalogue when the announced download fails', async () => {
-    opened = await openPage(browser);
-    const { page } = opened;
+    const { page } = await session.open();
     await page.clock.install();
     const gate = await holdConfig(page);
     await firstStart(page, gate);

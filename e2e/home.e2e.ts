@@ -1,29 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, origin, sample, screenshot, type OpenedPage } from './support/browser';
+import { origin, sample, screenshot, browserSession } from './support/browser';
 
-let browser: Browser;
-let close: () => Promise<void>;
-let opened: OpenedPage | undefined;
-
-beforeAll(async () => {
-  ({ browser, close } = await launchBrowser());
-});
-afterAll(async () => {
-  await close();
-});
-beforeEach(async () => {
-  await sample('reset', {});
-});
-afterEach(async () => {
-  const foreign = opened?.foreignRequests ?? [];
-  await opened?.context.close();
-  opened = undefined;
-  expect(foreign).toEqual([]);
-});
+const session = browserSession();
 
 const phone = { width: 390, height: 844 };
 const tablet = { width: 800, height: 1280 };
@@ -119,8 +101,7 @@ describe.each([
   const tag = String(viewport.width);
 
   it('shows the legal notice on first start, stores the acceptance, and lands on each round\'s results', async () => {
-    opened = await openPage(browser, viewport);
-    const { page } = opened;
+    const { page } = await session.open(viewport);
     await openHome(page);
     await modalInPlace(page, 'aviso-legal');
     expect(await page.getByText('Términos y condiciones de uso', { exact: false }).count()).toBe(1);
@@ -148,8 +129,7 @@ describe.each([
   });
 
   it('shows the notice again after storage has been cleared', async () => {
-    opened = await openPage(browser, viewport);
-    const { page } = opened;
+    const { page } = await session.open(viewport);
     await openHome(page);
     await acceptNotice(page);
     await page.evaluate(() => window.localStorage.clear());
@@ -165,8 +145,7 @@ describe('the runoff before the count opens', () => {
     ['tablet', tablet],
   ])('shows its pre-opening notice and no way to its results (%s)', async (_name, viewport) => {
     await sample('config', { appStatus: 0 });
-    opened = await openPage(browser, viewport);
-    const { page } = opened;
+    const { page } = await session.open(viewport);
     await openHome(page);
     await acceptNotice(page);
     await page.getByTestId('pre-apertura').waitFor();
@@ -179,8 +158,7 @@ describe('the runoff before the count opens', () => {
 
   it('still opens the closed rounds', async () => {
     await sample('config', { appStatus: 0 });
-    opened = await openPage(browser, phone);
-    const { page } = opened;
+    const { page } = await session.open(phone);
     await openHome(page);
     await acceptNotice(page);
     await page.getByRole('button', { name: 'Ver resultados elecciones generales', exact: true }).click();
@@ -197,8 +175,7 @@ describe('the bottom buttons', () => {
     ['none, without a "COMUN" entry', [], []],
   ])('follow the configuration: %s', async (_name, optionMenu, expected) => {
     if (optionMenu !== undefined) await sample('config', { optionMenu });
-    opened = await openPage(browser, phone);
-    const { page } = opened;
+    const { page } = await session.open(phone);
     await openHome(page);
     await acceptNotice(page);
     await page.getByTestId('home-bottom-bar').waitFor();
@@ -206,8 +183,7 @@ describe('the bottom buttons', () => {
   });
 
   it('opens the FAQ screen', async () => {
-    opened = await openPage(browser, phone);
-    const { page } = opened;
+    const { page } = await session.open(phone);
     await openHome(page);
     await acceptNotice(page);
     await page.getByRole('button', { name: 'Navegar a - FAQs', exact: true }).click();
@@ -255,8 +231,7 @@ describe.each([
   ['small phone', small],
 ])('the help (%s)', (_name, viewport) => {
   it('pages forward and back with the sliding dot, and closes', async () => {
-    opened = await openPage(browser, viewport);
-    const { page } = opened;
+    const { page } = await session.open(viewport);
     await openHome(page);
     await acceptNotice(page);
     await page.getByRole('button', { name: 'Navegar a - Ayuda', exact: true }).click();
@@ -286,8 +261,7 @@ describe.each([
 
 describe('a small phone', () => {
   it('shows the whole home screen and the notice without cutting anything off', async () => {
-    opened = await openPage(browser, small);
-    const { page } = opened;
+    const { page } = await session.open(small);
     await openHome(page);
     await modalInPlace(page, 'aviso-legal');
     await expectInsideWindow(page, ['aviso-legal']);

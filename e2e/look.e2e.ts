@@ -1,26 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, origin, sample, screenshot, type OpenedPage } from './support/browser';
+import { origin, sample, screenshot, browserSession } from './support/browser';
 
-let browser: Browser;
-let close: () => Promise<void>;
-let opened: OpenedPage | undefined;
-
-beforeAll(async () => {
-  ({ browser, close } = await launchBrowser());
-});
-afterAll(async () => {
-  await close();
-});
-beforeEach(async () => {
-  await sample('reset', {});
-});
-afterEach(async () => {
-  const foreign = opened?.foreignRequests ?? [];
-  await opened?.context.close();
-  opened = undefined;
-  expect(foreign).toEqual([]);
-});
+const session = browserSession();
 
 const sizes = [
   { name: '390', viewport: { width: 390, height: 844 } },
@@ -39,8 +21,7 @@ async function fontOf(page: Page, text: string): Promise<{ family: string; loade
 
 describe.each(sizes)('the look at $name wide', ({ name, viewport }) => {
   it('shows the branded loading screen with the logo and the animation', async () => {
-    opened = await openPage(browser, viewport);
-    const { page } = opened;
+    const { page } = await session.open(viewport);
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/backend-sorn/movilidad/getConfig', async (route) => {
@@ -66,8 +47,7 @@ describe.each(sizes)('the look at $name wide', ({ name, viewport }) => {
 
   it('shows the retry screen after a first start with the backend down, in Encode Sans', async () => {
     await sample('fault', { kind: 'refuse' });
-    opened = await openPage(browser, viewport);
-    const { page } = opened;
+    const { page } = await session.open(viewport);
     await page.goto(origin + '/');
     await page.getByText('Ha ocurrido un problema con la descarga').waitFor();
     expect(await fontOf(page, 'Reintentar')).toEqual({ family: 'EncodeSans-Bold', loaded: true });
@@ -83,8 +63,7 @@ describe.each(sizes)('the look at $name wide', ({ name, viewport }) => {
     [null, false],
   ])('with flagTestData %p lays the watermark over the routes: %p', async (flag, shown) => {
     await sample('config', { flagTestData: flag });
-    opened = await openPage(browser, viewport);
-    const { page } = opened;
+    const { page } = await session.open(viewport);
     await page.goto(origin + '/');
     await page.getByTestId('screen-Home').waitFor();
     // The legal notice opens over the first start; the mark belongs to the routes beneath it.

@@ -1,26 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, origin, sample, screenshot, type OpenedPage } from './support/browser';
+import { origin, sample, screenshot, browserSession } from './support/browser';
 
-let browser: Browser;
-let close: () => Promise<void>;
-let opened: OpenedPage | undefined;
-
-beforeAll(async () => {
-  ({ browser, close } = await launchBrowser());
-});
-afterAll(async () => {
-  await close();
-});
-beforeEach(async () => {
-  await sample('reset', {});
-});
-afterEach(async () => {
-  const foreign = opened?.foreignRequests ?? [];
-  await opened?.context.close();
-  opened = undefined;
-  expect(foreign).toEqual([]);
-});
+const session = browserSession();
 
 const phone = { width: 390, height: 844 };
 const tablet = { width: 800, height: 1280 };
@@ -67,11 +49,10 @@ async function settleFigures(page: Page): Promise<void> {
 
 describe('results offline copy', () => {
   it('shows a territory seen before when the backend fails, and the retry view for one never seen', async () => {
-    opened = await openPage(browser, phone);
-    const { page } = opened;
+    const { page } = await session.open(phone);
     await startApp(page, true);
     await page.getByRole('button', { name: generales, exact: true }).click();
-    await expectTerritory(page, 'Argentina', 'tabs');
+    await expectTerritory(page, 'Orvena', 'tabs');
     await openTerritoriesTab(page);
     await openChild(page, 'Buenos Aires');
     await expectTerritory(page, 'Buenos Aires', 'tabs');
@@ -85,7 +66,7 @@ describe('results offline copy', () => {
     await sample('fault', { kind: 'status', status: 503, match: 'getScopeData' });
     await startApp(page, false);
     await page.getByRole('button', { name: generales, exact: true }).click();
-    await expectTerritory(page, 'Argentina', 'tabs');
+    await expectTerritory(page, 'Orvena', 'tabs');
     await openTerritoriesTab(page);
     await openChild(page, 'Buenos Aires');
     await expectTerritory(page, 'Buenos Aires', 'tabs');
@@ -96,7 +77,7 @@ describe('results offline copy', () => {
     await sample('fault', { kind: 'refuse' });
     await startApp(page, false);
     await page.getByRole('button', { name: generales, exact: true }).click();
-    await expectTerritory(page, 'Argentina', 'tabs');
+    await expectTerritory(page, 'Orvena', 'tabs');
     await screenshot(page, 'results-offline-copy-390');
     await openTerritoriesTab(page);
     await openChild(page, 'Córdoba');
@@ -105,8 +86,8 @@ describe('results offline copy', () => {
     await screenshot(page, 'results-retry-390');
 
     // Back up: the country again from its copy; and the retry view recovers once the backend is back.
-    await backTo(page, 'Argentina');
-    await expectTerritory(page, 'Argentina', 'tabs');
+    await backTo(page, 'Orvena');
+    await expectTerritory(page, 'Orvena', 'tabs');
     await openTerritoriesTab(page);
     await openChild(page, 'Córdoba');
     await page.getByTestId('retry-error').waitFor();
@@ -123,8 +104,7 @@ describe.each([
   const tag = String(viewport.width);
 
   it('shows the placeholder while loading, then the tabs, the territories list and the runoff', async () => {
-    opened = await openPage(browser, viewport);
-    const { page } = opened;
+    const { page } = await session.open(viewport);
     // The country's record waits until the picture of the placeholder is taken.
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -138,7 +118,7 @@ describe.each([
     await screenshot(page, `results-skeleton-${tag}`);
     release();
 
-    await expectTerritory(page, 'Argentina', 'tabs');
+    await expectTerritory(page, 'Orvena', 'tabs');
     await page.getByTestId('resume-data').getByText('Mesas Escrutadas', { exact: true }).waitFor();
     await settleFigures(page);
     await screenshot(page, `results-country-votos-${tag}`);
@@ -174,8 +154,7 @@ describe.each([
 describe('runoff figures', () => {
   it('are replaced by the placeholders while withheld', async () => {
     await sample('config', { appStatus: 1 });
-    opened = await openPage(browser, phone);
-    const { page } = opened;
+    const { page } = await session.open(phone);
     await startApp(page, true);
     await page.getByRole('button', { name: /balotaje|segunda vuelta/i }).first().click();
     await page.getByTestId('resume-data').waitFor({ timeout: 60_000 });

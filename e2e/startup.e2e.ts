@@ -1,31 +1,10 @@
-import type { Browser } from 'playwright-core';
+import { origin, sample, screenshot, browserSession } from './support/browser';
 
-import { launchBrowser, openPage, origin, sample, screenshot, type OpenedPage } from './support/browser';
-
-let browser: Browser;
-let close: () => Promise<void>;
-let opened: OpenedPage | undefined;
-
-beforeAll(async () => {
-  ({ browser, close } = await launchBrowser());
-});
-afterAll(async () => {
-  await close();
-});
-beforeEach(async () => {
-  await sample('reset', {});
-});
-afterEach(async () => {
-  const foreign = opened?.foreignRequests ?? [];
-  await opened?.context.close();
-  opened = undefined;
-  expect(foreign).toEqual([]);
-});
+const session = browserSession();
 
 describe('start-up', () => {
   it('shows the labelled loading screen, then "Home"', async () => {
-    opened = await openPage(browser);
-    const { page } = opened;
+    const { page } = await session.open();
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/backend-sorn/movilidad/getConfig', async (route) => {
@@ -42,8 +21,7 @@ describe('start-up', () => {
 
   it('offers the retry popup when the backend is down at first start, and recovers on retry', async () => {
     await sample('fault', { kind: 'refuse' });
-    opened = await openPage(browser);
-    const { page } = opened;
+    const { page } = await session.open();
     await page.goto(origin + '/');
     await page.getByText('Ha ocurrido un problema con la descarga').waitFor();
     await screenshot(page, 'startup-retry-390');

@@ -1,40 +1,20 @@
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, mkdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { chromiumPath, offlineChromiumArgs } from '../../tools/chromium.cjs';
+
 export const origin = process.env.E2E_ORIGIN ?? `http://127.0.0.1:${process.env.E2E_PORT ?? 8791}`;
 export const screenshotDir = path.join(__dirname, '..', 'artifacts');
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
 
 /** Debian's Chromium, kept off the network: only this machine resolves. */
 export async function launchBrowser(): Promise<{ browser: Browser; close: () => Promise<void> }> {
   const userDataDir = mkdtempSync(path.join(os.tmpdir(), 'velaris-chromium-'));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1 , EXCLUDE localhost',
-      `--disk-cache-dir=${userDataDir}`,
-    ],
+    args: [...offlineChromiumArgs, `--disk-cache-dir=${userDataDir}`],
   });
   return {
     browser,
@@ -77,4 +57,35 @@ export async function sample(pathname: string, body?: unknown): Promise<unknown>
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return response.json();
+}
+
+/**
+ * The hooks every browser test file shares: one browser per file, the sample backend reset before
+ * each test, and a failing check after each test whose page made a request off its origin.
+ */
+export function browserSession(): { open: (size?: { width: number; height: number }) => Promise<OpenedPage> } {
+  let launched: Awaited<ReturnType<typeof launchBrowser>> | undefined;
+  let opened: OpenedPage | undefined;
+  beforeAll(async () => {
+    launched = await launchBrowser();
+  });
+  afterAll(async () => {
+    await launched?.close();
+  });
+  beforeEach(async () => {
+    await sample('reset', {});
+  });
+  afterEach(async () => {
+    const foreign = opened?.foreignRequests ?? [];
+    await opened?.context.close();
+    opened = undefined;
+    expect(foreign).toEqual([]);
+  });
+  return {
+    open: async (size) => {
+      if (!launched) throw new Error('the browser is not running');
+      opened = await openPage(launched.browser, size);
+      return opened;
+    },
+  };
 }

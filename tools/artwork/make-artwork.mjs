@@ -14,6 +14,10 @@
 // keep the bundle small.
 
 import { chromium } from 'playwright-core';
+
+import chromiumTools from '../chromium.cjs';
+
+const { chromiumPath, offlineChromiumArgs } = chromiumTools;
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -727,35 +731,6 @@ function optimise(buf) {
 // ---------------------------------------------------------------------------
 // Browser
 // ---------------------------------------------------------------------------
-function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (fs.existsSync(fromEnv)) return fromEnv;
-    throw new Error(`CHROMIUM_PATH is set to ${fromEnv}, which does not exist`);
-  }
-  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-  for (const dir of (process.env.PATH || '').split(path.delimiter)) {
-    for (const name of names) {
-      const p = path.join(dir, name);
-      try {
-        fs.accessSync(p, fs.constants.X_OK);
-        return p;
-      } catch { /* keep looking */ }
-    }
-  }
-  throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
-}
-
-const LAUNCH_ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-  '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1 , EXCLUDE localhost',
-];
-
 async function render(browser, pic, fontCss) {
   const context = await browser.newContext({
     viewport: { width: pic.width, height: pic.height },
@@ -792,7 +767,7 @@ async function main() {
     console.error(`nothing matches ${wanted.join(' ')}; pictures: ${PICTURES.map((p) => p.file).join(', ')}`);
     process.exit(1);
   }
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: LAUNCH_ARGS });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: offlineChromiumArgs });
   const fontCss = fontFaces();
   try {
     for (const pic of list) {

@@ -11,9 +11,12 @@ import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { execFileSync } from 'node:child_process';
 
 import { chromium } from 'playwright-core';
+
+import chromiumTools from '../chromium.cjs';
+
+const { chromiumPath, offlineChromiumArgs } = chromiumTools;
 
 import { createResultsRoutes } from '../sample-backend/resultsRoutes.mjs';
 import { BENCH_FANOUT, benchCatalogue } from '../sample-backend/resultsBenchCatalogue.mjs';
@@ -22,17 +25,6 @@ import { exportWeb, projectRoot } from '../webBuild.mjs';
 
 const ROUNDS = 5;
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -79,16 +71,7 @@ if (!reuse || !existsSync(path.join(distDir, 'index.html'))) {
 const userDataDir = mkdtempSync(path.join(os.tmpdir(), 'velaris-bench-chromium-'));
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--disable-quic',
-    '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1 , EXCLUDE localhost',
-    `--disk-cache-dir=${userDataDir}`,
-  ],
+  args: [...offlineChromiumArgs, `--disk-cache-dir=${userDataDir}`],
 });
 
 const rows = [];

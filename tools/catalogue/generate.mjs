@@ -22,6 +22,8 @@ import { readFileSync, writeFileSync, mkdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { hashParts, mulberry32 } from '../seededRandom.mjs';
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 const repoRoot = path.resolve(here, '..', '..');
 const staticsDir = path.join(repoRoot, 'src', 'statics');
@@ -48,27 +50,6 @@ export const ELECTION_WITH_ALL_AMBS = 99;
 // ---------------------------------------------------------------------------------------------
 // Seeded randomness
 // ---------------------------------------------------------------------------------------------
-
-function mulberry32(seed) {
-  let a = seed >>> 0;
-  return function next() {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-/** FNV-1a over the joined parts: independent streams per purpose, so one change does not ripple. */
-function hashParts(parts) {
-  const s = parts.join('\u0001');
-  let h = 0x811c9dc5;
-  for (let k = 0; k < s.length; k++) {
-    h ^= s.charCodeAt(k);
-    h = Math.imul(h, 0x01000193);
-  }
-  return h >>> 0;
-}
 
 function makeRng(...parts) {
   const next = mulberry32(hashParts(parts));
@@ -505,7 +486,7 @@ function buildTree(scale, seed) {
     byLevel[node.l].push(node);
     return node;
   };
-  const root = add(newNode(Level.Pais, 'Argentina', '00', null));
+  const root = add(newNode(Level.Pais, 'Orvena', '00', null));
   const totalElectors = DISTRICTS.reduce((a, d) => a + d.electors, 0);
   // Department and municipality names are not repeated across the country (fixed ones aside).
   const placeNames = new Set();

@@ -3,6 +3,7 @@
 // so that children always add up to their parents. A table counts once its arrival rank is below
 // the counted share, which the runoff can make grow over time.
 import { DEFAULT_SEED, DISTRICTS, generatePartidosColores } from '../catalogue/generate.mjs';
+import { hashParts, mulberry32 } from '../seededRandom.mjs';
 
 export const Level = { Pais: 1, Provincia: 2, SeccionElec: 3, SecMunDepCom: 4, Municipio: 5, Circuito: 6, Colegio: 7, Mesa: 8 };
 export const circusValue = { PadreInmediato: -1, Padre: 0, Hijo: 1, Circ: 2 };
@@ -11,24 +12,8 @@ export const circusValue = { PadreInmediato: -1, Padre: 0, Hijo: 1, Circ: 2 };
 // Seeded randomness: independent streams per purpose, so one change does not ripple.
 // ---------------------------------------------------------------------------------------------
 
-function hashParts(parts) {
-  const s = parts.join('\u0001');
-  let h = 0x811c9dc5;
-  for (let k = 0; k < s.length; k++) {
-    h ^= s.charCodeAt(k);
-    h = Math.imul(h, 0x01000193);
-  }
-  return h >>> 0;
-}
-
 function rngOf(...parts) {
-  let a = hashParts(parts);
-  const next = () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const next = mulberry32(hashParts(parts));
   return {
     next,
     int: (lo, hi) => lo + Math.floor(next() * (hi - lo + 1)),
