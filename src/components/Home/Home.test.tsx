@@ -242,6 +242,15 @@ describe('Home: election menus', () => {
   });
 });
 
+describe('Home: brand', () => {
+  // A label alone is not read out: screen readers reach only elements marked accessible.
+  it.each(['Logo Ulmo', 'Logo Elecciones Orvena', 'Logo Corvane', 'Logo Brelia'])('"%s" is one accessible element with its label', async (label) => {
+    setup();
+    await settle();
+    expect(screen.getByLabelText(label).props.accessible).toBe(true);
+  });
+});
+
 describe('Home: bottom buttons', () => {
   const buttonNames = () =>
     screen.queryAllByRole('button', { name: /^Navegar a - / }).map((button) => button.props.accessibilityLabel as string);

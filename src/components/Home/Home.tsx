@@ -48,10 +48,10 @@ export function Home({ storage = keyValueStorage }: { storage?: Pick<KeyValueSto
       <HomeBackdrop />
       <SafeAreaView className="flex-1">
         <AnimaTableView animation={focused ? 'fadeInRight' : 'fadeOutRight'} className="items-end">
-          <RNImage accessibilityLabel={t('home.logo_ulmo')} source={require('../../../assets/logo_ULMO.png')} resizeMode="contain" style={emblemSize} />
+          <RNImage accessible accessibilityLabel={t('home.logo_ulmo')} source={require('../../../assets/logo_ULMO.png')} resizeMode="contain" style={emblemSize} />
         </AnimaTableView>
         <AnimaTableView animation={focused ? 'fadeInDown' : 'fadeOutUp'}>
-          <View accessibilityLabel={t('home.logo_elecciones')} className="w-full h-10 tablet:h-20">
+          <View accessible accessibilityLabel={t('home.logo_elecciones')} className="w-full h-10 tablet:h-20">
             <LogoEleccionesVert width="100%" height="100%" />
           </View>
         </AnimaTableView>

@@ -31,8 +31,8 @@ export function HomeFooter({ buttons, focused, onPressButton }: HomeFooterProps)
       </AnimaTableView>
       <AnimaTableView animation={focused ? 'fadeIn' : 'fadeOut'} className="w-[90%] h-px bg-white mt-3" />
       <AnimaTableView animation={focused ? 'fadeInUp' : 'fadeOut'} className="w-[90%] flex-row justify-between items-center mt-1">
-        <RNImage accessibilityLabel={t('home.logo_corvane')} source={require('../../../assets/home_bottom_logo.png')} resizeMode="contain" style={logoSize} />
-        <RNImage accessibilityLabel={t('home.logo_brelia')} source={require('../../../assets/home_bottom_logo_2.png')} resizeMode="contain" style={logoSize} />
+        <RNImage accessible accessibilityLabel={t('home.logo_corvane')} source={require('../../../assets/home_bottom_logo.png')} resizeMode="contain" style={logoSize} />
+        <RNImage accessible accessibilityLabel={t('home.logo_brelia')} source={require('../../../assets/home_bottom_logo_2.png')} resizeMode="contain" style={logoSize} />
       </AnimaTableView>
     </View>
   );

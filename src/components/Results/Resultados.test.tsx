@@ -181,10 +181,22 @@ describe('Resultados', () => {
     ['entries of the wrong type', { isCircus: 0, mapa: [null], partidos: [null, 7] } as unknown as ScopeData],
     ['rows of the wrong type in the tabs', { isCircus: 2, mapa: [{ scopes: [null, 3, 'x'] }], partidos: [null, 7, [1]] } as unknown as ScopeData],
     ['numbers of the wrong type', { isCircus: 2, pollingPercStation: '12', participation: null } as unknown as ScopeData],
+    ['a date that is not a text', { isCircus: 2, date: 20281022 } as unknown as ScopeData],
+    ['a date that is an object', { isCircus: 2, date: { hora: '21:05' } } as unknown as ScopeData],
   ])('does not crash on %s', async (_name, data) => {
     show({ ambitoId: 1 }, data);
     await screen.findByTestId(/^resultados-content-(tabs|territorios|nacion)$/);
     expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
+  it.each([
+    ['the record\'s hour', record({ isCircus: 2, date: 'Nov 19, 2028, 9:32:10 PM' }), '21:32'],
+    ['"--" for a record without a date', record({ isCircus: 2, date: undefined }), '--'],
+    ['"--" for a date that is not a text', record({ isCircus: 2, date: 1731000000 as unknown as string }), '--'],
+  ])('shows in the runoff sub-header %s', async (_name, data, hora) => {
+    show({ mode: 'balotaje' }, data);
+    await screen.findByTestId('resume-data');
+    expect(screen.getByText(hora)).toBeTruthy();
   });
 
   it('never reorders the lists of the record it shows', async () => {

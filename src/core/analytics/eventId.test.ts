@@ -16,6 +16,13 @@ describe('eventId', () => {
     expect(eventId(name)).toBe(id);
   });
 
+  it.each([
+    [2028, '2028'],
+    [null, 'null'],
+  ])('takes a name that is not a text (%p) as its text', (name, id) => {
+    expect(eventId(name as never)).toBe(id);
+  });
+
   it('cuts at 39 UTF-16 code units, even inside a surrogate pair', () => {
     const id = eventId('a'.repeat(38) + '😀');
     expect(id.length).toBe(39);

@@ -123,8 +123,8 @@ export function Base() {
       return (
         <View style={{ flex: 1 }}>
           <StatusBar style="dark" />
-          <StatusBarBackground />
           <RouteComponent />
+          <StatusBarBackground />
           {showsWatermark(cfg) && <Watermark />}
         </View>
       );

@@ -9,12 +9,20 @@ import { Colors } from '../../ui/theme';
 
 const gradient = [Colors.home_gradient.first, Colors.home_gradient.second] as const;
 
-/** The full-window home gradient with the background picture stretched over it. */
-export function HomeBackdrop({ children, locations = [0.1, 1] as const, end = 1 }: { children?: ReactNode; locations?: readonly [number, number]; end?: number }) {
+export interface HomeBackdropProps {
+  children?: ReactNode;
+  locations?: readonly [number, number];
+  end?: number;
+  /** The background picture over the gradient; the retry and update screens show the gradient alone. */
+  picture?: boolean;
+}
+
+/** The full-window home gradient, by default with the background picture stretched over it. */
+export function HomeBackdrop({ children, locations = [0.1, 1] as const, end = 1, picture = true }: HomeBackdropProps) {
   return (
     <View style={StyleSheet.absoluteFill}>
       <LinearGradient colors={gradient} locations={locations} start={{ x: 0, y: 0 }} end={{ x: 0, y: end }} style={StyleSheet.absoluteFill} />
-      <RNImage source={require('../../../assets/home_bg.png')} resizeMode="stretch" style={[StyleSheet.absoluteFill, styles.stretch]} />
+      {picture && <RNImage testID="home-bg" source={require('../../../assets/home_bg.png')} resizeMode="stretch" style={[StyleSheet.absoluteFill, styles.stretch]} />}
       {children}
     </View>
   );

@@ -13,7 +13,7 @@ export interface UpdateScreenProps {
 export function UpdateScreen({ label, forceUpdate, onUpdate, onExit }: UpdateScreenProps) {
   return (
     <View className="flex-1" accessibilityLabel={label}>
-      <HomeBackdrop locations={[0, 1]} end={0.7} />
+      <HomeBackdrop locations={[0, 1]} end={0.7} picture={false} />
       <VersionPopup forceUpdate={forceUpdate} onPressContinue={onUpdate} onPressExit={onExit} />
     </View>
   );

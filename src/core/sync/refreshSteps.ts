@@ -1,3 +1,4 @@
+import type { LanguageBundle } from '../../i18n/LanguageBundle';
 import { allAmbitosEntry } from '../nomenclator/allAmbitosEntry';
 import { CACHE_TYPES } from '../resources/constants';
 import {
@@ -56,11 +57,16 @@ export async function downloadLanguages(deps: SyncDeps, cfg: Config): Promise<vo
   deps.mergeOverlay(bundle);
 }
 
-/** Reads the stored overlay and merges it; a missing or null entry is a failure. */
-export async function mergeStoredLanguages(deps: SyncDeps): Promise<void> {
+/** Reads the stored overlay; a missing or null entry is a failure. */
+export async function readStoredLanguages(deps: SyncDeps): Promise<LanguageBundle> {
   const bundle = asLanguageBundle(await getCachedResource(deps, CACHE_TYPES.languages));
   if (!bundle) throw new Error('[CACHE ERROR]: ' + CACHE_TYPES.languages);
-  deps.mergeOverlay(bundle);
+  return bundle;
+}
+
+/** Reads the stored overlay and merges it. */
+export async function mergeStoredLanguages(deps: SyncDeps): Promise<void> {
+  deps.mergeOverlay(await readStoredLanguages(deps));
 }
 
 function announceLanguages(deps: SyncDeps, fetched: Config) {

@@ -258,6 +258,12 @@ describe('loadAllCache', () => {
     expect(w.ctx.setIsLoading).not.toHaveBeenCalled();
   });
 
+  it('logs the stored overlay as read before merging it', async () => {
+    const w = world({ stored: V1 });
+    await loadAllCache(w.ctx, w.deps);
+    expect(lastCall(w.logger.lang)).toBeLessThan(lastCall(w.deps.mergeOverlay as jest.Mock));
+  });
+
   it('stops at the first step that fails; the steps before it keep their effect', async () => {
     const w = world({ stored: V1 });
     w.files.map.delete(paths.cachedNomenclator);
@@ -351,6 +357,20 @@ describe('cycleData: the poll', () => {
     const w = world({ fetched: bumped(), stored: null });
     await cycleData(w.ctx, w.deps);
     expect(w.logger.error).toHaveBeenCalledWith('[ERROR OBTENIENDO CONFIG CACHE]', new Error('[CACHE ERROR]: CONFIG'));
+    expect(w.ctx.setConfig).not.toHaveBeenCalled();
+    expect(w.downloads()).toEqual([]);
+  });
+
+  it.each<[string, WorldOptions, string | undefined]>([
+    ['the endpoint answers the JSON text null', { fetched: { body: 'null' }, stored: V1 }, undefined],
+    ['the endpoint answers a list', { fetched: { body: '[{"version":2}]' }, stored: V1 }, undefined],
+    ['the stored entry is the text null', { fetched: bumped(), stored: V1 }, 'null'],
+  ])('does nothing, without an error line, when %s', async (_name, opts, storedText) => {
+    const w = world(opts);
+    if (storedText !== undefined) w.storage.map.set('CONFIG', storedText);
+    await cycleData(w.ctx, w.deps);
+    expect(w.logger.error).not.toHaveBeenCalled();
+    expect(logLines(w.logger)).toEqual([]);
     expect(w.ctx.setConfig).not.toHaveBeenCalled();
     expect(w.downloads()).toEqual([]);
   });

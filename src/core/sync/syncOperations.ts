@@ -3,13 +3,15 @@ import {
   downloadAndCache,
   getCachedNomenclator,
   getCachedPartidosColores,
+  getCachedResource,
   getPartidosColores,
   getRemoteNomenclator,
+  getResource,
 } from '../resources/resourceClient';
 import type { Config } from '../types/config';
-import { fetchConfig, orAbsent, readStoredConfig, storeConfig } from './configRecord';
+import { asConfig, fetchConfig, orAbsent, readStoredConfig, storeConfig } from './configRecord';
 import {
-  mergeStoredLanguages,
+  readStoredLanguages,
   refreshColores,
   refreshLanguages,
   refreshLanguagesIfAnnounced,
@@ -121,8 +123,9 @@ export async function loadAllCache(ctx: CacheContext, deps: SyncDeps = defaultSy
   const { logger } = deps;
   logger.debug('Carga de cache');
   ctx.setConfig(await readStoredConfig(deps));
-  await mergeStoredLanguages(deps);
+  const overlay = await readStoredLanguages(deps);
   logger.lang('Idiomas obtenidos desde el cache.');
+  deps.mergeOverlay(overlay);
   const colores = await getCachedPartidosColores(deps);
   logger.partidoColores('PartidosColores obtenidos desde el cache.');
   ctx.setPartidosColores(colores);
@@ -203,11 +206,13 @@ export async function cycleData(ctx: PollContext, deps: SyncDeps = defaultSyncDe
 
 async function poll(ctx: PollContext, deps: SyncDeps): Promise<void> {
   const { logger } = deps;
-  const fetched = await fetchConfig(deps).catch((error: unknown) => {
+  // Only a failed request or read is logged; a reply or entry that is no record (null, a list)
+  // leaves that copy absent without a line.
+  const fetched = await getResource(deps, deps.configUrl).then(asConfig, (error: unknown) => {
     logger.error('[ERROR OBTENIENDO CONFIG MONGO]', error);
     return undefined;
   });
-  const stored = await readStoredConfig(deps).catch((error: unknown) => {
+  const stored = await getCachedResource(deps, CACHE_TYPES.config).then(asConfig, (error: unknown) => {
     logger.error('[ERROR OBTENIENDO CONFIG CACHE]', error);
     return undefined;
   });

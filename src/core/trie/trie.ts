@@ -5,17 +5,20 @@ import type { NameIndex } from './nameIndex';
 
 export type TerritoryIndex = NameIndex<Ambito>;
 
-/** The current territory name index, shared by the whole app; nothing until the first build. */
-let current: TerritoryIndex | undefined;
+/**
+ * The current territory name index, shared by the whole app; nothing until the first build. A
+ * live binding: importers always see the latest index, but only `useTrie` re-renders on a change.
+ */
+export let trie: TerritoryIndex | undefined;
 const listeners = new Set<() => void>();
 
 export function getTrie(): TerritoryIndex | undefined {
-  return current;
+  return trie;
 }
 
 /** Replaces the index at once; screens that read it through `useTrie` hear of it with `notifyTrie`. */
 export function publishTrie(index: TerritoryIndex): void {
-  current = index;
+  trie = index;
 }
 
 export function notifyTrie(): void {

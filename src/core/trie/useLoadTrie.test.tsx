@@ -6,6 +6,7 @@ import { nomenclator } from '../atoms/nomenclator';
 import { nomenclatorGenerales } from '../atoms/nomenclatorGenerales';
 import { TrieLoader } from '../gate/TrieLoader';
 import type { Ambito, Nomenclator } from '../types/nomenclator';
+import * as trieModule from './trie';
 import { getTrie, useTrie } from './trie';
 import { useLoadTrie } from './useLoadTrie';
 
@@ -35,6 +36,15 @@ describe('useLoadTrie', () => {
     expect(getTrie()).toBe(built);
     rerender(everyLevel()); // equal content, new object
     expect(getTrie()).not.toBe(built);
+  });
+
+  it('publishes each new index as the shared `trie`', () => {
+    const { rerender } = renderHook((list: Ambito[]) => useLoadTrie(list), { initialProps: everyLevel('A ') });
+    expect(trieModule.trie).toBe(getTrie());
+    expect(trieModule.trie?.search('a').length).toBe(6);
+    rerender(everyLevel('B '));
+    expect(trieModule.trie).toBe(getTrie());
+    expect(trieModule.trie?.search('b').length).toBe(6);
   });
 
   it('lets a searching screen hear of a new index', () => {

@@ -12,9 +12,13 @@ export function removeDiacriticsAndMakeLowerCase(text: string): string {
     .toLowerCase();
 }
 
-/** The leading decimal digits of a slice as a whole number; NaN when it starts with none. */
+/**
+ * The leading decimal digits of a slice as a whole number; NaN when it starts with none (a blank
+ * or a sign before the digits counts as none).
+ */
 function leadingInt(text: string): number {
-  return parseInt(text, 10);
+  const lead = /^\d+/.exec(text);
+  return lead ? Number(lead[0]) : NaN;
 }
 
 /**
@@ -40,8 +44,9 @@ const digits = /^\d+$/;
  * write a narrow no-break space before it) and compared without regard to case; a marker that is
  * neither AM nor PM gives nothing. The hour is written as the text has it (9:05 stays 9:05).
  */
-export function getHoraFromDate(date?: string | null): string | undefined {
-  if (!date) return undefined;
+export function getHoraFromDate(date?: unknown): string | undefined {
+  // The date comes from the backend's record: anything but a non-empty text gives no hour.
+  if (typeof date !== 'string' || date === '') return undefined;
   const commas = date.split(',');
   if (commas.length < 3) return undefined;
   const [time, marker] = commas.slice(2).join(',').trim().split(/\s+/);
