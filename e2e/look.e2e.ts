@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { origin, sample, screenshot, browserSession } from './support/browser';
+import { browserSession, holdRequests, origin, sample, screenshot } from './support/browser';
 
 const session = browserSession();
 
@@ -22,12 +22,7 @@ async function fontOf(page: Page, text: string): Promise<{ family: string; loade
 describe.each(sizes)('the look at $name wide', ({ name, viewport }) => {
   it('shows the branded loading screen with the logo and the animation', async () => {
     const { page } = await session.open(viewport);
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/backend-sorn/movilidad/getConfig', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, '**/backend-sorn/movilidad/getConfig');
     await page.goto(origin + '/');
     await page.getByLabel('Cargando...', { exact: true }).waitFor();
     await page.getByTestId('loading-animation').waitFor();

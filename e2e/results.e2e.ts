@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { origin, sample, screenshot, browserSession } from './support/browser';
+import { browserSession, holdRequests, origin, sample, screenshot } from './support/browser';
 
 const session = browserSession();
 
@@ -106,12 +106,7 @@ describe.each([
   it('shows the placeholder while loading, then the tabs, the territories list and the runoff', async () => {
     const { page } = await session.open(viewport);
     // The country's record waits until the picture of the placeholder is taken.
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(`**${resultsPath}00/1/1`, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, `**${resultsPath}00/1/1`);
     await startApp(page, true);
     await page.getByRole('button', { name: generales, exact: true }).click();
     await page.getByTestId('skeleton-candidates').waitFor();

@@ -1,16 +1,11 @@
-import { origin, sample, screenshot, browserSession } from './support/browser';
+import { browserSession, holdRequests, origin, sample, screenshot } from './support/browser';
 
 const session = browserSession();
 
 describe('start-up', () => {
   it('shows the labelled loading screen, then "Home"', async () => {
     const { page } = await session.open();
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/backend-sorn/movilidad/getConfig', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, '**/backend-sorn/movilidad/getConfig');
     await page.goto(origin + '/');
     await page.getByLabel('Cargando...', { exact: true }).waitFor();
     await screenshot(page, 'startup-loading-390');

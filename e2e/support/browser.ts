@@ -89,3 +89,14 @@ export function browserSession(): { open: (size?: { width: number; height: numbe
     },
   };
 }
+
+/** Holds every request the page makes to URLs matching `pattern` until `release` is called. */
+export async function holdRequests(page: Page, pattern: string): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(pattern, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
