@@ -4,13 +4,13 @@ import type { ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ErrorBoundaryComponent } from './src/core/errors/ErrorBoundaryComponent';
-import { FatalErrorRelay } from './src/core/errors/FatalErrorRelay';
-import { Base } from './src/core/gate/Base';
-import { TrieLoader } from './src/core/gate/TrieLoader';
-import { createQueryClient } from './src/core/results/queryClient';
-import { SettingsLoader } from './src/core/settings/SettingsLoader';
-import { FontGate } from './src/ui/FontGate';
+import { ErrorBoundaryComponent } from '@/core/errors/ErrorBoundaryComponent';
+import { FatalErrorRelay } from '@/core/errors/FatalErrorRelay';
+import { Base } from '@/core/shell/Base';
+import { TrieLoader } from '@/core/shell/TrieLoader';
+import { createQueryClient } from '@/core/results/queryClient';
+import { SettingsLoader } from '@/core/shell/SettingsLoader';
+import { FontGate } from '@/ui/FontGate';
 
 /** One query cache for the whole process. */
 export const queryClient = createQueryClient();

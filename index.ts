@@ -1,9 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform, UIManager } from 'react-native';
 
-import { installErrorHandler } from './src/core/errors/errorHandler';
-import { holdSplash } from './src/core/platform/splash';
-import { initI18n } from './src/i18n/initI18n';
+import { installErrorHandler } from '@/core/errors/errorHandler';
+import { holdSplash } from '@/core/platform/splash';
+import { initI18n } from '@/i18n/initI18n';
 import appRecord from './app.json';
 import { CustomApp } from './App';
 

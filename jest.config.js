@@ -5,7 +5,7 @@ const shared = {
   transformIgnorePatterns: [transformIgnore],
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
-  moduleNameMapper: { '\\.txt$': '<rootDir>/jest/textAssetStub.js' },
+  moduleNameMapper: { '\\.txt$': '<rootDir>/jest/textAssetStub.js', '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
 };
 

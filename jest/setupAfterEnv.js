@@ -1,9 +1,9 @@
-const { initI18n } = require('../src/i18n/initI18n');
+const { initI18n } = require('@/i18n/initI18n');
 
 initI18n();
 
 // Log lines are noise in test output; tests that care spy on the logger itself.
-const { appLogger } = require('../src/core/logging/appLogger');
+const { appLogger } = require('@/core/logging/appLogger');
 for (const level of ['debug', 'info', 'warn', 'error', 'config', 'lang', 'nomenclator', 'partidoColores']) {
   jest.spyOn(appLogger, level).mockImplementation(() => undefined);
 }

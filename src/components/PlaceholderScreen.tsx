@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../ui/Text';
+import { Text } from '@/ui/Text';
 
 /** A screen that is not built yet: it names its route. */
 export function PlaceholderScreen({ name }: { name: string }) {

@@ -1,6 +1,6 @@
 import i18next, { type i18n } from 'i18next';
 
-import { appLogger } from '../core/logging/appLogger';
+import { appLogger } from '@/core/logging/appLogger';
 import { es } from './es';
 import { mergeLanguageOverlay } from './mergeOverlay';
 import { tObject } from './tObject';

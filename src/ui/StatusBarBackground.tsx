@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { View } from './kit/primitives';
+import { View } from '@/ui/kit/primitives';
 import { Colors } from './theme';
 
 /**

@@ -11,13 +11,13 @@
  * variant applies from a window 640 wide; `isTablet` (strictly wider than 640, decided once at
  * start) picks the larger sizes of icons, fonts and boxes.
  */
-export { AnimaTableView, animaTableEffects, type AnimaTableEffect } from './kit/AnimaTableView';
-export { AntDesign, Entypo, FontAwesome, Ionicons, MaterialIcons, Octicons } from './kit/icons';
-export { LogoEleccionesVert } from './kit/LogoEleccionesVert';
-export { Image, LinearGradient, Modal, Pressable, RNImage, SafeAreaView, ScrollView, TouchableHighlight, TouchableOpacity, View } from './kit/primitives';
-export { TranslatedView, type TranslatedViewProps } from './kit/TranslatedView';
+export { AnimaTableView, animaTableEffects, type AnimaTableEffect } from '@/ui/kit/AnimaTableView';
+export { AntDesign, Entypo, FontAwesome, Ionicons, MaterialIcons, Octicons } from '@/ui/kit/icons';
+export { LogoEleccionesVert } from '@/ui/kit/LogoEleccionesVert';
+export { Image, LinearGradient, Modal, Pressable, RNImage, SafeAreaView, ScrollView, TouchableHighlight, TouchableOpacity, View } from '@/ui/kit/primitives';
+export { TranslatedView, type TranslatedViewProps } from '@/ui/kit/TranslatedView';
 export { isTablet } from './isTablet';
-export { Numero, Porcentaje, Votos } from './numbers';
+export { Numero, Porcentaje, Votos } from '@/ui/numbers';
 export { Text, type TextProps } from './Text';
 export { Colors, Screens, fontFamilies } from './theme';
 export { tw } from './tw';

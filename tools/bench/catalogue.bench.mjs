@@ -12,9 +12,9 @@ import TrieSearch from 'trie-search';
 import { generateNomenclator, nomenclatorToJson } from '../catalogue/generate.mjs';
 import { importTs, projectRoot } from './loadTs.mjs';
 
-const { NameIndex } = await importTs('src/core/trie/nameIndex.ts');
-const { fillTerritoryIndex, isIndexed } = await importTs('src/core/trie/buildTerritoryIndex.ts');
-const { removeDiacriticsAndMakeLowerCase } = await importTs('src/core/utils/textUtils.ts');
+const { NameIndex } = await importTs('src/core/search/nameIndex.ts');
+const { fillTerritoryIndex, isIndexed } = await importTs('src/core/search/buildTerritoryIndex.ts');
+const { removeDiacriticsAndMakeLowerCase } = await importTs('src/core/model/textUtils.ts');
 
 const ROUNDS_OF_BUILD = 7;
 const NAMES_TYPED = 1500;

@@ -11,7 +11,7 @@ import ts from 'typescript';
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 function resolveModule(fromDir, specifier) {
-  const base = path.resolve(fromDir, specifier);
+  const base = specifier.startsWith('@/') ? path.join(projectRoot, 'src', specifier.slice(2)) : path.resolve(fromDir, specifier);
   for (const candidate of [base + '.ts', base + '.tsx', path.join(base, 'index.ts')]) {
     if (existsSync(candidate)) return candidate;
   }
@@ -32,7 +32,7 @@ export async function importTs(relativePath) {
       fileName: file,
       compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022, jsx: ts.JsxEmit.ReactJSX },
     });
-    const code = outputText.replace(/(\bfrom\s*|\bimport\s*\(\s*|\bimport\s+)(['"])(\.{1,2}\/[^'"]+)\2/g, (_m, lead, quote, specifier) => {
+    const code = outputText.replace(/(\bfrom\s*|\bimport\s*\(\s*|\bimport\s+)(['"])((?:\.{1,2}|@)\/[^'"]+)\2/g, (_m, lead, quote, specifier) => {
       const imported = emit(resolveModule(path.dirname(file), specifier));
       const relative = path.relative(path.dirname(target), imported).split(path.sep).join('/');
       return `${lead}${quote}${relative.startsWith('.') ? relative : './' + relative}${quote}`;

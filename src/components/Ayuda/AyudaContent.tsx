@@ -4,11 +4,11 @@ import { Animated, ScrollView, useWindowDimensions, type LayoutChangeEvent, type
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isTablet, View } from '../../ui';
-import { DotIndicator } from './DotIndicator';
+import { isTablet, View } from '@/ui';
+import { DotIndicator } from '@/ui/kit/DotIndicator';
 import { helpPages } from './helpPages';
 import { HelpPageView } from './HelpPageView';
-import { currentPage, pagerPosition } from './pagerPosition';
+import { currentPage, pagerPosition } from '@/ui/kit/zoomClamp';
 
 const sideInset = 20;
 

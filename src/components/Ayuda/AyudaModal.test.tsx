@@ -5,13 +5,13 @@ import { Pressable, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { electionModeState } from '../../core/atoms/electionModeState';
-import { isTablet } from '../../ui';
+import { electionModeState } from '@/core/atoms/electionModeState';
+import { isTablet } from '@/ui';
 import { AyudaModal } from './AyudaModal';
 
 const sent: { mode: string; name: string }[] = [];
-jest.mock('../../core/analytics/useAnalytics', () => {
-  const { useElectionMode } = jest.requireActual('../../core/selectors/electionSelectors');
+jest.mock('@/core/analytics/useAnalytics', () => {
+  const { useElectionMode } = jest.requireActual('@/core/atoms/electionSelectors');
   return {
     useAnalytics: () => {
       const mode = useElectionMode();

@@ -2,12 +2,12 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAnalytics } from '../../core/analytics/useAnalytics';
-import { HomeBackdrop } from '../../core/gate/BrandedLayout';
-import { Ionicons, isTablet, Modal, TouchableOpacity } from '../../ui';
+import { useAnalytics } from '@/core/analytics/useAnalytics';
+import { HomeBackdrop } from '@/ui/kit/BrandedLayout';
+import { Ionicons, isTablet, Modal, TouchableOpacity } from '@/ui';
 import { AyudaContent } from './AyudaContent';
 import { zoomEvent } from './helpPages';
-import { ZoomContainer } from './ZoomContainer';
+import { ZoomContainer } from '@/ui/kit/ZoomContainer';
 
 export interface AyudaModalProps {
   isAyudaVisible: boolean;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { RNImage, Text, View } from '../../ui';
+import { RNImage, Text, View } from '@/ui';
 
 const picture = require('../../../assets/ayuda1.png');
 

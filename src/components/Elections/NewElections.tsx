@@ -2,10 +2,10 @@ import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { config } from '../../core/atoms/config';
-import { nomenclator } from '../../core/atoms/nomenclator';
-import { nomenclator99 } from '../../core/atoms/nomenclator99';
-import { appLogger } from '../../core/logging/appLogger';
+import { config } from '@/core/atoms/config';
+import { nomenclator } from '@/core/atoms/nomenclator';
+import { nomenclator99 } from '@/core/atoms/nomenclator99';
+import { appLogger } from '@/core/logging/appLogger';
 import { electionEntrySpecs, buildNewEntries } from './electionEntries';
 import { PreApertura } from './PreApertura';
 import { RunoffElectionItem } from './RunoffElectionItem';

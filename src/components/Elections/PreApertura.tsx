@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { Text, View } from '../../ui';
+import { Text, View } from '@/ui';
 
 /** The notice that stands in for the runoff while its count has not opened. */
 export function PreApertura() {

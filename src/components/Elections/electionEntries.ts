@@ -1,5 +1,5 @@
-import { AppStatus } from '../../core/types/config';
-import type { ElectionMode } from '../../core/types/election';
+import { AppStatus } from '@/core/model/config';
+import type { ElectionMode } from '@/core/model/appTypes';
 
 /** What an election entry shows and does, by round. */
 export interface ElectionEntrySpec {

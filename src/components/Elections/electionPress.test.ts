@@ -1,5 +1,5 @@
-import type { ElectionMode } from '../../core/types/election';
-import { smallCatalogue } from '../testing/catalogues';
+import type { ElectionMode } from '@/core/model/appTypes';
+import { smallCatalogue } from '@/testing/catalogues';
 import { pressElection, type ElectionCatalogue } from './electionPress';
 
 function recorder() {

@@ -1,6 +1,6 @@
-import { appLogger, type AppLogger } from '../../core/logging/appLogger';
-import type { ElectionMode } from '../../core/types/election';
-import type { Nomenclator, NomenclatorAmb } from '../../core/types/nomenclator';
+import { appLogger, type AppLogger } from '@/core/logging/appLogger';
+import type { ElectionMode } from '@/core/model/appTypes';
+import type { Nomenclator, NomenclatorAmb } from '@/core/model/nomenclator';
 
 /** The catalogue a menu reads the first category and the first territory from. */
 export interface ElectionCatalogue {

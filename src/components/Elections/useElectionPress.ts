@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
-import { useAnalytics } from '../../core/analytics/useAnalytics';
-import { ambitoIdState } from '../../core/atoms/ambitoIdState';
-import { electionModeState } from '../../core/atoms/electionModeState';
-import { indiceDeEleccionState } from '../../core/atoms/indiceDeEleccionState';
-import { resetTo } from '../../core/routes/routes';
-import type { ElectionMode } from '../../core/types/election';
+import { useAnalytics } from '@/core/analytics/useAnalytics';
+import { ambitoIdState } from '@/core/atoms/ambitoIdState';
+import { electionModeState } from '@/core/atoms/electionModeState';
+import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
+import { resetTo } from '@/core/shell/routes';
+import type { ElectionMode } from '@/core/model/appTypes';
 import { pressElection, type ElectionCatalogue } from './electionPress';
 
 /** The press of a menu's entries, bound to the atoms, the navigation and the analytics of this screen. */

@@ -2,7 +2,7 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../../ui/Text';
+import { Text } from '@/ui/Text';
 
 /** The header of every route but "Home": for now it shows the route's title. */
 export function CustomHeader({ route, options }: NativeStackHeaderProps) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AnimaTableView, Pressable } from '../../ui';
+import { AnimaTableView, Pressable } from '@/ui';
 
 export interface BottomButtonProps {
   accessibilityLabel: string;

@@ -4,25 +4,25 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createStore, Provider, useAtomValue } from 'jotai';
 import { Modal, Pressable } from 'react-native';
 
-import { ambitoIdState } from '../../core/atoms/ambitoIdState';
-import { config } from '../../core/atoms/config';
-import { electionModeState } from '../../core/atoms/electionModeState';
-import { indiceDeEleccionState } from '../../core/atoms/indiceDeEleccionState';
-import { nomenclator } from '../../core/atoms/nomenclator';
-import { nomenclator99 } from '../../core/atoms/nomenclator99';
-import { nomenclator99Paso } from '../../core/atoms/nomenclator99Paso';
-import { nomenclatorPaso } from '../../core/atoms/nomenclatorPaso';
-import { resetTo } from '../../core/routes/routes';
-import type { Config } from '../../core/types/config';
-import { Text } from '../../ui';
-import { smallCatalogue } from '../testing/catalogues';
-import { memoryStorage } from '../testing/memoryStorage';
+import { ambitoIdState } from '@/core/atoms/ambitoIdState';
+import { config } from '@/core/atoms/config';
+import { electionModeState } from '@/core/atoms/electionModeState';
+import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
+import { nomenclator } from '@/core/atoms/nomenclator';
+import { nomenclator99 } from '@/core/atoms/nomenclator99';
+import { nomenclator99Paso } from '@/core/atoms/nomenclator99Paso';
+import { nomenclatorPaso } from '@/core/atoms/nomenclatorPaso';
+import { resetTo } from '@/core/shell/routes';
+import type { Config } from '@/core/model/config';
+import { Text } from '@/ui';
+import { smallCatalogue } from '@/testing/catalogues';
+import { memoryStorage } from '@/testing/memoryStorage';
 import { Home } from './Home';
 
 // The analytics events each press hands over, with the mode the sending screen was drawn with.
 const sent: { mode: string; name: string }[] = [];
-jest.mock('../../core/analytics/useAnalytics', () => {
-  const { useElectionMode } = jest.requireActual('../../core/selectors/electionSelectors');
+jest.mock('@/core/analytics/useAnalytics', () => {
+  const { useElectionMode } = jest.requireActual('@/core/atoms/electionSelectors');
   return {
     useAnalytics: () => {
       const mode = useElectionMode();

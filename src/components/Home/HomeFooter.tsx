@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { AnimaTableView, Colors, Ionicons, isTablet, RNImage, Text, View } from '../../ui';
+import { AnimaTableView, Colors, Ionicons, isTablet, RNImage, Text, View } from '@/ui';
 import { BottomButton } from './BottomButton';
 import type { BottomButtonSpec } from './bottomButtons';
 

@@ -1,4 +1,4 @@
-import type { RouteName } from '../../core/routes/routes';
+import type { RouteName } from '@/core/shell/routes';
 
 /** The bottom buttons the configuration can switch on, left to right. */
 export type BottomButtonId = 'FAQ' | 'HELP' | 'CONFIG';

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { useTObject } from '../../i18n/tObject';
-import { LinearGradient, ScrollView, Text, View } from '../../ui';
+import { useTObject } from '@/i18n/tObject';
+import { LinearGradient, ScrollView, Text, View } from '@/ui';
 import { legalClauses } from './legalClauses';
 
 /** The scrolling text of the legal notice, fading out towards the button under it. */

@@ -1,4 +1,4 @@
-import { Text, TouchableOpacity } from '../../ui';
+import { Text, TouchableOpacity } from '@/ui';
 
 /** The notice's one button: a primary-coloured pill with its text in bold white. */
 export function ConfirmTermsButton({ fn, text }: { fn: () => void; text: string }) {

@@ -1,4 +1,4 @@
-import { memoryStorage } from '../testing/memoryStorage';
+import { memoryStorage } from '@/testing/memoryStorage';
 import { countsAsAccepted, readAcceptance, storeAcceptance } from './legalAcceptance';
 
 describe('countsAsAccepted', () => {

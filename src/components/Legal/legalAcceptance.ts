@@ -1,6 +1,6 @@
-import { appLogger, type AppLogger } from '../../core/logging/appLogger';
-import type { KeyValueStorage } from '../../core/platform/keyValueStorage';
-import { CACHE_TYPES } from '../../core/resources/constants';
+import { appLogger, type AppLogger } from '@/core/logging/appLogger';
+import type { KeyValueStorage } from '@/core/platform/keyValueStorage';
+import { CACHE_TYPES } from '@/core/model/codes';
 
 /** What the notice's button writes once the user accepts. */
 export const ACCEPTED_VALUE = 'true';

@@ -2,15 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
-import { indiceDeEleccionState } from '../../core/atoms/indiceDeEleccionState';
-import { ambitoIdState } from '../../core/atoms/ambitoIdState';
-import { fetcher } from '../../core/results/fetcher';
-import type { ScopeData } from '../../core/types/scopeData';
-import { renderResultados, testConfig } from './testing/renderResultados';
+import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
+import { ambitoIdState } from '@/core/atoms/ambitoIdState';
+import { fetcher } from '@/core/results/fetcher';
+import type { ScopeData } from '@/core/model/scopeData';
+import { renderResultados, testConfig } from '@/testing/renderResultados';
 
-jest.mock('../../core/results/fetcher', () => ({ ...jest.requireActual('../../core/results/fetcher'), fetcher: jest.fn() }));
+jest.mock('@/core/results/fetcher', () => ({ ...jest.requireActual('@/core/results/fetcher'), fetcher: jest.fn() }));
 const mockLogCustomEvent = jest.fn(async () => undefined);
-jest.mock('../../core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logCustomEvent: mockLogCustomEvent }) }));
+jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logCustomEvent: mockLogCustomEvent }) }));
 const request = fetcher as jest.MockedFunction<typeof fetcher>;
 
 const children: ScopeData['mapa'] = [

@@ -1,11 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { useAnalytics } from '../../core/analytics/useAnalytics';
-import type { ScopeData } from '../../core/types/scopeData';
+import { useAnalytics } from '@/core/analytics/useAnalytics';
+import type { ScopeData } from '@/core/model/scopeData';
 import MyTabBar from './MyTabBar';
-import { DatosGenerales } from './placeholders/DatosGenerales';
-import { Territorios } from './placeholders/Territorios';
-import { Votos } from './placeholders/Votos';
+import { DatosGenerales } from '@/components/Results/DatosGenerales/DatosGenerales';
+import { Territorios } from '@/components/Results/Territorios/Territorios';
+import { Votos } from '@/components/Results/Votos/Votos';
 import { Icon_Datos_Generales, Icon_Territorios, Icon_Votos } from './TabIcons';
 
 export type ResultadosTabsParamList = {

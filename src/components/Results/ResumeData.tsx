@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { numberOr0 } from '../../core/results/scopeDataRules';
-import type { ScopeData } from '../../core/types/scopeData';
-import { Text, View } from '../../ui';
-import { Porcentaje } from '../../ui/numbers';
-import { useFigures } from '../../ui/numbers/useFigures';
+import { numberOr0 } from '@/core/model/scopeDataRules';
+import type { ScopeData } from '@/core/model/scopeData';
+import { Text, View } from '@/ui';
+import { Porcentaje } from '@/ui/numbers';
+import { useFigures } from '@/ui/numbers/useFigures';
 
 function ResumeItem({ title, value, label }: { title: string; value: number; label: string }) {
   return (

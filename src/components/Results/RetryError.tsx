@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { useAnalytics } from '../../core/analytics/useAnalytics';
-import { Text, TouchableOpacity, View } from '../../ui';
+import { useAnalytics } from '@/core/analytics/useAnalytics';
+import { Text, TouchableOpacity, View } from '@/ui';
 
 export interface RetryErrorProps {
   refetch: () => void;

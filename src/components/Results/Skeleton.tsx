@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions, type DimensionValue } from 'react-native';
 
-import type { NomenclatorEleccion } from '../../core/types/nomenclator';
-import { useElectionMode } from '../../core/selectors/electionSelectors';
-import { View } from '../../ui';
+import type { NomenclatorEleccion } from '@/core/model/nomenclator';
+import { useElectionMode } from '@/core/atoms/electionSelectors';
+import { View } from '@/ui';
 import { skeletonShape } from './skeletonShape';
 
 /** One placeholder block; all blocks of a placeholder pulse together. */

@@ -1,4 +1,4 @@
-import { RNImage } from '../../ui';
+import { RNImage } from '@/ui';
 
 export interface TabIconProps {
   focused: boolean;

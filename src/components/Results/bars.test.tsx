@@ -3,21 +3,21 @@ import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { config } from '../../core/atoms/config';
-import { electionModeState } from '../../core/atoms/electionModeState';
-import { appLogger } from '../../core/logging/appLogger';
-import type { Config } from '../../core/types/config';
-import type { ElectionMode } from '../../core/types/election';
+import { config } from '@/core/atoms/config';
+import { electionModeState } from '@/core/atoms/electionModeState';
+import { appLogger } from '@/core/logging/appLogger';
+import type { Config } from '@/core/model/config';
+import type { ElectionMode } from '@/core/model/appTypes';
 import MyTabBar from './MyTabBar';
-import { isNetworkConnected } from './networkState';
+import { isNetworkConnected } from '@/core/platform/networkState';
 import { NoConnectionAlert } from './NoConnectionAlert';
 import { ResumeData } from './ResumeData';
 import { RetryError } from './RetryError';
-import { categoryColour } from './categoryColour';
+import { categoryColour } from '@/core/model/categoryColour';
 
 const mockLogCustomEvent = jest.fn(async () => undefined);
-jest.mock('../../core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logCustomEvent: mockLogCustomEvent }) }));
-jest.mock('./networkState', () => ({ isNetworkConnected: jest.fn() }));
+jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logCustomEvent: mockLogCustomEvent }) }));
+jest.mock('@/core/platform/networkState', () => ({ isNetworkConnected: jest.fn() }));
 const connected = isNetworkConnected as jest.MockedFunction<typeof isNetworkConnected>;
 
 function withState(ui: ReactNode, mode: ElectionMode = 'generales', cfg: Config = { appStatus: 2, defaultPercentageString: '-,--%' }) {

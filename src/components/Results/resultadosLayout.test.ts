@@ -1,5 +1,5 @@
-import { Level } from '../../core/types/nomenclator';
-import type { ScopeData } from '../../core/types/scopeData';
+import { Level } from '@/core/model/nomenclator';
+import type { ScopeData } from '@/core/model/scopeData';
 import { chooseContent, contentKey, isLoadingState, recordLayout, showsPreApertura } from './resultadosLayout';
 import { skeletonShape } from './skeletonShape';
 

@@ -1,8 +1,8 @@
-import { circusValue } from '../../core/resources/constants';
-import { hasChildTerritories } from '../../core/results/scopeDataRules';
-import type { ElectionMode } from '../../core/types/election';
-import { Level } from '../../core/types/nomenclator';
-import type { ScopeData } from '../../core/types/scopeData';
+import { circusValue } from '@/core/model/codes';
+import { hasChildTerritories } from '@/core/model/scopeDataRules';
+import type { ElectionMode } from '@/core/model/appTypes';
+import { Level } from '@/core/model/nomenclator';
+import type { ScopeData } from '@/core/model/scopeData';
 
 /** What the results screen shows under its sub-header. */
 export type ResultadosContent = 'retry' | 'skeleton' | 'territorios' | 'tabs' | 'nacion';

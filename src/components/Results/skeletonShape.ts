@@ -1,6 +1,6 @@
-import { Election } from '../../core/results/election';
-import type { ElectionMode } from '../../core/types/election';
-import { Level } from '../../core/types/nomenclator';
+import { Election } from '@/core/model/categoryCodes';
+import type { ElectionMode } from '@/core/model/appTypes';
+import { Level } from '@/core/model/nomenclator';
 
 export type SkeletonShape = 'runoff' | 'votes' | 'candidates' | 'territories';
 

@@ -2,13 +2,13 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 
-import { useAnalytics } from '../../core/analytics/useAnalytics';
-import { ambitoIdState } from '../../core/atoms/ambitoIdState';
-import { config } from '../../core/atoms/config';
-import { useElectionMode, useNomenclator99 } from '../../core/selectors/electionSelectors';
-import { Level, type Ambito } from '../../core/types/nomenclator';
-import { Ionicons, isTablet, Text, TouchableOpacity, View } from '../../ui';
-import { subHeaderParent } from './subHeaderParent';
+import { useAnalytics } from '@/core/analytics/useAnalytics';
+import { ambitoIdState } from '@/core/atoms/ambitoIdState';
+import { config } from '@/core/atoms/config';
+import { useElectionMode, useNomenclator99 } from '@/core/atoms/electionSelectors';
+import { Level, type Ambito } from '@/core/model/nomenclator';
+import { Ionicons, isTablet, Text, TouchableOpacity, View } from '@/ui';
+import { subHeaderParent } from '@/core/model/subHeaderParent';
 
 export interface SubHeaderProps {
   ambito: Ambito | undefined;

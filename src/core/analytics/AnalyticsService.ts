@@ -1,4 +1,4 @@
-import type { AppLogger } from '../logging/appLogger';
+import type { AppLogger } from '@/core/logging/appLogger';
 
 export interface AnalyticsEvent {
   /** The event id, also sent as the parameter `id`. */

@@ -1,5 +1,5 @@
-import type { AppLogger } from '../logging/appLogger';
-import type { ElectionMode } from '../types/election';
+import type { AppLogger } from '@/core/logging/appLogger';
+import type { ElectionMode } from '@/core/model/appTypes';
 import { loggerAnalyticsService, type AnalyticsService } from './AnalyticsService';
 import { parseProviders } from './providers';
 import { sendEvent, shouldSend, type SendEventDeps } from './sendEvent';

@@ -1,5 +1,5 @@
-import type { AppLogger } from '../logging/appLogger';
-import type { ElectionMode } from '../types/election';
+import type { AppLogger } from '@/core/logging/appLogger';
+import type { ElectionMode } from '@/core/model/appTypes';
 import type { AnalyticsService } from './AnalyticsService';
 import { eventId } from './eventId';
 import { ANALYTICS_EVENT_SERVICE, namesProvider } from './providers';

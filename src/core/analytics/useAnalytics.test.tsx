@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider, useSetAtom } from 'jotai';
 import { Pressable } from 'react-native';
 
-import { Text } from '../../ui/Text';
-import { electionModeState } from '../atoms/electionModeState';
-import type { AppLogger } from '../logging/appLogger';
+import { Text } from '@/ui/Text';
+import { electionModeState } from '@/core/atoms/electionModeState';
+import type { AppLogger } from '@/core/logging/appLogger';
 import type { SendEventDeps } from './sendEvent';
 import { useAnalytics } from './useAnalytics';
 

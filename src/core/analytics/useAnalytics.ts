@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { appLogger } from '../logging/appLogger';
-import { analyticsProvider } from '../platform/analyticsProvider';
-import { providerSettings } from '../platform/providerSettings';
-import { useElectionMode } from '../selectors/electionSelectors';
-import { buildSettings } from '../settings/buildSettings';
+import { appLogger } from '@/core/logging/appLogger';
+import { analyticsProvider } from '@/core/platform/analyticsProvider';
+import { providerSettings } from '@/core/config/providerSettings';
+import { useElectionMode } from '@/core/atoms/electionSelectors';
+import { buildSettings } from '@/core/config/buildSettings';
 import { loggerAnalyticsService, type AnalyticsService } from './AnalyticsService';
 import { parseProviders } from './providers';
 import { sendEvent, type SendEventDeps } from './sendEvent';

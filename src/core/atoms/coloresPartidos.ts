@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import type { PartidosColores } from '../types/partidosColores';
+import type { PartidosColores } from '@/core/model/partidosColores';
 
 /** The runoff's party-colour table. */
 export const coloresPartidos = atom<PartidosColores | undefined>(undefined);

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import type { NomenclatorAmb } from '../types/nomenclator';
+import type { NomenclatorAmb } from '@/core/model/nomenclator';
 
 /** The general election catalogue's entry that lists every territory. */
 export const nomenclator99Generales = atom<NomenclatorAmb | undefined>(undefined);

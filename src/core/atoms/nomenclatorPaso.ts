@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import type { Nomenclator } from '../types/nomenclator';
+import type { Nomenclator } from '@/core/model/nomenclator';
 
 /** The primaries' catalogue, from the shipped text. */
 export const nomenclatorPaso = atom<Nomenclator | undefined>(undefined);

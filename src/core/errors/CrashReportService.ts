@@ -1,4 +1,4 @@
-import type { AppLogger } from '../logging/appLogger';
+import type { AppLogger } from '@/core/logging/appLogger';
 
 /** The crash-report service: log lines go into the next report, which `recordError` sends. */
 export interface CrashReportService {

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { ErrorBoundary } from 'react-error-boundary';
 
-import { Text } from '../../ui/Text';
-import { config } from '../atoms/config';
-import type { AppLogger } from '../logging/appLogger';
-import type { Config } from '../types/config';
+import { Text } from '@/ui/Text';
+import { config } from '@/core/atoms/config';
+import type { AppLogger } from '@/core/logging/appLogger';
+import type { Config } from '@/core/model/config';
 import { ErrorBoundaryComponent } from './ErrorBoundaryComponent';
 import { clearFatalError, showOnErrorScreen } from './fatalErrorStore';
 import { FatalErrorRelay } from './FatalErrorRelay';

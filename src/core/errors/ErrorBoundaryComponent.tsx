@@ -3,18 +3,18 @@ import { useRef, useState } from 'react';
 import type { FallbackProps } from 'react-error-boundary';
 import { useTranslation } from 'react-i18next';
 
-import { LogoEleccionesVert } from '../../ui/kit/LogoEleccionesVert';
-import { TouchableOpacity, View } from '../../ui/kit/primitives';
-import { isTablet } from '../../ui/isTablet';
-import { Text } from '../../ui/Text';
-import { config } from '../atoms/config';
-import { BrandedLayout } from '../gate/BrandedLayout';
-import { appLogger } from '../logging/appLogger';
-import { keyValueStorage } from '../platform/keyValueStorage';
-import { isSet } from '../types/config';
+import { LogoEleccionesVert } from '@/ui/kit/LogoEleccionesVert';
+import { TouchableOpacity, View } from '@/ui/kit/primitives';
+import { isTablet } from '@/ui/isTablet';
+import { Text } from '@/ui/Text';
+import { config } from '@/core/atoms/config';
+import { BrandedLayout } from '@/ui/kit/BrandedLayout';
+import { appLogger } from '@/core/logging/appLogger';
+import { keyValueStorage } from '@/core/platform/keyValueStorage';
+import { isSet } from '@/core/model/config';
 import { crashReportService } from './crashReport';
 import { errorText } from './errorText';
-import { restartNow } from './restart';
+import { restartNow } from './restartNow';
 import { restartFromErrorScreen, type ErrorScreenRestartDeps } from './restartFromErrorScreen';
 
 const defaultDeps = (): ErrorScreenRestartDeps => ({

@@ -1,8 +1,8 @@
-import { CRASH_REPORT_SERVICE, namesProvider, parseProviders } from '../analytics/providers';
-import { appLogger } from '../logging/appLogger';
-import { crashReportProvider } from '../platform/crashReportProvider';
-import { providerSettings } from '../platform/providerSettings';
-import { buildSettings } from '../settings/buildSettings';
+import { CRASH_REPORT_SERVICE, namesProvider, parseProviders } from '@/core/analytics/providers';
+import { appLogger } from '@/core/logging/appLogger';
+import { crashReportProvider } from '@/core/platform/crashReportProvider';
+import { providerSettings } from '@/core/config/providerSettings';
+import { buildSettings } from '@/core/config/buildSettings';
 import { loggerCrashReportService, type CrashReportService } from './CrashReportService';
 
 /** The build's crash-report service: the provider when the list names it and it is configured, else the log. */

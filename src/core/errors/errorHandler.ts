@@ -1,8 +1,8 @@
-import { appLogger, type AppLogger } from '../logging/appLogger';
-import { readRestartStamp } from '../platform/restartStamp';
+import { appLogger, type AppLogger } from '@/core/logging/appLogger';
+import { readRestartStamp } from '@/core/platform/restartStamp';
 import { showOnErrorScreen } from './fatalErrorStore';
 import { installGlobalHandler } from './globalHandler';
-import { restartNow } from './restart';
+import { restartNow } from './restartNow';
 import { fatalAction } from './restartPolicy';
 
 export interface ErrorHandlerDeps {

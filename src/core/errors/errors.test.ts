@@ -1,4 +1,4 @@
-import type { AppLogger } from '../logging/appLogger';
+import type { AppLogger } from '@/core/logging/appLogger';
 import { chooseCrashReportService } from './crashReport';
 import { loggerCrashReportService, type CrashReportService } from './CrashReportService';
 import { errorHandler, type ErrorHandlerDeps } from './errorHandler';

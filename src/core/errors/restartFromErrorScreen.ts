@@ -1,4 +1,4 @@
-import type { AppLogger } from '../logging/appLogger';
+import type { AppLogger } from '@/core/logging/appLogger';
 import type { CrashReportService } from './CrashReportService';
 import { errorText } from './errorText';
 

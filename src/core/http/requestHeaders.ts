@@ -1,4 +1,4 @@
-import { buildSettings } from '../settings/buildSettings';
+import { buildSettings } from '@/core/config/buildSettings';
 import { utf8ToBase64 } from './base64';
 
 /** Computed once, when the app loads. Never log it. */

@@ -1,5 +1,5 @@
-import type { AnalyticsService } from '../analytics/AnalyticsService';
-import type { providerSettings } from './providerSettings';
+import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import type { providerSettings } from '@/core/config/providerSettings';
 
 /**
  * On Android and iOS the analytics event service is the platform's own SDK, which is configured

@@ -1,5 +1,5 @@
-import type { AnalyticsService } from '../analytics/AnalyticsService';
-import { firebaseConfigured, type providerSettings } from './providerSettings';
+import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { firebaseConfigured, type providerSettings } from '@/core/config/providerSettings';
 
 /** Event parameters as the service takes them: texts and numbers; anything else as JSON text. */
 export function firebaseParams(params: { id: string; valor?: unknown }): Record<string, string | number> {

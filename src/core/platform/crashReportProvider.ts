@@ -1,4 +1,4 @@
-import type { CrashReportService } from '../errors/CrashReportService';
+import type { CrashReportService } from '@/core/errors/CrashReportService';
 
 type SentryModule = typeof import('@sentry/react-native');
 

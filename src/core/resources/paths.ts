@@ -1,4 +1,4 @@
-import { cacheFolder, documentsFolder } from '../platform/fileStore';
+import { cacheFolder, documentsFolder } from '@/core/platform/fileStore';
 
 /**
  * Where the runoff's downloaded catalogue and colour table are kept, exactly as last downloaded.

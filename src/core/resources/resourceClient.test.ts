@@ -1,4 +1,4 @@
-import type { Config } from '../types/config';
+import type { Config } from '@/core/model/config';
 import { paths } from './paths';
 import {
   cacheResource,
@@ -23,7 +23,7 @@ import {
   NOMENCLATOR_URL,
   RUNOFF_BASE,
   type Reply,
-} from './testFakes';
+} from '@/testing/resourceFakes';
 
 const cfg: Config = { version: 1, pathWebServiceBALOTAJE: RUNOFF_BASE };
 const goodNom = { elec: [{ i: 0, elec: 1, n: 'PRESIDENTE/A' }], amb: [{ elec: 99, ambitos: [] }] };

@@ -1,14 +1,14 @@
-import type { LanguageBundle } from '../../i18n/LanguageBundle';
-import { backendGet, RESOURCE_TIMEOUT_MS, type FetchLike } from '../http/backendGet';
-import type { AppLogger } from '../logging/appLogger';
-import type { FileStore } from '../platform/fileStoreContract';
-import type { KeyValueStorage } from '../platform/keyValueStorage';
-import type { Config } from '../types/config';
-import type { Nomenclator } from '../types/nomenclator';
-import type { PartidosColores } from '../types/partidosColores';
-import { CACHE_TYPES, services } from './constants';
+import type { LanguageBundle } from '@/i18n/LanguageBundle';
+import { backendGet, RESOURCE_TIMEOUT_MS, type FetchLike } from '@/core/http/backendGet';
+import type { AppLogger } from '@/core/logging/appLogger';
+import type { FileStore } from '@/core/platform/fileStoreContract';
+import type { KeyValueStorage } from '@/core/platform/keyValueStorage';
+import type { Config } from '@/core/model/config';
+import type { Nomenclator } from '@/core/model/nomenclator';
+import type { PartidosColores } from '@/core/model/partidosColores';
+import { CACHE_TYPES, services } from '@/core/model/codes';
 import { paths } from './paths';
-import { asLanguageBundle, asNomenclator, asPartidosColores, isPresent } from './resourceChecks';
+import { asLanguageBundle, asNomenclator, asPartidosColores, isPresent } from '@/core/model/resourceChecks';
 
 /** The platform services the resource client works over; tests hand in fakes. */
 export interface ResourceDeps {

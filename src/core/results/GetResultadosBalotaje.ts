@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
 
-import { config } from '../atoms/config';
-import { nomenclator } from '../atoms/nomenclator';
-import { nomenclator99 } from '../atoms/nomenclator99';
-import { settings } from '../atoms/settings';
+import { config } from '@/core/atoms/config';
+import { nomenclator } from '@/core/atoms/nomenclator';
+import { nomenclator99 } from '@/core/atoms/nomenclator99';
+import { settings } from '@/core/atoms/settings';
 import { refetchIntervalFor } from './refetchInterval';
 import { useResultadosQuery, type ResultadosQueryState } from './useResultadosQuery';
 

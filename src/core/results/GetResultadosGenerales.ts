@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 
-import { config } from '../atoms/config';
-import { nomenclator99Generales } from '../atoms/nomenclator99Generales';
-import { nomenclatorGenerales } from '../atoms/nomenclatorGenerales';
+import { config } from '@/core/atoms/config';
+import { nomenclator99Generales } from '@/core/atoms/nomenclator99Generales';
+import { nomenclatorGenerales } from '@/core/atoms/nomenclatorGenerales';
 import { useResultadosQuery, type ResultadosQueryState } from './useResultadosQuery';
 
 export { fetcher } from './fetcher';

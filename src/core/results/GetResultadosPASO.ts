@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 
-import { config } from '../atoms/config';
-import { nomenclator99Paso } from '../atoms/nomenclator99Paso';
-import { nomenclatorPaso } from '../atoms/nomenclatorPaso';
+import { config } from '@/core/atoms/config';
+import { nomenclator99Paso } from '@/core/atoms/nomenclator99Paso';
+import { nomenclatorPaso } from '@/core/atoms/nomenclatorPaso';
 import { useResultadosQuery, type ResultadosQueryState } from './useResultadosQuery';
 
 export { fetcher } from './fetcher';

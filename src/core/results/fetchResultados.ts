@@ -1,6 +1,6 @@
-import type { AppLogger } from '../logging/appLogger';
-import type { KeyValueStorage } from '../platform/keyValueStorage';
-import type { ScopeData } from '../types/scopeData';
+import type { AppLogger } from '@/core/logging/appLogger';
+import type { KeyValueStorage } from '@/core/platform/keyValueStorage';
+import type { ScopeData } from '@/core/model/scopeData';
 import { resultadosCacheKey } from './cacheKey';
 
 /** The services the results query function works over; tests hand in fakes. */

@@ -1,4 +1,4 @@
-import { backendGet, RESOURCE_TIMEOUT_MS, type FetchLike } from '../http/backendGet';
+import { backendGet, RESOURCE_TIMEOUT_MS, type FetchLike } from '@/core/http/backendGet';
 
 export interface FetcherOptions {
   timeoutMs?: number;

@@ -1,4 +1,4 @@
-import type { ElectionMode } from '../types/election';
+import type { ElectionMode } from '@/core/model/appTypes';
 
 export interface RefetchRuleInputs {
   mode: ElectionMode;

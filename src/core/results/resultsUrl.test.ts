@@ -1,4 +1,4 @@
-import type { Ambito, Nomenclator, NomenclatorAmb } from '../types/nomenclator';
+import type { Ambito, Nomenclator, NomenclatorAmb } from '@/core/model/nomenclator';
 import { resultadosCacheKey, resultadosQueryKey } from './cacheKey';
 import { resultsTarget, type ResultsSelection } from './resultsUrl';
 

@@ -1,6 +1,6 @@
-import { ambitoAt } from '../nomenclator/ambitoTree';
-import { services } from '../resources/constants';
-import { Level, type Ambito, type Nomenclator, type NomenclatorAmb } from '../types/nomenclator';
+import { ambitoAt } from '@/core/model/ambitoTree';
+import { services } from '@/core/model/codes';
+import { Level, type Ambito, type Nomenclator, type NomenclatorAmb } from '@/core/model/nomenclator';
 
 /** What the URL is built from, as the shared state holds it. */
 export interface ResultsSelection {

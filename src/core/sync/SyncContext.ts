@@ -1,6 +1,6 @@
-import type { Config } from '../types/config';
-import type { Nomenclator, NomenclatorAmb } from '../types/nomenclator';
-import type { PartidosColores } from '../types/partidosColores';
+import type { Config } from '@/core/model/config';
+import type { Nomenclator, NomenclatorAmb } from '@/core/model/nomenclator';
+import type { PartidosColores } from '@/core/model/partidosColores';
 
 /** What the start-up gate hands to the synchronisation: setters and the built-in loaders. */
 export interface SyncContext {

@@ -1,6 +1,6 @@
-import type { Config } from '../types/config';
-import { CACHE_TYPES } from '../resources/constants';
-import { cacheResource, getCachedResource, getResource } from '../resources/resourceClient';
+import type { Config } from '@/core/model/config';
+import { CACHE_TYPES } from '@/core/model/codes';
+import { cacheResource, getCachedResource, getResource } from '@/core/resources/resourceClient';
 import type { SyncDeps } from './syncDeps';
 
 /** Only a JSON object counts as a configuration record: null, arrays and scalars do not. */

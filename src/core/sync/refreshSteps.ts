@@ -1,6 +1,6 @@
-import type { LanguageBundle } from '../../i18n/LanguageBundle';
-import { allAmbitosEntry } from '../nomenclator/allAmbitosEntry';
-import { CACHE_TYPES } from '../resources/constants';
+import type { LanguageBundle } from '@/i18n/LanguageBundle';
+import { allAmbitosEntry } from '@/core/model/allAmbitosEntry';
+import { CACHE_TYPES } from '@/core/model/codes';
 import {
   downloadAndCache,
   getCachedNomenclator,
@@ -8,10 +8,10 @@ import {
   getCachedResource,
   getPartidosColores,
   getRemoteNomenclator,
-} from '../resources/resourceClient';
-import { asLanguageBundle } from '../resources/resourceChecks';
-import type { Config } from '../types/config';
-import type { Nomenclator } from '../types/nomenclator';
+} from '@/core/resources/resourceClient';
+import { asLanguageBundle } from '@/core/model/resourceChecks';
+import type { Config } from '@/core/model/config';
+import type { Nomenclator } from '@/core/model/nomenclator';
 import type { SyncContext } from './SyncContext';
 import type { SyncDeps } from './syncDeps';
 

@@ -1,11 +1,11 @@
-import type { LanguageBundle } from '../../i18n/LanguageBundle';
-import { mergeLanguageOverlay } from '../../i18n/mergeOverlay';
-import { appLogger } from '../logging/appLogger';
-import { fileStore } from '../platform/fileStore';
-import { purgeImageCaches } from '../platform/imageCache';
-import { keyValueStorage } from '../platform/keyValueStorage';
-import type { ResourceDeps } from '../resources/resourceClient';
-import { configEndpoint } from '../settings/buildSettings';
+import type { LanguageBundle } from '@/i18n/LanguageBundle';
+import { mergeLanguageOverlay } from '@/i18n/mergeOverlay';
+import { appLogger } from '@/core/logging/appLogger';
+import { fileStore } from '@/core/platform/fileStore';
+import { purgeImageCaches } from '@/core/platform/imageCache';
+import { keyValueStorage } from '@/core/platform/keyValueStorage';
+import type { ResourceDeps } from '@/core/resources/resourceClient';
+import { configEndpoint } from '@/core/config/buildSettings';
 
 /** Everything the synchronisation reaches outside itself, so that tests can hand in fakes. */
 export interface SyncDeps extends ResourceDeps {

@@ -1,4 +1,4 @@
-import { paths } from '../resources/paths';
+import { paths } from '@/core/resources/paths';
 import {
   COLORES_URL,
   CONFIG_URL,
@@ -11,8 +11,8 @@ import {
   NOMENCLATOR_URL,
   RUNOFF_BASE,
   type Reply,
-} from '../resources/testFakes';
-import type { Config } from '../types/config';
+} from '@/testing/resourceFakes';
+import type { Config } from '@/core/model/config';
 import type { SyncContext } from './SyncContext';
 import type { SyncDeps } from './syncDeps';
 import { cycleData, initData, loadAllCache, loadAllRemote, retryAll } from './syncOperations';

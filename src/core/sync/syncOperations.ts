@@ -1,4 +1,4 @@
-import { CACHE_TYPES } from '../resources/constants';
+import { CACHE_TYPES } from '@/core/model/codes';
 import {
   downloadAndCache,
   getCachedNomenclator,
@@ -7,8 +7,8 @@ import {
   getPartidosColores,
   getRemoteNomenclator,
   getResource,
-} from '../resources/resourceClient';
-import type { Config } from '../types/config';
+} from '@/core/resources/resourceClient';
+import type { Config } from '@/core/model/config';
 import { asConfig, fetchConfig, orAbsent, readStoredConfig, storeConfig } from './configRecord';
 import {
   readStoredLanguages,

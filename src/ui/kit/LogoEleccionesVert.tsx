@@ -1,6 +1,6 @@
 import Svg, { ClipPath, Defs, G, Rect, Text as SvgText, type SvgProps } from 'react-native-svg';
 
-import { fontFamilies } from '../theme';
+import { fontFamilies } from '@/ui/theme';
 
 /** The year printed under the word on the elections logo. */
 export const logoYear = '2028';

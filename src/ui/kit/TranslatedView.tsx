@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { styleForWindow } from '../tw';
+import { styleForWindow } from '@/ui/tw';
 import { translatedOffset, type TranslatedDirection } from './translatedOffset';
 
 export interface TranslatedViewProps {

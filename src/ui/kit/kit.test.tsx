@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fontFiles } from '../fonts';
-import { fontFamilies } from '../theme';
-import { Text } from '../Text';
+import { fontFiles } from '@/ui/fonts';
+import { fontFamilies } from '@/ui/theme';
+import { Text } from '@/ui/Text';
 import { animaTableEffects } from './AnimaTableView';
 import { TouchableOpacity, View } from './primitives';
 import { translatedOffset } from './translatedOffset';

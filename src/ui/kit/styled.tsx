@@ -1,7 +1,7 @@
 import type { ComponentProps, ComponentType, ElementType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { styleForWindow } from '../tw';
+import { styleForWindow } from '@/ui/tw';
 
 export type ClassNameProp = { className?: string };
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient as SvgGradient, Line, Rect, Stop } from 'react-native-svg';
 
-import { isTablet } from '../isTablet';
+import { isTablet } from '@/ui/isTablet';
 import { LOADING_MIN_SCALE, LOADING_PERIOD_MS, loadingBars, loadingDrawingBox, type LoadingBar } from './loadingBars';
 
 /** Decided once, when the component is first loaded. */

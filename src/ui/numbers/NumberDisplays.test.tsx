@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { config } from '../../core/atoms/config';
-import { electionModeState } from '../../core/atoms/electionModeState';
-import type { Config } from '../../core/types/config';
-import type { ElectionMode } from '../../core/types/election';
+import { config } from '@/core/atoms/config';
+import { electionModeState } from '@/core/atoms/electionModeState';
+import type { Config } from '@/core/model/config';
+import type { ElectionMode } from '@/core/model/appTypes';
 import { Numero } from './Numero';
 import { Porcentaje } from './Porcentaje';
 import { Votos } from './Votos';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Text, type TextProps } from '../Text';
+import { Text, type TextProps } from '@/ui/Text';
 import { numeroDefaults, useDisplayStyle } from './displayStyle';
 import { finiteOr0, formatNumero } from './numberFormat';
 import { useCountUp } from './useCountUp';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Text } from '../Text';
+import { Text } from '@/ui/Text';
 import { porcentajeDefaults, useDisplayStyle } from './displayStyle';
 import type { NumberDisplayProps } from './Numero';
 import { finiteOr0, formatPorcentaje } from './numberFormat';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Text } from '../Text';
+import { Text } from '@/ui/Text';
 import { LARGE_DISPLAY_WIDTH, numeroDefaults, useDisplayStyle, votosWordStyle } from './displayStyle';
 import type { NumberDisplayProps } from './Numero';
 import { finiteOr0, formatNumero } from './numberFormat';

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
 
-import { fontFamilies } from '../theme';
-import { styleForWindow } from '../tw';
+import { fontFamilies } from '@/ui/theme';
+import { styleForWindow } from '@/ui/tw';
 
 /** From this window width the displays use their larger size. */
 export const LARGE_DISPLAY_WIDTH = 640;

@@ -1,4 +1,4 @@
-import type { ElectionMode } from '../../core/types/election';
+import type { ElectionMode } from '@/core/model/appTypes';
 
 /**
  * Runoff figures are replaced by placeholders before they are published: exactly when the

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 
-import { config } from '../../core/atoms/config';
-import { useElectionMode } from '../../core/selectors/electionSelectors';
+import { config } from '@/core/atoms/config';
+import { useElectionMode } from '@/core/atoms/electionSelectors';
 import { figuresWithheld } from './figuresWithheld';
 
 /** Whether the displays show figures now, and the placeholders they show otherwise. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { View } from '../kit/primitives';
+import { View } from '@/ui/kit/primitives';
 
 /** A white bottom sheet, its top corners rounded, over a translucent backdrop covering its parent. */
 export function PopupContainer({ children }: { children: ReactNode }) {

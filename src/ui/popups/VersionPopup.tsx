@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { TouchableOpacity, View } from '../kit/primitives';
-import { Text } from '../Text';
+import { TouchableOpacity, View } from '@/ui/kit/primitives';
+import { Text } from '@/ui/Text';
 import { PopupContainer } from './PopupContainer';
 
 export interface VersionPopupProps {

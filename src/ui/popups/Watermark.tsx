@@ -1,5 +1,5 @@
-import { View } from '../kit/primitives';
-import { Text } from '../Text';
+import { View } from '@/ui/kit/primitives';
+import { Text } from '@/ui/Text';
 
 /** The test-data mark over the whole window: never enlarged, unseen by accessibility services, touches pass through. */
 export function Watermark() {

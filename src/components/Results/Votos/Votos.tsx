@@ -1,0 +1,33 @@
+import { useMemo } from 'react';
+import { FlatList } from 'react-native';
+
+import { partidosOf } from '@/core/model/scopeDataRules';
+import type { Partido, ScopeData } from '@/core/model/scopeData';
+import { Text, View } from '@/ui';
+import { Porcentaje, Votos as VotosNumero } from '@/ui/numbers';
+import { PlaceholderTitle } from '@/ui/kit/PieceTitle';
+
+function PartidoRow({ item }: { item: Partido }) {
+  return (
+    <View className="flex-row items-center justify-between bg-white mx-3 mt-2 px-4 py-3 rounded-lg border border-gray-200">
+      <Text testID="partido-name" numberOfLines={2} className="flex-1 font-semibold text-sm tablet:text-lg mr-3">
+        {item.name ?? item.code ?? ''}
+      </Text>
+      <View className="items-end">
+        <Porcentaje className="font-bold text-base tablet:text-xl">{item.perc}</Porcentaje>
+        <VotosNumero className="text-sm tablet:text-xl">{item.votos}</VotosNumero>
+      </View>
+    </View>
+  );
+}
+
+/** The votes tab, for now the plain list of the parties in the record's order. */
+export function Votos({ data }: { data: ScopeData | undefined; refetch: () => void }) {
+  const partidos = useMemo(() => partidosOf(data), [data]);
+  return (
+    <View testID="placeholder-Votos" className="flex-1">
+      <PlaceholderTitle name="Votos" />
+      <FlatList data={partidos} renderItem={({ item }) => <PartidoRow item={item} />} keyExtractor={(item, index) => `${String(item.code)}:${index}`} />
+    </View>
+  );
+}

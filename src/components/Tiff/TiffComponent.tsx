@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
-export function TiffComponent() {
-  return <PlaceholderScreen name="Tiff" />;
-}

@@ -1,0 +1,80 @@
+import { useAtomValue } from 'jotai';
+
+import { coloresPartidos } from './coloresPartidos';
+import { coloresPartidosGenerales } from './coloresPartidosGenerales';
+import { coloresPartidosPaso } from './coloresPartidosPaso';
+import { config } from './config';
+import { electionModeState } from './electionModeState';
+import { nomenclator } from './nomenclator';
+import { nomenclator99 } from './nomenclator99';
+import { nomenclator99Generales } from './nomenclator99Generales';
+import { nomenclator99Paso } from './nomenclator99Paso';
+import { nomenclatorGenerales } from './nomenclatorGenerales';
+import { nomenclatorPaso } from './nomenclatorPaso';
+import type { Config } from '@/core/model/config';
+import type { ElectionMode } from '@/core/model/appTypes';
+
+/** Picks the value that belongs to a round. */
+export function byMode<T>(mode: ElectionMode, values: Record<ElectionMode, T>): T {
+  return values[mode];
+}
+
+const configFields = {
+  pathWebService: { paso: 'pathWebServicePASO', generales: 'pathWebServiceGENERALES', balotaje: 'pathWebServiceBALOTAJE' },
+  pathEstatico: { paso: 'pathEstaticosPASO', generales: 'pathEstaticosGENERALES', balotaje: 'pathEstaticosBALOTAJE' },
+  electionColores: { paso: 'election', generales: 'electionGENERALES', balotaje: 'electionBALOTAJE' },
+} as const satisfies Record<string, Record<ElectionMode, keyof Config>>;
+
+/** The `Config` field that holds a round's web-service base, static-media base or colour map. */
+export function configFieldFor(kind: keyof typeof configFields, mode: ElectionMode): keyof Config {
+  return configFields[kind][mode];
+}
+
+export function useElectionMode(): ElectionMode {
+  return useAtomValue(electionModeState);
+}
+
+export function useNomenclator() {
+  const mode = useElectionMode();
+  return byMode(mode, {
+    paso: useAtomValue(nomenclatorPaso),
+    generales: useAtomValue(nomenclatorGenerales),
+    balotaje: useAtomValue(nomenclator),
+  });
+}
+
+export function useNomenclator99() {
+  const mode = useElectionMode();
+  return byMode(mode, {
+    paso: useAtomValue(nomenclator99Paso),
+    generales: useAtomValue(nomenclator99Generales),
+    balotaje: useAtomValue(nomenclator99),
+  });
+}
+
+export function usePartidosColores() {
+  const mode = useElectionMode();
+  return byMode(mode, {
+    paso: useAtomValue(coloresPartidosPaso),
+    generales: useAtomValue(coloresPartidosGenerales),
+    balotaje: useAtomValue(coloresPartidos),
+  });
+}
+
+function useConfigField(kind: keyof typeof configFields) {
+  const mode = useElectionMode();
+  const cfg = useAtomValue(config);
+  return cfg?.[configFieldFor(kind, mode)];
+}
+
+export function usePathWebService(): string | undefined {
+  return useConfigField('pathWebService') as string | undefined;
+}
+
+export function usePathEstatico(): string | undefined {
+  return useConfigField('pathEstatico') as string | undefined;
+}
+
+export function useElectionColores(): Config['election'] {
+  return useConfigField('electionColores') as Config['election'];
+}

@@ -1,0 +1,56 @@
+import type { ScopeData } from './scopeData';
+import { childScopes, hasChildTerritories, hasTallySheet, isListLayout, isTableRecord, numberOr0, partidosOf } from './scopeDataRules';
+
+describe('results record rules', () => {
+  it('read the children from the first mapa entry only, as a copy', () => {
+    const first = [{ scopeId: '01' }, { scopeId: '02' }];
+    const data: ScopeData = { mapa: [{ scopes: first }, { scopes: [{ scopeId: '99' }] }] };
+    const read = childScopes(data);
+    expect(read).toEqual(first);
+    read.reverse();
+    expect(first.map((s) => s.scopeId)).toEqual(['01', '02']);
+  });
+
+  it.each([
+    ['no record', undefined, [], false],
+    ['an empty mapa', { mapa: [] }, [], false],
+    ['a mapa that is not a list', { mapa: 'x' }, [], false],
+    ['a first entry without scopes', { mapa: [{}] }, [], true],
+    ['a null first entry', { mapa: [null] }, [], true],
+    ['scopes with rows that are not objects', { mapa: [{ scopes: [null, 3, { scopeId: '01' }] }] }, [{ scopeId: '01' }], true],
+  ])('read %s', (_name, data, scopes, hasChildren) => {
+    expect(childScopes(data as ScopeData)).toEqual(scopes);
+    expect(hasChildTerritories(data as ScopeData)).toBe(hasChildren);
+  });
+
+  it('read the parties, skipping rows that are not objects', () => {
+    expect(partidosOf({ partidos: [null, { code: '1' }, 'x'] } as unknown as ScopeData)).toEqual([{ code: '1' }]);
+    expect(partidosOf(undefined)).toEqual([]);
+  });
+
+  it.each([
+    [{ partidos: [{ listas: [{ nombre: 'A' }] }] }, true],
+    [{ partidos: [{ listas: [] }, { listas: [{ nombre: 'A' }] }] }, false],
+    [{ partidos: [] }, false],
+    [{}, false],
+  ])('list layout for %j: %p', (data, expected) => {
+    expect(isListLayout(data as ScopeData)).toBe(expected);
+  });
+
+  it('tell a table record and whether its tally sheet has arrived', () => {
+    expect(isTableRecord({ id: { idAmbito: { level: 8 } } })).toBe(true);
+    expect(isTableRecord({ id: { idAmbito: { level: 7 } } })).toBe(false);
+    expect(hasTallySheet({ id: { envio: 3 } })).toBe(true);
+    expect(hasTallySheet({ id: { envio: 0 } })).toBe(false);
+    expect(hasTallySheet({})).toBe(false);
+  });
+
+  it.each([
+    [12.5, 12.5],
+    [undefined, 0],
+    ['12', 0],
+    [NaN, 0],
+  ])('number %p reads %p', (value, expected) => {
+    expect(numberOr0(value)).toBe(expected);
+  });
+});

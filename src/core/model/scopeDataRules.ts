@@ -1,0 +1,55 @@
+import { Level } from './nomenclator';
+import type { Partido, ScopeData, ScopeSummary } from './scopeData';
+
+/**
+ * Readers of a results record. A record comes from outside: a missing or mistyped list reads as
+ * empty and a missing number as 0. Lists are always handed out as fresh copies, so that nobody
+ * sorts or reverses the record (or its offline copy in the query cache) in place.
+ */
+
+/** A copy of the list, or an empty list when the value is not one. */
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.slice() as T[]) : [];
+}
+
+/** A copy of the list keeping only its entries that are objects (a record's rows). */
+export function objectsOf<T extends object>(value: unknown): T[] {
+  return listOf<unknown>(value).filter((entry): entry is T => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
+}
+
+/** The value when it is a finite number, else 0. */
+export function numberOr0(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** The child territories: the `scopes` of the first `mapa` entry. */
+export function childScopes(data: ScopeData | undefined | null): ScopeSummary[] {
+  const first = listOf<{ scopes?: unknown } | null>(data?.mapa)[0] as { scopes?: unknown } | null | undefined;
+  return objectsOf<ScopeSummary>(first?.scopes);
+}
+
+/** `mapa` has at least one entry. */
+export function hasChildTerritories(data: ScopeData | undefined | null): boolean {
+  return listOf(data?.mapa).length > 0;
+}
+
+/** The parties of a record or of a child summary. */
+export function partidosOf(data: { partidos?: unknown } | undefined | null): Partido[] {
+  return objectsOf<Partido>(data?.partidos);
+}
+
+/** The first party has at least one internal list. */
+export function isListLayout(data: ScopeData | undefined | null): boolean {
+  return listOf(partidosOf(data)[0]?.listas).length > 0;
+}
+
+/** The record is that of a single table. */
+export function isTableRecord(data: ScopeData | undefined | null): boolean {
+  return data?.id?.idAmbito?.level === Level.Mesa;
+}
+
+/** A tally sheet has been received for the table. */
+export function hasTallySheet(data: ScopeData | undefined | null): boolean {
+  const envio = data?.id?.envio;
+  return envio !== undefined && envio !== null && envio !== 0;
+}

@@ -1,0 +1,78 @@
+import { act, render, renderHook } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+
+import { electionModeState } from '@/core/atoms/electionModeState';
+import { nomenclator } from '@/core/atoms/nomenclator';
+import { nomenclatorGenerales } from '@/core/atoms/nomenclatorGenerales';
+import { TrieLoader } from '@/core/shell/TrieLoader';
+import type { Ambito, Nomenclator } from '@/core/model/nomenclator';
+import * as trieModule from './trie';
+import { getTrie, useTrie } from './trie';
+import { useLoadTrie } from './useLoadTrie';
+
+const ambito = (i: number, n: string, l: number): Ambito => ({ i, n, l, c: String(i), p: [], h: [], r: [] });
+const everyLevel = (prefix = ''): Ambito[] =>
+  ['Pais', 'Distrito', 'Seccion', 'Departamento', 'Municipio', 'Circuito', 'Escuela', 'Mesa'].map((n, k) =>
+    ambito(k, prefix + 'Lugar ' + n, k + 1),
+  );
+const catalogue = (ambitos: Ambito[]): Nomenclator => ({ elec: [], amb: [{ elec: 1, ambitos: [] }, { elec: 99, ambitos }] });
+
+describe('useLoadTrie', () => {
+  it('indexes only the levels from the country to the circuit', () => {
+    renderHook(() => useLoadTrie(everyLevel()));
+    const index = getTrie();
+    expect(index?.search('lugar').map((a) => a.l)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(index?.search('escuela')).toEqual([]);
+    expect(index?.search('mesa')).toEqual([]);
+  });
+
+  it('rebuilds only for a different list, and keeps the index when no list is passed', () => {
+    const first = everyLevel();
+    const { rerender } = renderHook((list: Ambito[] | undefined) => useLoadTrie(list), { initialProps: first });
+    const built = getTrie();
+    rerender(first);
+    expect(getTrie()).toBe(built);
+    rerender(undefined);
+    expect(getTrie()).toBe(built);
+    rerender(everyLevel()); // equal content, new object
+    expect(getTrie()).not.toBe(built);
+  });
+
+  it('publishes each new index as the shared `trie`', () => {
+    const { rerender } = renderHook((list: Ambito[]) => useLoadTrie(list), { initialProps: everyLevel('A ') });
+    expect(trieModule.trie).toBe(getTrie());
+    expect(trieModule.trie?.search('a').length).toBe(6);
+    rerender(everyLevel('B '));
+    expect(trieModule.trie).toBe(getTrie());
+    expect(trieModule.trie?.search('b').length).toBe(6);
+  });
+
+  it('lets a searching screen hear of a new index', () => {
+    const seen = renderHook(() => useTrie());
+    const loader = renderHook((list: Ambito[]) => useLoadTrie(list), { initialProps: everyLevel('A ') });
+    expect(seen.result.current?.search('a').length).toBe(6);
+    loader.rerender(everyLevel('B '));
+    expect(seen.result.current?.search('b').length).toBe(6);
+    expect(seen.result.current?.search('a')).toEqual([]);
+  });
+});
+
+describe('TrieLoader', () => {
+  it("follows the current round's catalogue and keeps the index of a round not loaded yet", () => {
+    const store = createStore();
+    store.set(nomenclatorGenerales, catalogue(everyLevel('Generales ')));
+    render(
+      <Provider store={store}>
+        <TrieLoader />
+      </Provider>,
+    );
+    expect(getTrie()?.search('generales').length).toBe(6);
+
+    act(() => store.set(electionModeState, 'balotaje'));
+    expect(getTrie()?.search('generales').length).toBe(6);
+
+    act(() => store.set(nomenclator, catalogue(everyLevel('Balotaje '))));
+    expect(getTrie()?.search('balotaje').length).toBe(6);
+    expect(getTrie()?.search('generales')).toEqual([]);
+  });
+});

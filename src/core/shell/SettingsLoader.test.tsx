@@ -1,0 +1,53 @@
+import { act, render } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+
+import { settings } from '@/core/atoms/settings';
+import { SettingsLoader } from './SettingsLoader';
+
+function deferredStorage() {
+  let resolve: (value: string | null) => void = () => undefined;
+  const read = new Promise<string | null>((r) => (resolve = r));
+  return { storage: { getItem: jest.fn(() => read) }, answer: (value: string | null) => act(async () => resolve(value)) };
+}
+
+describe('SettingsLoader', () => {
+  it('puts the stored choice into the atom at start, so refresh stays off after a restart', async () => {
+    const store = createStore();
+    const { storage, answer } = deferredStorage();
+    render(
+      <Provider store={store}>
+        <SettingsLoader storage={storage} />
+      </Provider>,
+    );
+    expect(store.get(settings)).toEqual({ location: false, refreshEnabled: true });
+    await answer('{"location":false,"refreshEnabled":false}');
+    expect(store.get(settings)).toEqual({ location: false, refreshEnabled: false });
+    expect(storage.getItem).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the defaults when nothing is stored', async () => {
+    const store = createStore();
+    const { storage, answer } = deferredStorage();
+    render(
+      <Provider store={store}>
+        <SettingsLoader storage={storage} />
+      </Provider>,
+    );
+    const before = store.get(settings);
+    await answer(null);
+    expect(store.get(settings)).toBe(before);
+  });
+
+  it('leaves a change made before the read completes as it is', async () => {
+    const store = createStore();
+    const { storage, answer } = deferredStorage();
+    render(
+      <Provider store={store}>
+        <SettingsLoader storage={storage} />
+      </Provider>,
+    );
+    act(() => store.set(settings, { location: true, refreshEnabled: true }));
+    await answer('{"location":false,"refreshEnabled":false}');
+    expect(store.get(settings)).toEqual({ location: true, refreshEnabled: true });
+  });
+});

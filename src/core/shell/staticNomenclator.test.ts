@@ -1,0 +1,31 @@
+import type { AppLogger } from '@/core/logging/appLogger';
+import { loadStaticRound } from './staticNomenclator';
+
+const logger = { info: jest.fn() } as unknown as AppLogger;
+const colores = { version: 2, elecciones: [] };
+
+function setters() {
+  return { setNomenclator: jest.fn(), setNomenclator99: jest.fn(), setColores: jest.fn() };
+}
+
+describe('loadStaticRound', () => {
+  it('sets the catalogue, its first category-99 entry and the colour table', async () => {
+    const nom = { elec: [{ i: 0, elec: 1, n: 'Presidente' }], amb: [{ elec: 1, ambitos: [] }, { elec: 99, ambitos: [{ i: 0 }] }, { elec: 99, ambitos: [] }] };
+    const s = setters();
+    await loadStaticRound({ message: 'OBTENGO NOMENCLATOR PASO ESTÁTICO', readText: async () => JSON.stringify(nom), colores }, s, logger);
+    expect(logger.info).toHaveBeenCalledWith('OBTENGO NOMENCLATOR PASO ESTÁTICO');
+    expect(s.setNomenclator).toHaveBeenCalledWith(nom);
+    expect(s.setNomenclator99).toHaveBeenCalledWith(nom.amb[1]);
+    expect(s.setColores).toHaveBeenCalledWith(colores);
+  });
+
+  it.each([
+    ['an unreadable text', async () => Promise.reject(new Error('missing'))],
+    ['a text that is not JSON', async () => '{"elec": ['],
+  ])('fails on %s and sets nothing', async (_name, readText) => {
+    const s = setters();
+    await expect(loadStaticRound({ message: 'm', readText, colores }, s, logger)).rejects.toThrow();
+    expect(s.setNomenclator).not.toHaveBeenCalled();
+    expect(s.setColores).not.toHaveBeenCalled();
+  });
+});
