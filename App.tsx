@@ -10,6 +10,13 @@ import { Base } from '@/core/shell/Base';
 import { TrieLoader } from '@/core/shell/TrieLoader';
 import { createQueryClient } from '@/core/results/queryClient';
 import { SettingsLoader } from '@/core/shell/SettingsLoader';
+import { Configuracion } from '@/components/Configuracion/Configuracion';
+import { Faq } from '@/components/Faq/Faq';
+import { CustomHeader } from '@/components/Header/CustomHeader';
+import { Home } from '@/components/Home/Home';
+import { Resultados } from '@/components/Results/Resultados';
+import { TiffComponent } from '@/components/Results/Tiff/TiffComponent';
+import type { RouteScreens } from '@/core/shell/routes';
 import { FontGate } from '@/ui/FontGate';
 
 /** One query cache for the whole process. */
@@ -33,12 +40,22 @@ export function App({ children, client = queryClient }: { children: ReactNode; c
   );
 }
 
+/** The screens of the route table, and the header over every route but "Home". */
+export const appScreens: RouteScreens = {
+  Home,
+  Resultados,
+  Faqs: Faq,
+  Configuracion,
+  Tiff: TiffComponent,
+  header: (props) => <CustomHeader {...props} />,
+};
+
 /** The registered root: nothing shows before the fonts are loaded. */
 export function CustomApp() {
   return (
     <FontGate>
       <App>
-        <Base />
+        <Base screens={appScreens} />
       </App>
     </FontGate>
   );

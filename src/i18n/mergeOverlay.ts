@@ -3,9 +3,10 @@ import i18next, { type i18n } from 'i18next';
 import { appLogger } from '@/core/logging/appLogger';
 import { es } from './es';
 import type { LanguageBundle } from './LanguageBundle';
+import { isPlainObject } from '@/core/model/guards';
 
 export function isBundleObject(value: unknown): value is LanguageBundle {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isPlainObject(value);
 }
 
 /** Why a top-level member of an overlay cannot stand in for the current one, or null when it can. */

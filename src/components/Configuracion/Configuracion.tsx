@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { StandInScreen } from '@/ui/kit/StandInScreen';
 
 export function Configuracion() {
-  return <PlaceholderScreen name="Configuracion" />;
+  return <StandInScreen name="Configuracion" />;
 }

@@ -1,5 +1,5 @@
-import { AppStatus } from '@/core/model/config';
 import type { ElectionMode } from '@/core/model/appTypes';
+import { isPreOpening } from '@/core/model/appStatus';
 
 /** What an election entry shows and does, by round. */
 export interface ElectionEntrySpec {
@@ -41,7 +41,7 @@ export const oldElectionModes: readonly ElectionMode[] = ['generales', 'paso'];
 
 /** The runoff shows its pre-opening notice, and cannot be opened, exactly while the count has not opened. */
 export function showPreApertura(appStatus: unknown): boolean {
-  return appStatus === AppStatus.PreOpening;
+  return isPreOpening(appStatus);
 }
 
 /** An entry, with its texts looked up. */

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { StandInScreen } from '@/ui/kit/StandInScreen';
 
 export function Faq() {
-  return <PlaceholderScreen name="Faqs" />;
+  return <StandInScreen name="Faqs" />;
 }

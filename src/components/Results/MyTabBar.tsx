@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
 import { useElectionColores, useNomenclator } from '@/core/atoms/electionSelectors';
 import { Pressable, View } from '@/ui';
-import { categoryColour } from '@/core/model/categoryColour';
+import { categoryColour } from '@/core/model/catalogue';
 
 /** The results tabs' bottom bar: one button per tab, the focused one white with its icon in the category colour. */
 export default function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) {

@@ -8,11 +8,9 @@ import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
 import { GetResultadosBalotaje } from '@/core/results/GetResultadosBalotaje';
 import { GetResultadosGenerales } from '@/core/results/GetResultadosGenerales';
 import { GetResultadosPASO } from '@/core/results/GetResultadosPASO';
-import { findAmbito } from '@/core/results/resultsUrl';
 import type { ResultadosQueryState } from '@/core/results/useResultadosQuery';
 import { useElectionMode, useNomenclator, useNomenclator99 } from '@/core/atoms/electionSelectors';
 import type { ElectionMode } from '@/core/model/appTypes';
-import { Level } from '@/core/model/nomenclator';
 import { getHoraFromDate } from '@/core/model/textUtils';
 import { View } from '@/ui';
 import { PreApertura } from '@/components/Elections/PreApertura';
@@ -26,6 +24,8 @@ import { ResultadosTabs } from './ResultadosTabs';
 import { ResumeData } from './ResumeData';
 import { RetryError } from './RetryError';
 import { Skeleton } from './Skeleton';
+import { Level } from '@/core/model/codes';
+import { findAmbito } from '@/core/model/catalogue';
 
 type UseFetcher = (args: { isMesa: boolean; focused: boolean }) => ResultadosQueryState;
 

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { numberOr0 } from '@/core/model/scopeDataRules';
 import type { ScopeData } from '@/core/model/scopeData';
 import { Text, View } from '@/ui';
 import { Porcentaje } from '@/ui/numbers';
 import { useFigures } from '@/ui/numbers/useFigures';
+import { finiteOr0 } from '@/core/model/guards';
 
 function ResumeItem({ title, value, label }: { title: string; value: number; label: string }) {
   return (
@@ -22,8 +22,8 @@ export function ResumeData({ data }: { data: ScopeData | undefined }) {
   const { t } = useTranslation();
   const { withheld, defaultPercentageString } = useFigures();
   if (!data) return null;
-  const mesas = numberOr0(data.pollingPercStation);
-  const participacion = numberOr0(data.participation);
+  const mesas = finiteOr0(data.pollingPercStation);
+  const participacion = finiteOr0(data.participation);
   // While the figures are withheld the labels read the placeholder too, never the figure.
   const spoken = (value: number) => (withheld ? defaultPercentageString : value);
   return (

@@ -13,7 +13,7 @@ import { isNetworkConnected } from '@/core/platform/networkState';
 import { NoConnectionAlert } from './NoConnectionAlert';
 import { ResumeData } from './ResumeData';
 import { RetryError } from './RetryError';
-import { categoryColour } from '@/core/model/categoryColour';
+import { categoryColour } from '@/core/model/catalogue';
 
 const mockLogCustomEvent = jest.fn(async () => undefined);
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logCustomEvent: mockLogCustomEvent }) }));

@@ -1,7 +1,7 @@
-import { circusValue } from '@/core/model/codes';
+import { circusValue, Level } from '@/core/model/codes';
+import { runoffPreOpening } from '@/core/model/appStatus';
 import { hasChildTerritories } from '@/core/model/scopeDataRules';
 import type { ElectionMode } from '@/core/model/appTypes';
-import { Level } from '@/core/model/nomenclator';
 import type { ScopeData } from '@/core/model/scopeData';
 
 /** What the results screen shows under its sub-header. */
@@ -9,7 +9,7 @@ export type ResultadosContent = 'retry' | 'skeleton' | 'territorios' | 'tabs' | 
 
 /** The runoff before its count opens shows only the opening notice. */
 export function showsPreApertura(mode: ElectionMode, appStatus: unknown): boolean {
-  return mode === 'balotaje' && appStatus === 0;
+  return runoffPreOpening(mode, appStatus);
 }
 
 /** A new selection shows the placeholder until its own record is there, not the previous one. */

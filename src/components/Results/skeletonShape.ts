@@ -1,6 +1,6 @@
-import { Election } from '@/core/model/categoryCodes';
+import { Election } from '@/core/model/codes';
 import type { ElectionMode } from '@/core/model/appTypes';
-import { Level } from '@/core/model/nomenclator';
+import { Level } from '@/core/model/codes';
 
 export type SkeletonShape = 'runoff' | 'votes' | 'candidates' | 'territories';
 

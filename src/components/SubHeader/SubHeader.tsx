@@ -1,3 +1,4 @@
+import { isFiguresPublished } from '@/core/model/appStatus';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
@@ -6,9 +7,10 @@ import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { ambitoIdState } from '@/core/atoms/ambitoIdState';
 import { config } from '@/core/atoms/config';
 import { useElectionMode, useNomenclator99 } from '@/core/atoms/electionSelectors';
-import { Level, type Ambito } from '@/core/model/nomenclator';
+import { type Ambito } from '@/core/model/nomenclator';
 import { Ionicons, isTablet, Text, TouchableOpacity, View } from '@/ui';
-import { subHeaderParent } from '@/core/model/subHeaderParent';
+import { subHeaderParent } from '@/core/model/ambitoTree';
+import { Level } from '@/core/model/codes';
 
 export interface SubHeaderProps {
   ambito: Ambito | undefined;
@@ -25,7 +27,7 @@ export function SubHeader({ ambito, refetch, hora: recordHora, isFetching }: Sub
   const { t } = useTranslation();
   const { logCustomEvent } = useAnalytics();
   // The update time is shown only once the figures are published.
-  const hora = useAtomValue(config)?.appStatus === 2 ? recordHora : undefined;
+  const hora = isFiguresPublished(useAtomValue(config)?.appStatus) ? recordHora : undefined;
   const mode = useElectionMode();
   const allAmbitos = useNomenclator99();
   const setAmbitoId = useSetAtom(ambitoIdState);

@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 
 import { appLogger } from '@/core/logging/appLogger';
 import { analyticsProvider } from '@/core/platform/analyticsProvider';
-import { providerSettings } from '@/core/config/providerSettings';
 import { useElectionMode } from '@/core/atoms/electionSelectors';
-import { buildSettings } from '@/core/config/buildSettings';
-import { loggerAnalyticsService, type AnalyticsService } from './AnalyticsService';
+import { buildSettings, providerSettings } from '@/core/config/buildSettings';
+import { loggerAnalyticsService } from './AnalyticsService';
 import { parseProviders } from './providers';
 import { sendEvent, type SendEventDeps } from './sendEvent';
+import { type AnalyticsService } from '@/core/platform/analyticsService';
 
 export type LogCustomEvent = (name: string, valor?: unknown) => Promise<void>;
 

@@ -1,11 +1,5 @@
 import type { AppLogger } from '@/core/logging/appLogger';
-
-/** The crash-report service: log lines go into the next report, which `recordError` sends. */
-export interface CrashReportService {
-  log(line: string): void;
-  /** Completes once the report is handed over (or could not be). */
-  recordError(error: unknown): Promise<void>;
-}
+import type { CrashReportService } from '@/core/platform/crashReportService';
 
 /** Where no provider is configured: the report stays on the device, in the log. */
 export function loggerCrashReportService(logger: AppLogger): CrashReportService {

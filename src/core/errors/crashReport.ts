@@ -1,9 +1,9 @@
 import { CRASH_REPORT_SERVICE, namesProvider, parseProviders } from '@/core/analytics/providers';
 import { appLogger } from '@/core/logging/appLogger';
 import { crashReportProvider } from '@/core/platform/crashReportProvider';
-import { providerSettings } from '@/core/config/providerSettings';
-import { buildSettings } from '@/core/config/buildSettings';
-import { loggerCrashReportService, type CrashReportService } from './CrashReportService';
+import { buildSettings, providerSettings } from '@/core/config/buildSettings';
+import { loggerCrashReportService } from './CrashReportService';
+import { type CrashReportService } from '@/core/platform/crashReportService';
 
 /** The build's crash-report service: the provider when the list names it and it is configured, else the log. */
 export function chooseCrashReportService(

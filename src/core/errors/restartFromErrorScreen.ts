@@ -1,6 +1,6 @@
 import type { AppLogger } from '@/core/logging/appLogger';
-import type { CrashReportService } from './CrashReportService';
 import { errorText } from './errorText';
+import { type CrashReportService } from '@/core/platform/crashReportService';
 
 export interface ErrorScreenRestartDeps {
   crash: CrashReportService;

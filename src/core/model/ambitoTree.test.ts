@@ -1,5 +1,5 @@
 import type { Ambito } from './nomenclator';
-import { ambitoAt, ancestorIds, childIds, firstParent, groupLevel, parentIds, takesPart } from './ambitoTree';
+import { ambitoAt, ancestorIds, childIds, parentIds, subHeaderParent, takesPart } from './ambitoTree';
 
 // R root, D district, S section, M municipality, C circuit, K school, T table: C has two parents.
 const node = (i: number, l: number, parents: number[][], extra: Partial<Ambito> = {}): Ambito => ({
@@ -59,15 +59,15 @@ describe('reading single steps', () => {
   it('takes a table parent from pm and others from their first group', () => {
     expect(parentIds(T)).toEqual([5]);
     expect(parentIds(C)).toEqual([3, 2]);
-    expect(firstParent(list, T)).toBe(K);
-    expect(firstParent(list, C)).toBe(M);
-    expect(firstParent(list, R)).toBeUndefined();
-    expect(firstParent(list, node(9, 3, [[42]]))).toBeUndefined();
+    const all = { elec: 99, ambitos: list };
+    expect(subHeaderParent(all, T)).toBe(K);
+    expect(subHeaderParent(all, C)).toBe(S);
+    expect(subHeaderParent(all, R)).toBeUndefined();
+    expect(subHeaderParent(all, node(9, 3, [[42]]))).toBeUndefined();
   });
 
   it('reads child groups whose level is written as text', () => {
     const parent = { ...R, h: [{ l: '6', p: [4] }, { l: 2, p: [1] }] };
-    expect(groupLevel(parent.h[0])).toBe(6);
     expect(childIds(parent, 6)).toEqual([4]);
     expect(childIds(parent)).toEqual([4, 1]);
   });

@@ -1,4 +1,5 @@
-import { Level, type Ambito, type AmbitoGroup } from './nomenclator';
+import type { Ambito, AmbitoGroup, NomenclatorAmb } from './nomenclator';
+import { Level } from './codes';
 
 /**
  * Reading the territory tree of a catalogue. The parent and child groups come from the backend, so
@@ -21,7 +22,7 @@ export function ambitoAt(list: readonly Ambito[] | undefined, id: unknown): Ambi
 }
 
 /** A group's level as a number; some catalogues write it as text ("6"). */
-export function groupLevel(group: AmbitoGroup | undefined): number {
+function groupLevel(group: AmbitoGroup | undefined): number {
   return Number(group?.l);
 }
 
@@ -49,11 +50,19 @@ export function childIds(ambito: Ambito | undefined, level?: number): number[] {
   return groupMembers(groups);
 }
 
-/** The first parent: the first member of the first group (a table's `pm`), if it names an ámbito. */
-export function firstParent(list: readonly Ambito[] | undefined, ambito: Ambito | undefined): Ambito | undefined {
-  if (!isAmbito(ambito)) return undefined;
-  const id = ambito.l === Level.Mesa ? ambito.pm : Array.isArray(ambito.p) ? ambito.p[0]?.p?.[0] : undefined;
-  return ambitoAt(list, id);
+/**
+ * The parent shown by the sub-header: a table's `pm`; for any other level the smallest first
+ * member among its parent groups; none for the root.
+ */
+export function subHeaderParent(allAmbitos: NomenclatorAmb | undefined, ambito: Ambito | undefined): Ambito | undefined {
+  if (!ambito) return undefined;
+  let index: number | undefined;
+  if (ambito.l === Level.Mesa) index = ambito.pm;
+  else {
+    const firsts = (Array.isArray(ambito.p) ? ambito.p : []).map((g) => g?.p?.[0]).filter((v): v is number => typeof v === 'number');
+    index = firsts.length ? Math.min(...firsts) : undefined;
+  }
+  return ambitoAt(allAmbitos?.ambitos, index);
 }
 
 /**

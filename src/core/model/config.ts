@@ -1,12 +1,5 @@
 /** The remote configuration record, as the backend sends it. Nothing here is validated. */
 
-export const AppStatus = {
-  PreOpening: 0,
-  FiguresWithheld: 1,
-  FiguresPublished: 2,
-} as const;
-export type AppStatus = (typeof AppStatus)[keyof typeof AppStatus];
-
 /** Category number (as a JSON key) to a "#RRGGBB" colour. */
 export type ElectionColores = Record<string, string>;
 

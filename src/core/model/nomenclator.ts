@@ -1,16 +1,3 @@
-/** Territory levels, from the country down to the single polling table. */
-export const Level = {
-  Pais: 1,
-  Provincia: 2,
-  SeccionElec: 3,
-  SecMunDepCom: 4,
-  Municipio: 5,
-  Circuito: 6,
-  Colegio: 7,
-  Mesa: 8,
-} as const;
-export type Level = (typeof Level)[keyof typeof Level];
-
 export interface NomenclatorEleccion {
   i: number;
   elec: number;

@@ -1,17 +1,11 @@
 import { Colors } from '@/ui/theme';
+import { categoryNumberOf } from './catalogue';
 import type { Nomenclator } from './nomenclator';
 import type { PartidosColores } from './partidosColores';
 
 /** A colour the consumers can draw: "#" and six hexadecimal digits, in either case. */
 export function isPartyColor(value: unknown): value is string {
   return typeof value === 'string' && /^#[0-9a-fA-F]{6}$/.test(value);
-}
-
-/** The category number of the catalogue's `elec` entry whose `i` is the index. */
-function categoryNumber(nom: Nomenclator | undefined | null, indice: number): number | undefined {
-  const elec = nom?.elec;
-  if (!Array.isArray(elec)) return undefined;
-  return elec.find((entry) => entry?.i === indice)?.elec;
 }
 
 /** The party-code map of the table's first entry for the category. */
@@ -33,7 +27,7 @@ export function obtenerColorPartido(
   indiceDeEleccion: number,
   code: string | number | undefined | null,
 ): string | undefined {
-  const partidos = partidosFor(table, categoryNumber(nom, indiceDeEleccion));
+  const partidos = partidosFor(table, categoryNumberOf(nom, indiceDeEleccion));
   if (code === undefined || code === null || code === '') return Colors.primary.DEFAULT;
   if (!partidos || typeof partidos !== 'object') return undefined;
   const key = String(code);

@@ -1,5 +1,6 @@
 import type { ScopeData } from './scopeData';
-import { childScopes, hasChildTerritories, hasTallySheet, isListLayout, isTableRecord, numberOr0, partidosOf } from './scopeDataRules';
+import { childScopes, hasChildTerritories, hasTallySheet, isListLayout, isTableRecord, partidosOf } from './scopeDataRules';
+import { finiteOr0 } from './guards';
 
 describe('results record rules', () => {
   it('read the children from the first mapa entry only, as a copy', () => {
@@ -51,6 +52,6 @@ describe('results record rules', () => {
     ['12', 0],
     [NaN, 0],
   ])('number %p reads %p', (value, expected) => {
-    expect(numberOr0(value)).toBe(expected);
+    expect(finiteOr0(value)).toBe(expected);
   });
 });

@@ -1,26 +1,12 @@
-import { Level } from './nomenclator';
 import type { Partido, ScopeData, ScopeSummary } from './scopeData';
+import { Level } from './codes';
+import { listOf, objectsOf } from './guards';
 
 /**
  * Readers of a results record. A record comes from outside: a missing or mistyped list reads as
  * empty and a missing number as 0. Lists are always handed out as fresh copies, so that nobody
  * sorts or reverses the record (or its offline copy in the query cache) in place.
  */
-
-/** A copy of the list, or an empty list when the value is not one. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.slice() as T[]) : [];
-}
-
-/** A copy of the list keeping only its entries that are objects (a record's rows). */
-export function objectsOf<T extends object>(value: unknown): T[] {
-  return listOf<unknown>(value).filter((entry): entry is T => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
-}
-
-/** The value when it is a finite number, else 0. */
-export function numberOr0(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
 
 /** The child territories: the `scopes` of the first `mapa` entry. */
 export function childScopes(data: ScopeData | undefined | null): ScopeSummary[] {

@@ -1,5 +1,5 @@
-import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
-import type { providerSettings } from '@/core/config/providerSettings';
+import type { providerSettings } from '@/core/config/buildSettings';
+import { type AnalyticsService } from './analyticsService';
 
 /**
  * On Android and iOS the analytics event service is the platform's own SDK, which is configured

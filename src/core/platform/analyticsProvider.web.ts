@@ -1,5 +1,5 @@
-import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
-import { firebaseConfigured, type providerSettings } from '@/core/config/providerSettings';
+import { firebaseConfigured, type providerSettings } from '@/core/config/buildSettings';
+import { type AnalyticsService } from './analyticsService';
 
 /** Event parameters as the service takes them: texts and numbers; anything else as JSON text. */
 export function firebaseParams(params: { id: string; valor?: unknown }): Record<string, string | number> {

@@ -1,4 +1,4 @@
-import type { CrashReportService } from '@/core/errors/CrashReportService';
+import { type CrashReportService } from './crashReportService';
 
 type SentryModule = typeof import('@sentry/react-native');
 

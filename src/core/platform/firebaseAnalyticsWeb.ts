@@ -1,7 +1,7 @@
 import { initializeApp } from 'firebase/app';
 import { initializeAnalytics, isSupported, logEvent } from 'firebase/analytics';
 
-import type { FirebaseSettings } from '@/core/config/providerSettings';
+import type { FirebaseSettings } from '@/core/config/buildSettings';
 
 /**
  * Starts Firebase Analytics in the browser, page views off. Loaded on its own, at the first event,

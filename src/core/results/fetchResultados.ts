@@ -2,6 +2,7 @@ import type { AppLogger } from '@/core/logging/appLogger';
 import type { KeyValueStorage } from '@/core/platform/keyValueStorage';
 import type { ScopeData } from '@/core/model/scopeData';
 import { resultadosCacheKey } from './cacheKey';
+import { isPlainObject } from '@/core/model/guards';
 
 /** The services the results query function works over; tests hand in fakes. */
 export interface ResultadosDeps {
@@ -15,7 +16,7 @@ export interface ResultadosDeps {
 
 /** A reply the screens can read: a JSON object. Null, false, 0, text, numbers and lists are not. */
 function isRecord(value: unknown): value is ScopeData {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isPlainObject(value);
 }
 
 /** The query was asked for a URL and neither the backend nor the offline copy had its record. */

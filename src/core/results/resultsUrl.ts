@@ -1,6 +1,6 @@
-import { ambitoAt } from '@/core/model/ambitoTree';
-import { services } from '@/core/model/codes';
-import { Level, type Ambito, type Nomenclator, type NomenclatorAmb } from '@/core/model/nomenclator';
+import { categoryNumberAt, findAmbito } from '@/core/model/catalogue';
+import { services, Level } from '@/core/model/codes';
+import { type Ambito, type Nomenclator, type NomenclatorAmb } from '@/core/model/nomenclator';
 
 /** What the URL is built from, as the shared state holds it. */
 export interface ResultsSelection {
@@ -15,19 +15,6 @@ export interface ResultsSelection {
 }
 
 export type ResultsTarget = { url: string; ambito: Ambito; category: number } | { url: null; reason: string };
-
-/** The ámbito of the all-territories list whose `i` is the id. */
-export function findAmbito(allAmbitos: NomenclatorAmb | undefined | null, ambitoId: number | undefined | null): Ambito | undefined {
-  return ambitoAt(allAmbitos?.ambitos, ambitoId);
-}
-
-/** The category number of the `amb` entry at the selected position. */
-export function categoryNumberAt(nomenclator: Nomenclator | undefined | null, index: number): number | undefined {
-  const amb = nomenclator?.amb;
-  if (!Array.isArray(amb)) return undefined;
-  const elec = amb[index]?.elec;
-  return typeof elec === 'number' && Number.isInteger(elec) ? elec : undefined;
-}
 
 /** The code that names the territory in the URL: a table's `co`, any other level's `c`. */
 export function scopeCodeOf(ambito: Ambito): string | undefined {

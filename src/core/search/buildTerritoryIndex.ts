@@ -1,5 +1,6 @@
-import { Level, type Ambito } from '@/core/model/nomenclator';
+import { type Ambito } from '@/core/model/nomenclator';
 import { NameIndex } from './nameIndex';
+import { Level } from '@/core/model/codes';
 
 /** Only territories from the country down to the circuit are searchable by name. */
 export function isIndexed(ambito: Ambito): boolean {

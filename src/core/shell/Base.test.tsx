@@ -9,6 +9,7 @@ import { config } from '@/core/atoms/config';
 import * as sync from '@/core/sync/syncOperations';
 import type { SyncContext } from '@/core/sync/SyncContext';
 import type { Config } from '@/core/model/config';
+import { standInScreens } from '@/testing/routeScreens';
 import { Base } from './Base';
 
 jest.mock('@/core/sync/syncOperations', () => ({
@@ -46,7 +47,7 @@ function renderGate() {
   const utils = render(
     <App client={client}>
       <ConfigPublisher />
-      <Base />
+      <Base screens={standInScreens} />
     </App>,
   );
   return { ...utils, client };

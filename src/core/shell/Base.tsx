@@ -23,6 +23,7 @@ import { installedVersion, openUrl, platformOS } from '@/core/platform/deviceSer
 import { keyValueStorage } from '@/core/platform/keyValueStorage';
 import { hideSplash } from '@/core/platform/splash';
 import { RouteComponent } from './RouteComponent';
+import type { RouteScreens } from './routes';
 import type { PollContext, SyncContext } from '@/core/sync/SyncContext';
 import { cycleData, initData, retryAll } from '@/core/sync/syncOperations';
 import { chooseGateScreen } from './gateScreen';
@@ -34,7 +35,8 @@ import { UpdateScreen } from './UpdateScreen';
 import { usePollTimer } from './usePollTimer';
 
 /** The start-up gate: owns the window until the data is in place, then shows the routes. */
-export function Base() {
+/** The start-up gate: loading, retry and update screens, then the routes with the given screens. */
+export function Base({ screens }: { screens: RouteScreens }) {
   const { t } = useTranslation();
   const { logCustomEvent } = useAnalytics();
   const [isLoading, setIsLoading] = useState(true);
@@ -123,7 +125,7 @@ export function Base() {
       return (
         <View style={{ flex: 1 }}>
           <StatusBar style="dark" />
-          <RouteComponent />
+          <RouteComponent screens={screens} />
           <StatusBarBackground />
           {showsWatermark(cfg) && <Watermark />}
         </View>

@@ -1,63 +1,49 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { pushTiff, resetTo, routeTitles } from './routes';
+import { lastNavigation, standInScreens } from '@/testing/routeScreens';
 
-// A stand-in home screen that exposes the navigation object the real screens receive.
-type Nav = Parameters<typeof resetTo>[0];
-let nav: Nav | undefined;
-jest.mock('@/components/Home/Home', () => {
-  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
-  const { useNavigation: useNav } = jest.requireActual('@react-navigation/native');
-  return {
-    Home: () => {
-      nav = useNav();
-      return <PlaceholderScreen name="Home" />;
-    },
-  };
-});
+import { RouteComponent } from './RouteComponent';
+import { pushTiff, resetTo } from './routes';
 
-// The results screen needs the query cache and the catalogues; the route table only needs a screen.
-jest.mock('@/components/Results/Resultados', () => {
-  const { PlaceholderScreen } = jest.requireActual('@/components/PlaceholderScreen');
-  return { Resultados: () => <PlaceholderScreen name="Resultados" /> };
-});
-
-// Imported after the mocks above, so the route table picks up the stand-ins.
-const { RouteComponent } = jest.requireActual('./RouteComponent') as typeof import('./RouteComponent');
+const navigation = () => lastNavigation.current as Parameters<typeof resetTo>[0] & typeof lastNavigation.current & object;
 
 describe('route table', () => {
-  it('registers the five routes in order with their title keys', () => {
-    expect(routeTitles).toEqual([
-      ['Home', 'drawer.home'],
-      ['Resultados', 'drawer.resultados'],
-      ['Faqs', 'drawer.faqs'],
-      ['Configuracion', 'drawer.config'],
-      ['Tiff', 'drawer.tiff'],
-    ]);
+  it('registers the five routes in order, opening at "Home" without a header', () => {
+    render(<RouteComponent screens={standInScreens} />);
+    expect(screen.getByTestId('screen-Home')).toBeTruthy();
+    expect(screen.queryByTestId('header-title')).toBeNull();
+    expect(lastNavigation.current?.getState().routeNames).toEqual(['Home', 'Resultados', 'Faqs', 'Configuracion', 'Tiff']);
   });
 
-  it('opens at "Home" without a header, resets to one route and pushes "Tiff" over the results', async () => {
-    render(<RouteComponent />);
-    expect(screen.getByTestId('screen-Home')).toBeTruthy();
-    expect(screen.queryByText('Inicio')).toBeNull();
+  it.each([
+    ['Resultados', 'Resultados provisionales'],
+    ['Faqs', 'FAQs'],
+    ['Configuracion', 'Configuración'],
+  ] as const)('resets to "%s" alone, titled "%s"', async (name, title) => {
+    render(<RouteComponent screens={standInScreens} />);
+    await act(async () => resetTo(navigation(), name));
+    expect(screen.getByTestId(`screen-${name}`)).toBeTruthy();
+    expect(screen.getByTestId('header-title')).toHaveTextContent(title);
+    expect(lastNavigation.current?.getState().routes.map((r: { name: string }) => r.name)).toEqual([name]);
+  });
 
-    await act(async () => resetTo(nav!, 'Resultados'));
-    expect(screen.getByTestId('screen-Resultados')).toBeTruthy();
-    expect(screen.getByText('Resultados provisionales')).toBeTruthy();
-
-    const navigation = nav!;
+  it('pushes "Tiff" over the results with the tally-sheet parameters', async () => {
+    render(<RouteComponent screens={standInScreens} />);
+    await act(async () => resetTo(navigation(), 'Resultados'));
     const params = { codMesa: '0100100001X', envio: 3, showMetadata: false };
-    await act(async () => {
-      pushTiff(navigation, params);
-    });
-    expect(screen.getByText('Telegrama')).toBeTruthy();
+    await act(async () => pushTiff(navigation(), params));
+    expect(screen.getByTestId('screen-Tiff')).toBeTruthy();
+    expect(screen.getAllByTestId('header-title').at(-1)).toHaveTextContent('Telegrama');
+    const state = lastNavigation.current?.getState();
+    expect(state?.routes.map((r: { name: string }) => r.name)).toEqual(['Resultados', 'Tiff']);
+    expect(state?.routes[1].params).toEqual(params);
   });
 
   it('resets to a single route and pushes with the tally-sheet parameters', () => {
-    const navigation = { reset: jest.fn(), navigate: jest.fn(), push: jest.fn() };
-    resetTo(navigation, 'Configuracion');
-    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Configuracion' }] });
-    pushTiff(navigation, { codMesa: 'M1', envio: 0, showMetadata: true });
-    expect(navigation.push).toHaveBeenCalledWith('Tiff', { codMesa: 'M1', envio: 0, showMetadata: true });
+    const nav = { reset: jest.fn(), navigate: jest.fn(), push: jest.fn() };
+    resetTo(nav, 'Configuracion');
+    expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Configuracion' }] });
+    pushTiff(nav, { codMesa: 'M1', envio: 0, showMetadata: true });
+    expect(nav.push).toHaveBeenCalledWith('Tiff', { codMesa: 'M1', envio: 0, showMetadata: true });
   });
 });

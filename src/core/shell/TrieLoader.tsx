@@ -1,4 +1,4 @@
-import { allAmbitosEntry } from '@/core/model/allAmbitosEntry';
+import { allAmbitosEntry } from '@/core/model/catalogue';
 import { useNomenclator } from '@/core/atoms/electionSelectors';
 import { useLoadTrie } from '@/core/search/useLoadTrie';
 

@@ -2,12 +2,9 @@ import { appLogger, type AppLogger } from '@/core/logging/appLogger';
 import type { KeyValueStorage } from '@/core/platform/keyValueStorage';
 import { CACHE_TYPES } from '@/core/model/codes';
 import type { Settings } from '@/core/model/appTypes';
+import { isPlainObject } from '@/core/model/guards';
 
 export const defaultSettings: Readonly<Settings> = Object.freeze({ location: false, refreshEnabled: true });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The settings a stored text stands for. Each field that is missing or not a boolean falls back
@@ -21,7 +18,7 @@ export function parseStoredSettings(text: string): Settings | null {
   } catch {
     return null;
   }
-  const record = isRecord(value) ? value : {};
+  const record = isPlainObject(value) ? value : {};
   return {
     location: typeof record.location === 'boolean' ? record.location : defaultSettings.location,
     refreshEnabled: typeof record.refreshEnabled === 'boolean' ? record.refreshEnabled : defaultSettings.refreshEnabled,

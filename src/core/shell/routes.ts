@@ -1,4 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import type { ComponentType, ReactNode } from 'react';
 
 /** The route parameters of the tally-sheet viewer. */
 export interface TiffParams {
@@ -18,13 +20,21 @@ export type RootStackParamList = {
 export type RouteName = keyof RootStackParamList;
 
 /** The routes in order of registration, with the translation key of each title. */
-export const routeTitles: ReadonlyArray<readonly [RouteName, string]> = [
-  ['Home', 'drawer.home'],
-  ['Resultados', 'drawer.resultados'],
-  ['Faqs', 'drawer.faqs'],
-  ['Configuracion', 'drawer.config'],
-  ['Tiff', 'drawer.tiff'],
+export const routeTable: ReadonlyArray<{ name: RouteName; titleKey: string }> = [
+  { name: 'Home', titleKey: 'drawer.home' },
+  { name: 'Resultados', titleKey: 'drawer.resultados' },
+  { name: 'Faqs', titleKey: 'drawer.faqs' },
+  { name: 'Configuracion', titleKey: 'drawer.config' },
+  { name: 'Tiff', titleKey: 'drawer.tiff' },
 ];
+
+/**
+ * The screens behind the routes and the header over them. They are handed in from the root, so
+ * the shell never imports the screens it shows.
+ */
+export type RouteScreens = { [Name in RouteName]: ComponentType } & {
+  header: (props: NativeStackHeaderProps) => ReactNode;
+};
 
 type Navigator = Pick<NavigationProp<ParamListBase>, 'reset' | 'navigate'> & { push?: (name: string, params?: object) => void };
 

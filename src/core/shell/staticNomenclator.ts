@@ -1,5 +1,5 @@
 import type { AppLogger } from '@/core/logging/appLogger';
-import { allAmbitosEntry } from '@/core/model/allAmbitosEntry';
+import { allAmbitosEntry } from '@/core/model/catalogue';
 import type { Nomenclator, NomenclatorAmb } from '@/core/model/nomenclator';
 import type { PartidosColores } from '@/core/model/partidosColores';
 

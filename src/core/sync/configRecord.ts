@@ -2,10 +2,11 @@ import type { Config } from '@/core/model/config';
 import { CACHE_TYPES } from '@/core/model/codes';
 import { cacheResource, getCachedResource, getResource } from '@/core/resources/resourceClient';
 import type { SyncDeps } from './syncDeps';
+import { isPlainObject } from '@/core/model/guards';
 
 /** Only a JSON object counts as a configuration record: null, arrays and scalars do not. */
 export function asConfig(value: unknown): Config | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Config) : undefined;
+  return isPlainObject(value) ? (value as Config) : undefined;
 }
 
 /** Fetches the record from the fixed endpoint; fails when the reply is not a record. */

@@ -1,5 +1,5 @@
 import type { LanguageBundle } from '@/i18n/LanguageBundle';
-import { allAmbitosEntry } from '@/core/model/allAmbitosEntry';
+import { allAmbitosEntry } from '@/core/model/catalogue';
 import { CACHE_TYPES } from '@/core/model/codes';
 import {
   downloadAndCache,

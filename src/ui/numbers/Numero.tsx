@@ -2,9 +2,10 @@ import { View } from 'react-native';
 
 import { Text, type TextProps } from '@/ui/Text';
 import { numeroDefaults, useDisplayStyle } from './displayStyle';
-import { finiteOr0, formatNumero } from './numberFormat';
+import { formatNumero } from './numberFormat';
 import { useCountUp } from './useCountUp';
 import { useFigures } from './useFigures';
+import { finiteOr0 } from '@/core/model/guards';
 
 export type NumberDisplayProps = Omit<TextProps, 'children'> & {
   /** The value to show; a missing or non-numeric value shows as 0. */

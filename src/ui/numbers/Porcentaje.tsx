@@ -3,9 +3,10 @@ import { View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { porcentajeDefaults, useDisplayStyle } from './displayStyle';
 import type { NumberDisplayProps } from './Numero';
-import { finiteOr0, formatPorcentaje } from './numberFormat';
+import { formatPorcentaje } from './numberFormat';
 import { useCountUp } from './useCountUp';
 import { useFigures } from './useFigures';
+import { finiteOr0 } from '@/core/model/guards';
 
 /** A percentage from 0 to 100 that counts up to its value: "45,68%", "100%". Missing: "0,00%". */
 export function Porcentaje({ children, className, style, ...rest }: NumberDisplayProps) {

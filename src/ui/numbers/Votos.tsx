@@ -4,9 +4,10 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '@/ui/Text';
 import { LARGE_DISPLAY_WIDTH, numeroDefaults, useDisplayStyle, votosWordStyle } from './displayStyle';
 import type { NumberDisplayProps } from './Numero';
-import { finiteOr0, formatNumero } from './numberFormat';
+import { formatNumero } from './numberFormat';
 import { useCountUp } from './useCountUp';
 import { useFigures } from './useFigures';
+import { finiteOr0 } from '@/core/model/guards';
 
 /** A number of votes followed by the word for votes; the caller's properties reach the number only. */
 export function Votos({ children, className, style, ...rest }: NumberDisplayProps) {

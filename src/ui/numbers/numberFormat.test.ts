@@ -1,5 +1,5 @@
 import { countUpAt } from './countUp';
-import { figuresWithheld } from './figuresWithheld';
+import { figuresWithheld } from '@/core/model/appStatus';
 import { formatNumero, formatPorcentaje } from './numberFormat';
 
 describe('formatNumero', () => {

@@ -1,12 +1,8 @@
+import { finiteOr0 } from '@/core/model/guards';
 /**
  * The Spanish way of writing figures, done by hand: the platform's "es-ES" number format leaves
  * out the thousands separator below 10.000 and is missing altogether on some engines.
  */
-
-/** A value that can be drawn: any finite number; anything else counts as 0. */
-export function finiteOr0(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
 
 /** "." between each group of three digits of a run of digits. */
 function groupThousands(integerDigits: string): string {

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 
 import { config } from '@/core/atoms/config';
 import { useElectionMode } from '@/core/atoms/electionSelectors';
-import { figuresWithheld } from './figuresWithheld';
+import { figuresWithheld } from '@/core/model/appStatus';
 
 /** Whether the displays show figures now, and the placeholders they show otherwise. */
 export function useFigures(): { withheld: boolean; defaultString: string; defaultPercentageString: string } {

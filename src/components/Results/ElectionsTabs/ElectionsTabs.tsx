@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { ambitoIdState } from '@/core/atoms/ambitoIdState';
 import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
 import { electionWithAllAmbs } from '@/core/model/codes';
-import { findAmbito } from '@/core/results/resultsUrl';
 import { useElectionMode, useNomenclator, useNomenclator99 } from '@/core/atoms/electionSelectors';
 import { ScrollView, Text, TouchableOpacity } from '@/ui';
+import { findAmbito } from '@/core/model/catalogue';
 
 /** The category strip, for now plain chips of the categories held in the selected territory. */
 export function ElectionsTabs() {

@@ -10,7 +10,7 @@ import { useNomenclator99 } from '@/core/atoms/electionSelectors';
 import type { ScopeData, ScopeSummary } from '@/core/model/scopeData';
 import { Text, TouchableOpacity, View } from '@/ui';
 import { Porcentaje } from '@/ui/numbers';
-import { childAmbito } from '@/core/model/childAmbito';
+import { childAmbito } from '@/core/model/catalogue';
 
 /** Every row has this height, so the list can place any row without measuring the others. */
 export const CHILD_ROW_HEIGHT = 64;

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { StandInScreen } from '@/ui/kit/StandInScreen';
 
 export function TiffComponent() {
-  return <PlaceholderScreen name="Tiff" />;
+  return <StandInScreen name="Tiff" />;
 }

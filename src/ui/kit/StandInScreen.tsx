@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 
 /** A screen that is not built yet: it names its route. */
-export function PlaceholderScreen({ name }: { name: string }) {
+export function StandInScreen({ name }: { name: string }) {
   return (
     <View style={styles.screen} testID={`screen-${name}`}>
       <Text style={styles.name}>{name}</Text>
