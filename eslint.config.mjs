@@ -1,6 +1,8 @@
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+import { layersPlugin } from './eslint/layers.mjs';
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-e2e*/', 'e2e/artifacts/', 'android/', 'ios/', '.expo/'] },
   ...tseslint.configs.recommended,
@@ -29,5 +31,11 @@ export default tseslint.config(
     languageOptions: {
       globals: { require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly', __dirname: 'readonly', Buffer: 'readonly', jest: 'readonly', globalThis: 'readonly', URL: 'readonly', fetch: 'readonly' },
     },
+  },
+  {
+    // Dependencies run one way: model and platform at the bottom, the shell over core, screens on top.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { layers: layersPlugin },
+    rules: { 'layers/no-upward-import': 'error' },
   },
 );

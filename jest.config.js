@@ -3,6 +3,8 @@ const transformIgnore =
 
 const shared = {
   transformIgnorePatterns: [transformIgnore],
+  // The lint rules and the tools are ES modules.
+  transform: { '\\.mjs$': 'babel-jest' },
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
   moduleNameMapper: { '\\.txt$': '<rootDir>/jest/textAssetStub.js', '^@/(.*)$': '<rootDir>/src/$1' },

@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 
 import { createSampleBackend } from './sample-backend/server.mjs';
-import { exportWeb, projectRoot } from './webBuild.mjs';
+import { exportWeb, projectRoot } from './web-export.mjs';
 
 const port = Number(process.env.PORT ?? 8080);
 const host = '127.0.0.1';

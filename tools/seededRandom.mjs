@@ -21,3 +21,32 @@ export function hashParts(parts) {
   }
   return h >>> 0;
 }
+
+/**
+ * A seeded stream of numbers for one purpose, named by its parts, with the helpers the tools
+ * draw with. Every helper takes its numbers from the same stream, in call order.
+ */
+export function seededStream(...parts) {
+  const next = mulberry32(hashParts(parts));
+  return {
+    next,
+    /** Whole number in [lo, hi]. */
+    int: (lo, hi) => lo + Math.floor(next() * (hi - lo + 1)),
+    pick: (list) => list[Math.floor(next() * list.length)],
+    chance: (p) => next() < p,
+    /** Standard normal deviate (Box-Muller). */
+    normal: () => {
+      const u = 1 - next();
+      const v = next();
+      return Math.sqrt(-2 * Math.log(u)) * Math.cos(2 * Math.PI * v);
+    },
+    shuffle: (list) => {
+      const out = list.slice();
+      for (let k = out.length - 1; k > 0; k--) {
+        const j = Math.floor(next() * (k + 1));
+        [out[k], out[j]] = [out[j], out[k]];
+      }
+      return out;
+    },
+  };
+}

@@ -7,7 +7,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { exportWeb, projectRoot } from './webBuild.mjs';
+import { exportWeb, projectRoot } from './web-export.mjs';
 
 let passed = 0;
 let failed = 0;

@@ -10,6 +10,7 @@ import path from 'node:path';
 import TrieSearch from 'trie-search';
 
 import { generateNomenclator, nomenclatorToJson } from '../catalogue/generate.mjs';
+import domainCodes from '../domainCodes.cjs';
 import { importTs, projectRoot } from './loadTs.mjs';
 
 const { NameIndex } = await importTs('src/core/search/nameIndex.ts');
@@ -94,7 +95,7 @@ function queryTimes(search, queries) {
 const text = nomenclatorToJson(generateNomenclator({ round: 'balotaje', scale: 'national' }));
 const parseMs = timeIt(() => JSON.parse(text));
 const catalogue = JSON.parse(text);
-const ambitos = catalogue.amb.find((entry) => entry.elec === 99).ambitos;
+const ambitos = catalogue.amb.find((entry) => entry.elec === domainCodes.ELECTION_WITH_ALL_AMBS).ambitos;
 const indexed = ambitos.filter(isIndexed);
 
 // --- build -------------------------------------------------------------------------------------

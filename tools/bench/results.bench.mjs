@@ -15,13 +15,14 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import chromiumTools from '../chromium.cjs';
+import domainCodes from '../domainCodes.cjs';
 
 const { chromiumPath, offlineChromiumArgs } = chromiumTools;
 
 import { createResultsRoutes } from '../sample-backend/resultsRoutes.mjs';
 import { BENCH_FANOUT, benchCatalogue } from '../sample-backend/resultsBenchCatalogue.mjs';
 import { createSampleBackend } from '../sample-backend/server.mjs';
-import { exportWeb, projectRoot } from '../webBuild.mjs';
+import { exportWeb, projectRoot } from '../web-export.mjs';
 
 const ROUNDS = 5;
 
@@ -118,7 +119,7 @@ try {
   // The country (24 children): first from the home screen's runoff entry, then back from a district.
   await page.getByRole('button', { name: /balotaje|segunda vuelta/i }).first().click();
   const countryTimes = [await timeUntilShown(country.n, firstOf(country))];
-  const sparse = all.find((a) => a.l === 2 && !BENCH_FANOUT[a.c]);
+  const sparse = all.find((a) => a.l === domainCodes.Level.Provincia && !BENCH_FANOUT[a.c]);
   for (let k = 1; k < ROUNDS; k++) {
     await tapAndTime(sparse.n, sparse.n, firstOf(sparse));
     countryTimes.push(await back(country));
@@ -126,7 +127,7 @@ try {
   rows.push({ what: '24 children (the country)', first: countryTimes[0], revisit: median(countryTimes.slice(1)), bytes: served.bytes.get('/backend-sorn/balotaje/scope/data/getScopeData/00/1/1') });
 
   for (const [code, children] of Object.entries(BENCH_FANOUT)) {
-    const node = all.find((a) => a.l === 2 && a.c === code);
+    const node = all.find((a) => a.l === domainCodes.Level.Provincia && a.c === code);
     const times = [];
     for (let k = 0; k < ROUNDS; k++) {
       times.push(await tapAndTime(node.n, node.n, firstOf(node)));
@@ -137,7 +138,7 @@ try {
   }
 
   // From a tap on one of the 5,000 children to its own results (each child seen for the first time).
-  const big = all.find((a) => a.l === 2 && BENCH_FANOUT[a.c] === 5000);
+  const big = all.find((a) => a.l === domainCodes.Level.Provincia && BENCH_FANOUT[a.c] === 5000);
   await tapAndTime(big.n, big.n, firstOf(big));
   const childTimes = [];
   for (let k = 0; k < ROUNDS; k++) {

@@ -1,6 +1,6 @@
 // The runoff's downloads: its territory catalogue (national scale, from the seeded generator), its
 // party-colour table and the translation overlay, under the runoff's web-service base path.
-import { generatePartidosColores } from '../catalogue/generate.mjs';
+import { generatePartidosColores } from '../catalogue/colours.mjs';
 import { catalogueFor } from './catalogues.mjs';
 
 export const RUNOFF_BASE = '/backend-sorn/balotaje/';

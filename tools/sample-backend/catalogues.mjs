@@ -5,7 +5,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { DEFAULT_SEED, generateNomenclator } from '../catalogue/generate.mjs';
+import { generateNomenclator } from '../catalogue/nomenclator.mjs';
+import { DEFAULT_SEED } from '../catalogue/rounds.mjs';
 
 const staticsDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'statics');
 const shippedFiles = { paso: 'nomenclatorPaso.txt', generales: 'nomenclatorGenerales.txt' };

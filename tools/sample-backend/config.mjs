@@ -1,16 +1,28 @@
 // The configuration record the sample backend serves, and the run-time changes tests make to it.
+import { AppStatus, Election, RunoffElection } from '../domainCodes.cjs';
 
 export const ROUNDS = ['paso', 'generales', 'balotaje'];
 
 const roundSuffix = { paso: 'PASO', generales: 'GENERALES', balotaje: 'BALOTAJE' };
 
 const categoryColours = {
-  1: '#37BBED', 2: '#2E86C1', 3: '#1ABC9C', 4: '#8E44AD', 5: '#D35400', 6: '#C0392B', 7: '#16A085',
-  8: '#2C3E50', 9: '#7D3C98', 10: '#B9770E', 11: '#117A65', 12: '#5D6D7E', 13: '#A93226',
+  [Election.PRESIDENCIALES]: '#37BBED',
+  [Election.SENADORES_NACIONALES]: '#2E86C1',
+  [Election.DIPUTADOS_NACIONALES]: '#1ABC9C',
+  [Election.GOBERNADOR]: '#8E44AD',
+  [Election.SENADORES_PROVINCIALES]: '#D35400',
+  [Election.DIPUTADOS_PROVINCIALES]: '#C0392B',
+  [Election.CONCEJALES]: '#16A085',
+  [Election.PARLASUR_DISTRITO_NACIONAL]: '#2C3E50',
+  [Election.PARLASUR_DISTRITO_REGIONAL]: '#7D3C98',
+  [Election.INTENDENTES]: '#B9770E',
+  [Election.JEFE_DE_GOBIERNO]: '#117A65',
+  [Election.DIPUTADOS_DE_LA_CIUDAD_AUTONOMA]: '#5D6D7E',
+  [Election.MIEMBROS_DE_JUNTA_COMUNA]: '#A93226',
 };
 
 /** The values of `appStatus`; `POST /__sample/config` with `{"appStatus": 0}` (or 1, 2) switches it. */
-export const APP_STATUS = { PreOpening: 0, FiguresWithheld: 1, FiguresPublished: 2 };
+export const APP_STATUS = AppStatus;
 
 /**
  * The home screen's bottom buttons as the record's `optionMenu` switches them: one submenu per
@@ -42,7 +54,7 @@ export function baseConfig() {
     appStatus: APP_STATUS.FiguresPublished,
     election: { ...categoryColours },
     electionGENERALES: { ...categoryColours },
-    electionBALOTAJE: { 1: '#37BBED' },
+    electionBALOTAJE: { [RunoffElection.PRESIDENCIALES]: categoryColours[Election.PRESIDENCIALES] },
     defaultString: '-',
     defaultPercentageString: '-,--%',
     optionMenu: optionMenuOf(),

@@ -1,4 +1,10 @@
+#!/usr/bin/env node
 // Exports the web app with the given build settings, with the Expo CLI's network calls off.
+//
+//   node tools/web-export.mjs     (`npm run build:web`) exports to dist/, with the build settings
+//                                 of the environment.
+//
+// Other tools import `exportWeb` and `projectRoot` from here.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -24,4 +30,8 @@ export function exportWeb({ outDir, settings = {}, quiet = false }) {
     if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
     throw new Error(`web export failed (exit ${result.status})`);
   }
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  exportWeb({ outDir: path.join(projectRoot, 'dist') });
 }
