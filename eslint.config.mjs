@@ -3,6 +3,17 @@ import tseslint from 'typescript-eslint';
 
 import { layersPlugin } from './eslint/layers.mjs';
 
+const frameworkText = { name: 'react-native', importNames: ['Text'], message: "Use Text from src/ui (the app's defaults)." };
+const kitMessage = "Use the kit's own from src/ui: it takes a className.";
+/** What the kit wraps (src/ui/kit/primitives.ts, icons.ts). */
+const kitWrapped = [
+  { name: 'react-native', importNames: ['View', 'ScrollView', 'Pressable', 'TouchableOpacity', 'TouchableHighlight', 'Image', 'Modal', 'SafeAreaView'], message: kitMessage },
+  { name: 'react-native-safe-area-context', importNames: ['SafeAreaView'], message: kitMessage },
+  { name: 'expo-linear-gradient', importNames: ['LinearGradient'], message: kitMessage },
+  { name: '@expo/vector-icons', message: kitMessage },
+];
+const colourMessage = 'Colours come from the theme (src/ui/theme.ts: `Colors`, or a class such as "bg-primary").';
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-e2e*/', 'e2e/artifacts/', 'android/', 'ios/', '.expo/'] },
   ...tseslint.configs.recommended,
@@ -20,9 +31,35 @@ export default tseslint.config(
     ignores: ['src/ui/Text.tsx'],
     rules: {
       // Text goes through the kit's own component, which carries the app's defaults.
-      'no-restricted-imports': [
+      'no-restricted-imports': ['error', { paths: [frameworkText] }],
+    },
+  },
+  {
+    // Past the kit, screens draw with its primitives, styled by class lists. Tests may still look
+    // the framework's own components up by type.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/Text.tsx', 'src/ui/kit/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [frameworkText, ...kitWrapped] }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
         'error',
-        { paths: [{ name: 'react-native', importNames: ['Text'], message: "Use Text from src/ui (the app's defaults)." }] },
+        { object: 'StyleSheet', property: 'create', message: "Style with a className on the kit's components; `style` only for computed values." },
+      ],
+    },
+  },
+  {
+    // Every colour comes from the theme; the shipped tables in src/statics are data.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/theme.ts', 'src/statics/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]', message: colourMessage },
+        { selector: 'Literal[value=/^rgba?\\(/]', message: colourMessage },
+        { selector: 'TemplateElement[value.raw=/^rgba?\\(/]', message: colourMessage },
       ],
     },
   },

@@ -1,7 +1,18 @@
+const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // The shipped catalogues are plain text assets read at start.
 config.resolver.assetExts.push('txt');
+
+// The build settings (`EXPO_PUBLIC_*`) are inlined into the transformed modules, and the bundler's
+// cache does not see them: key the cache on their values, so a build with other settings never
+// reuses a module transformed with the old ones, and a build with the same settings reuses all.
+const buildSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = [config.cacheVersion ?? '', createHash('sha256').update(buildSettings).digest('hex').slice(0, 16)].join(':');
 
 module.exports = config;

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { origin, sample, screenshot, browserSession } from './support/browser';
+import { acceptNotice, openApp, openRound, restartApp, roundButtons, waitForHome, waitForResults, type Round } from './support/steps';
 
 const session = browserSession();
 
@@ -11,11 +12,7 @@ const phone = { width: 390, height: 844 };
 const tablet = { width: 800, height: 1280 };
 const small = { width: 360, height: 640 };
 
-const rounds = [
-  { mode: 'balotaje', button: 'home.accesibilidad.ver_resultados_Balotaje' },
-  { mode: 'generales', button: 'Ver resultados elecciones generales' },
-  { mode: 'paso', button: 'Ver resultados eleccion paso' },
-] as const;
+const rounds: Round[] = ['balotaje', 'generales', 'paso'];
 
 /** Two frames: whatever the last action set going (a storage read, a render) has been drawn. */
 async function settle(page: Page): Promise<void> {
@@ -29,11 +26,6 @@ async function modalInPlace(page: Page, testId: string): Promise<void> {
     const el = document.querySelector(`[data-testid="${id}"]`);
     return el !== null && Math.abs(el.getBoundingClientRect().top) < 0.5;
   }, testId);
-}
-
-async function openHome(page: Page): Promise<void> {
-  await page.goto(origin + '/');
-  await page.getByTestId('screen-Home').waitFor();
 }
 
 const notice = (page: Page) => page.getByTestId('aviso-legal');
@@ -62,23 +54,10 @@ async function countryName(mode: string): Promise<string> {
 }
 
 /** The results screen of the round, at the country: its sub-header names the country. */
-async function expectCountryResults(page: Page, mode: string): Promise<void> {
+async function expectCountryResults(page: Page, mode: Round): Promise<void> {
   await page.getByTestId('resultados').waitFor();
   expect(await page.getByTestId('screen-Home').count()).toBe(0);
-  const subHeader = page.getByTestId('sub-header');
-  await subHeader.getByText(await countryName(mode), { exact: true }).waitFor();
-}
-
-async function acceptNotice(page: Page): Promise<void> {
-  await notice(page).waitFor();
-  await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
-  await notice(page).waitFor({ state: 'detached' });
-}
-
-/** Home again by starting the app anew (it always opens at "Home"), with its storage kept. */
-async function backHome(page: Page): Promise<void> {
-  await page.reload();
-  await page.getByTestId('screen-Home').waitFor();
+  await waitForResults(page, await countryName(mode));
 }
 
 /** Every element with a test id inside the window, none cut off at its edges. */
@@ -102,7 +81,7 @@ describe.each([
 
   it('shows the legal notice on first start, stores the acceptance, and lands on each round\'s results', async () => {
     const { page } = await session.open(viewport);
-    await openHome(page);
+    await openApp(page);
     await modalInPlace(page, 'aviso-legal');
     expect(await page.getByText('Términos y condiciones de uso', { exact: false }).count()).toBe(1);
     expect(await page.getByRole('heading', { name: 'CLÁUSULA I:' }).count()).toBe(1);
@@ -118,10 +97,11 @@ describe.each([
     await screenshot(page, `home-${tag}`);
 
     for (const round of rounds) {
-      await page.getByRole('button', { name: round.button, exact: true }).click();
-      await expectCountryResults(page, round.mode);
-      await screenshot(page, `home-resultados-${round.mode}-${tag}`);
-      await backHome(page);
+      await openRound(page, round);
+      await expectCountryResults(page, round);
+      await screenshot(page, `home-resultados-${round}-${tag}`);
+      // Home again by starting the app anew.
+      await restartApp(page);
       await settle(page);
       // Accepted once: the notice does not come back on a later visit.
       expect(await notice(page).count()).toBe(0);
@@ -130,10 +110,10 @@ describe.each([
 
   it('shows the notice again after storage has been cleared', async () => {
     const { page } = await session.open(viewport);
-    await openHome(page);
+    await openApp(page);
     await acceptNotice(page);
     await page.evaluate(() => window.localStorage.clear());
-    await backHome(page);
+    await restartApp(page);
     await notice(page).waitFor();
     expect(await page.getByRole('button', { name: 'Aceptar', exact: true }).count()).toBe(1);
   });
@@ -146,11 +126,11 @@ describe('the runoff before the count opens', () => {
   ])('shows its pre-opening notice and no way to its results (%s)', async (_name, viewport) => {
     await sample('config', { appStatus: 0 });
     const { page } = await session.open(viewport);
-    await openHome(page);
+    await openApp(page);
     await acceptNotice(page);
     await page.getByTestId('pre-apertura').waitFor();
     expect(await page.getByText('estarán disponibles el domingo 19 de noviembre', { exact: false }).count()).toBe(1);
-    expect(await page.getByRole('button', { name: 'home.accesibilidad.ver_resultados_Balotaje' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: roundButtons.balotaje }).count()).toBe(0);
     expect(await page.getByText('Elecciones Segunda Vuelta', { exact: true }).count()).toBe(0);
     await expectInsideWindow(page, ['pre-apertura', 'home-bottom-bar']);
     await screenshot(page, `home-pre-apertura-${viewport.width}`);
@@ -159,9 +139,9 @@ describe('the runoff before the count opens', () => {
   it('still opens the closed rounds', async () => {
     await sample('config', { appStatus: 0 });
     const { page } = await session.open(phone);
-    await openHome(page);
+    await openApp(page);
     await acceptNotice(page);
-    await page.getByRole('button', { name: 'Ver resultados elecciones generales', exact: true }).click();
+    await openRound(page, 'generales');
     await expectCountryResults(page, 'generales');
   });
 });
@@ -176,7 +156,7 @@ describe('the bottom buttons', () => {
   ])('follow the configuration: %s', async (_name, optionMenu, expected) => {
     if (optionMenu !== undefined) await sample('config', { optionMenu });
     const { page } = await session.open(phone);
-    await openHome(page);
+    await openApp(page);
     await acceptNotice(page);
     await page.getByTestId('home-bottom-bar').waitFor();
     expect(await bottomButtons(page)).toEqual(expected);
@@ -184,7 +164,7 @@ describe('the bottom buttons', () => {
 
   it('opens the FAQ screen', async () => {
     const { page } = await session.open(phone);
-    await openHome(page);
+    await openApp(page);
     await acceptNotice(page);
     await page.getByRole('button', { name: 'Navegar a - FAQs', exact: true }).click();
     await page.getByTestId('screen-Home').waitFor({ state: 'detached' });
@@ -232,7 +212,7 @@ describe.each([
 ])('the help (%s)', (_name, viewport) => {
   it('pages forward and back with the sliding dot, and closes', async () => {
     const { page } = await session.open(viewport);
-    await openHome(page);
+    await openApp(page);
     await acceptNotice(page);
     await page.getByRole('button', { name: 'Navegar a - Ayuda', exact: true }).click();
     await modalInPlace(page, 'ayuda');
@@ -255,14 +235,14 @@ describe.each([
 
     await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
     await page.getByTestId('ayuda').waitFor({ state: 'detached' });
-    await page.getByTestId('screen-Home').waitFor();
+    await waitForHome(page);
   });
 });
 
 describe('a small phone', () => {
   it('shows the whole home screen and the notice without cutting anything off', async () => {
     const { page } = await session.open(small);
-    await openHome(page);
+    await openApp(page);
     await modalInPlace(page, 'aviso-legal');
     await expectInsideWindow(page, ['aviso-legal']);
     await screenshot(page, 'home-aviso-legal-360');

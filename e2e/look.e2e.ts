@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { browserSession, holdRequests, origin, sample, screenshot } from './support/browser';
+import { acceptNotice, openApp, waitForHome } from './support/steps';
 
 const session = browserSession();
 
@@ -37,7 +38,7 @@ describe.each(sizes)('the look at $name wide', ({ name, viewport }) => {
     expect(Math.abs(box!.y + box!.height - viewport.height * 0.75)).toBeLessThan(2);
     await screenshot(page, `look-loading-${name}`);
     release();
-    await page.getByTestId('screen-Home').waitFor();
+    await waitForHome(page);
   });
 
   it('shows the retry screen after a first start with the backend down, in Encode Sans', async () => {
@@ -59,14 +60,9 @@ describe.each(sizes)('the look at $name wide', ({ name, viewport }) => {
   ])('with flagTestData %p lays the watermark over the routes: %p', async (flag, shown) => {
     await sample('config', { flagTestData: flag });
     const { page } = await session.open(viewport);
-    await page.goto(origin + '/');
-    await page.getByTestId('screen-Home').waitFor();
+    await openApp(page);
     // The legal notice opens over the first start; the mark belongs to the routes beneath it.
-    const accept = page.getByRole('button', { name: 'Aceptar', exact: true });
-    if (await accept.count()) {
-      await accept.click();
-      await page.getByTestId('aviso-legal').waitFor({ state: 'detached' });
-    }
+    await acceptNotice(page);
     const mark = page.getByText('DATOS DE PRUEBA', { exact: true });
     expect(await mark.count()).toBe(shown ? 1 : 0);
     if (shown) {

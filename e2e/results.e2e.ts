@@ -1,41 +1,23 @@
 import type { Page } from 'playwright-core';
 
 import { browserSession, holdRequests, origin, sample, screenshot } from './support/browser';
+import { acceptNotice, openApp, openChild, openRound, restartApp, waitForResults } from './support/steps';
 
 const session = browserSession();
 
 const phone = { width: 390, height: 844 };
 const tablet = { width: 800, height: 1280 };
-const generales = 'Ver resultados elecciones generales';
 const resultsPath = '/backend-sorn/generales/scope/data/getScopeData/';
 
-async function acceptNotice(page: Page): Promise<void> {
-  await page.getByTestId('aviso-legal').waitFor();
-  await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
-  await page.getByTestId('aviso-legal').waitFor({ state: 'detached' });
-}
-
-/** The app from the start, at "Home"; the legal notice accepted when it shows (first start). */
-async function startApp(page: Page, firstStart: boolean): Promise<void> {
-  if (firstStart) await page.goto(origin + '/');
-  else await page.reload();
-  await page.getByTestId('screen-Home').waitFor({ timeout: 60_000 });
-  if (firstStart) await acceptNotice(page);
-}
-
-/** The sub-header names the territory and its content is drawn: not loading, not the retry view. */
-async function expectTerritory(page: Page, name: string, content: 'tabs' | 'territorios' | 'nacion'): Promise<void> {
-  await page.getByTestId('sub-header').getByText(name, { exact: true }).waitFor();
-  await page.getByTestId(`resultados-content-${content}`).waitFor();
+/** The app from its first start, at "Home", with the legal notice accepted. */
+async function firstStart(page: Page): Promise<void> {
+  await openApp(page);
+  await acceptNotice(page);
 }
 
 async function openTerritoriesTab(page: Page): Promise<void> {
   await page.getByTestId('tab-Resultados/Territorios').click();
-  await page.getByTestId('placeholder-Territorios').waitFor();
-}
-
-async function openChild(page: Page, name: string): Promise<void> {
-  await page.getByTestId('child-list').getByRole('button', { name, exact: true }).click();
+  await page.getByTestId('piece-Territorios').waitFor();
 }
 
 async function backTo(page: Page, name: string): Promise<void> {
@@ -50,12 +32,12 @@ async function settleFigures(page: Page): Promise<void> {
 describe('results offline copy', () => {
   it('shows a territory seen before when the backend fails, and the retry view for one never seen', async () => {
     const { page } = await session.open(phone);
-    await startApp(page, true);
-    await page.getByRole('button', { name: generales, exact: true }).click();
-    await expectTerritory(page, 'Orvena', 'tabs');
+    await firstStart(page);
+    await openRound(page, 'generales');
+    await waitForResults(page, 'Orvena', 'tabs');
     await openTerritoriesTab(page);
     await openChild(page, 'Buenos Aires');
-    await expectTerritory(page, 'Buenos Aires', 'tabs');
+    await waitForResults(page, 'Buenos Aires', 'tabs');
     const partyOfBuenosAires = await page.getByTestId('partido-name').first().textContent();
 
     // The offline copy lives under the query key written as JSON.
@@ -64,20 +46,20 @@ describe('results offline copy', () => {
 
     // An error status with a JSON body, after a restart: the good copy, not the error body.
     await sample('fault', { kind: 'status', status: 503, match: 'getScopeData' });
-    await startApp(page, false);
-    await page.getByRole('button', { name: generales, exact: true }).click();
-    await expectTerritory(page, 'Orvena', 'tabs');
+    await restartApp(page);
+    await openRound(page, 'generales');
+    await waitForResults(page, 'Orvena', 'tabs');
     await openTerritoriesTab(page);
     await openChild(page, 'Buenos Aires');
-    await expectTerritory(page, 'Buenos Aires', 'tabs');
+    await waitForResults(page, 'Buenos Aires', 'tabs');
     expect(await page.getByTestId('partido-name').first().textContent()).toBe(partyOfBuenosAires);
     expect(await page.evaluate((key) => window.localStorage.getItem(key), JSON.stringify(['resultados', `${origin}${resultsPath}02/1/1`]))).not.toContain('fallo simulado');
 
     // The whole backend down, after a restart from the stored copies.
     await sample('fault', { kind: 'refuse' });
-    await startApp(page, false);
-    await page.getByRole('button', { name: generales, exact: true }).click();
-    await expectTerritory(page, 'Orvena', 'tabs');
+    await restartApp(page);
+    await openRound(page, 'generales');
+    await waitForResults(page, 'Orvena', 'tabs');
     await screenshot(page, 'results-offline-copy-390');
     await openTerritoriesTab(page);
     await openChild(page, 'Córdoba');
@@ -87,13 +69,13 @@ describe('results offline copy', () => {
 
     // Back up: the country again from its copy; and the retry view recovers once the backend is back.
     await backTo(page, 'Orvena');
-    await expectTerritory(page, 'Orvena', 'tabs');
+    await waitForResults(page, 'Orvena', 'tabs');
     await openTerritoriesTab(page);
     await openChild(page, 'Córdoba');
     await page.getByTestId('retry-error').waitFor();
     await sample('fault', {});
     await page.getByRole('button', { name: 'Reintentar', exact: true }).click();
-    await expectTerritory(page, 'Córdoba', 'tabs');
+    await waitForResults(page, 'Córdoba', 'tabs');
   });
 });
 
@@ -107,18 +89,18 @@ describe.each([
     const { page } = await session.open(viewport);
     // The country's record waits until the picture of the placeholder is taken.
     const release = await holdRequests(page, `**${resultsPath}00/1/1`);
-    await startApp(page, true);
-    await page.getByRole('button', { name: generales, exact: true }).click();
+    await firstStart(page);
+    await openRound(page, 'generales');
     await page.getByTestId('skeleton-candidates').waitFor();
     await screenshot(page, `results-skeleton-${tag}`);
     release();
 
-    await expectTerritory(page, 'Orvena', 'tabs');
+    await waitForResults(page, 'Orvena', 'tabs');
     await page.getByTestId('resume-data').getByText('Mesas Escrutadas', { exact: true }).waitFor();
     await settleFigures(page);
     await screenshot(page, `results-country-votos-${tag}`);
     await page.getByTestId('tab-Resultados/DatosGenerales').click();
-    await page.getByTestId('placeholder-DatosGenerales').waitFor();
+    await page.getByTestId('piece-DatosGenerales').waitFor();
     await settleFigures(page);
     await screenshot(page, `results-country-datos-${tag}`);
     await openTerritoriesTab(page);
@@ -127,19 +109,19 @@ describe.each([
 
     // Mayors in a district: the seats are allocated further down, so only its territories show.
     await openChild(page, 'Buenos Aires');
-    await expectTerritory(page, 'Buenos Aires', 'tabs');
-    await page.getByTestId('placeholder-ElectionsTabs').getByRole('button', { name: 'Intendentes/as', exact: true }).click();
-    await expectTerritory(page, 'Buenos Aires', 'territorios');
+    await waitForResults(page, 'Buenos Aires', 'tabs');
+    await page.getByTestId('piece-ElectionsTabs').getByRole('button', { name: 'Intendentes/as', exact: true }).click();
+    await waitForResults(page, 'Buenos Aires', 'territorios');
     expect(await page.getByTestId('results-tab-bar').count()).toBe(0);
     await settleFigures(page);
     await screenshot(page, `results-district-territorios-${tag}`);
 
     // The runoff: no category strip, the sub-header in the primary colour with the update time.
-    await startApp(page, false);
-    await page.getByRole('button', { name: /balotaje|segunda vuelta/i }).first().click();
+    await restartApp(page);
+    await openRound(page, 'balotaje');
     await page.getByTestId('resultados').waitFor({ timeout: 60_000 });
     await page.getByTestId('resume-data').waitFor();
-    expect(await page.getByTestId('placeholder-ElectionsTabs').count()).toBe(0);
+    expect(await page.getByTestId('piece-ElectionsTabs').count()).toBe(0);
     await page.getByTestId('sub-header').getByText('21:32', { exact: true }).waitFor();
     await settleFigures(page);
     await screenshot(page, `results-runoff-${tag}`);
@@ -150,8 +132,8 @@ describe('runoff figures', () => {
   it('are replaced by the placeholders while withheld', async () => {
     await sample('config', { appStatus: 1 });
     const { page } = await session.open(phone);
-    await startApp(page, true);
-    await page.getByRole('button', { name: /balotaje|segunda vuelta/i }).first().click();
+    await firstStart(page);
+    await openRound(page, 'balotaje');
     await page.getByTestId('resume-data').waitFor({ timeout: 60_000 });
     expect(await page.getByTestId('resume-data').getByText('-,--%', { exact: true }).count()).toBe(2);
     // The update time waits for the figures too.

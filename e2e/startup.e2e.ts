@@ -1,4 +1,5 @@
 import { browserSession, holdRequests, origin, sample, screenshot } from './support/browser';
+import { waitForHome } from './support/steps';
 
 const session = browserSession();
 
@@ -10,7 +11,7 @@ describe('start-up', () => {
     await page.getByLabel('Cargando...', { exact: true }).waitFor();
     await screenshot(page, 'startup-loading-390');
     release();
-    await page.getByTestId('screen-Home').waitFor();
+    await waitForHome(page);
     expect(await page.evaluate(() => window.localStorage.getItem('CONFIG'))).toContain('"version"');
   });
 
@@ -22,7 +23,7 @@ describe('start-up', () => {
     await screenshot(page, 'startup-retry-390');
     await sample('fault', {});
     await page.getByRole('button', { name: 'Reintentar' }).click();
-    await page.getByTestId('screen-Home').waitFor();
+    await waitForHome(page);
   });
 
   it('answers 401 to a request without the credential', async () => {

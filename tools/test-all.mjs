@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -44,15 +45,27 @@ if (!e2eOnly) {
   jestStep('unit', ['--ci']);
 }
 
-const port = String(process.env.E2E_PORT ?? 8791);
+/** A port nothing on this machine listens on now, chosen by the system. */
+async function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+const port = String(process.env.E2E_PORT || (await freePort()));
 const e2eSettings = {
   EXPO_PUBLIC_BACKEND_HOST: `http://127.0.0.1:${port}`,
   EXPO_PUBLIC_BASIC_USER: 'velaris-e2e',
   EXPO_PUBLIC_BASIC_PASSWORD: randomBytes(12).toString('hex'),
   EXPO_PUBLIC_ANALYTICS_PROVIDERS: process.env.EXPO_PUBLIC_ANALYTICS_PROVIDERS ?? '',
 };
-// One export per port, so that runs on different ports do not share a build.
-const distDir = path.join(projectRoot, port === '8791' ? 'dist-e2e' : `dist-e2e-${port}`);
+// The export carries this run's port and credential, so it is this run's own.
+const distDir = path.join(tmp, 'web');
 console.log('\n=== web export for the browser tests');
 try {
   exportWeb({ outDir: distDir, settings: e2eSettings, quiet: true });

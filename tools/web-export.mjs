@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // Exports the web app with the given build settings, with the Expo CLI's network calls off.
 //
-//   node tools/web-export.mjs     (`npm run build:web`) exports to dist/, with the build settings
-//                                 of the environment.
+//   node tools/web-export.mjs [--clear]   (`npm run build:web`) exports to dist/, with the build
+//                                         settings of the environment; --clear empties the
+//                                         bundler's cache first.
 //
 // Other tools import `exportWeb` and `projectRoot` from here.
 import { spawnSync } from 'node:child_process';
@@ -11,7 +12,8 @@ import { fileURLToPath } from 'node:url';
 
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-export function exportWeb({ outDir, settings = {}, quiet = false }) {
+/** The bundler's cache is keyed on the build settings (metro.config.js), so it is kept between builds unless `clear`. */
+export function exportWeb({ outDir, settings = {}, quiet = false, clear = false }) {
   const env = {
     ...process.env,
     ...settings,
@@ -20,7 +22,7 @@ export function exportWeb({ outDir, settings = {}, quiet = false }) {
     EXPO_UNSTABLE_HEADLESS: '1',
     CI: '1',
   };
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(clear ? ['--clear'] : [])], {
     cwd: projectRoot,
     env,
     stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
@@ -33,5 +35,5 @@ export function exportWeb({ outDir, settings = {}, quiet = false }) {
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  exportWeb({ outDir: path.join(projectRoot, 'dist') });
+  exportWeb({ outDir: path.join(projectRoot, 'dist'), clear: process.argv.includes('--clear') });
 }

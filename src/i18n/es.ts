@@ -2,9 +2,10 @@ import type { LanguageBundle } from './LanguageBundle';
 
 /**
  * The built-in Spanish table: the translation runtime's only resource at start. The backend's
- * table is laid over it at run time, one top-level member at a time.
+ * table is laid over it at run time, one top-level member at a time. Its literal type is the
+ * key set `t()` accepts (see i18next.d.ts).
  */
-export const es: LanguageBundle = {
+export const es = {
   error: "Ha ocurrido un error",
   inicio_app: {
     cargando: "Cargando...",
@@ -308,4 +309,4 @@ export const es: LanguageBundle = {
     ayuda2: "Consulta de Estadisticas",
     ayuda3: "Buscador por ambitos",
   },
-};
+} as const satisfies LanguageBundle;

@@ -3,6 +3,7 @@ import i18next, { type i18n } from 'i18next';
 import { appLogger } from '@/core/logging/appLogger';
 import { es } from './es';
 import { mergeLanguageOverlay } from './mergeOverlay';
+import type { TextTreeKey } from './textKeys';
 import { tObject } from './tObject';
 
 let runtime: i18n;
@@ -46,18 +47,17 @@ describe('mergeLanguageOverlay', () => {
     expect(runtime.t('modal_error.reintentar')).toBe('Otra vez');
   });
 
-  it.each([
-    ['a text where the app reads a subtree', { faqs_content: 'nada' }],
-    ['a subtree where the app reads a text', { error: { a: 'b' } }],
-    ['a number', { cargando: 3 }],
-    ['a list', { drawer: ['Inicio'] }],
-    ['null', { legal: null }],
-  ])('leaves out, with a logged error, a member holding %s, and merges the rest', (_case, bad) => {
-    const merged = mergeLanguageOverlay({ ...bad, no_connection: 'Desconectado' }, runtime);
+  it.each<[string, keyof typeof es, unknown]>([
+    ['a text where the app reads a subtree', 'faqs_content', 'nada'],
+    ['a subtree where the app reads a text', 'error', { a: 'b' }],
+    ['a number', 'cargando', 3],
+    ['a list', 'drawer', ['Inicio']],
+    ['null', 'legal', null],
+  ])('leaves out, with a logged error, a member holding %s, and merges the rest', (_case, key, bad) => {
+    const merged = mergeLanguageOverlay({ [key]: bad, no_connection: 'Desconectado' }, runtime);
     expect(merged).toEqual(['no_connection']);
     expect(runtime.t('no_connection')).toBe('Desconectado');
-    const [key] = Object.keys(bad);
-    expect(runtime.t(key, { returnObjects: true })).toEqual((es as Record<string, unknown>)[key]);
+    expect(runtime.t(key, { returnObjects: true })).toEqual(es[key]);
     expect(appLogger.error).toHaveBeenCalledTimes(1);
   });
 
@@ -74,7 +74,7 @@ describe('tObject', () => {
     expect(Object.keys(tObject('faqs_content', runtime))).toEqual(['faq1', 'faq2', 'faq3', 'faq4', 'faq5']);
   });
 
-  it.each([
+  it.each<[string, object, TextTreeKey]>([
     ['a text under the key', { legal: { title: 'T', content: 'sin cláusulas' } }, 'legal.content'],
     ['nothing under the key', { legal: { title: 'T' } }, 'legal.content'],
   ])('falls back to the built-in subtree when the current value is %s', (_case, overlay, key) => {

@@ -5,6 +5,7 @@ import { appLogger } from '@/core/logging/appLogger';
 import { es } from './es';
 import type { LanguageBundle } from './LanguageBundle';
 import { isBundleObject } from './mergeOverlay';
+import type { TextTreeKey } from './textKeys';
 
 function builtInSubtree(key: string): LanguageBundle {
   let node: unknown = es;
@@ -16,7 +17,7 @@ function builtInSubtree(key: string): LanguageBundle {
  * A subtree of the current texts (e.g. "faqs_content", "legal.content"), members in their order.
  * When the current value under the key is not an object, the built-in subtree stands in.
  */
-export function tObject(key: string, runtime: i18n = i18next): LanguageBundle {
+export function tObject(key: TextTreeKey, runtime: i18n = i18next): LanguageBundle {
   const value: unknown = runtime.t(key, { returnObjects: true });
   if (isBundleObject(value)) return value;
   appLogger.error('[LOCALE] ' + key + ' no es un objeto: se usan los textos de la app');
@@ -24,7 +25,7 @@ export function tObject(key: string, runtime: i18n = i18next): LanguageBundle {
 }
 
 /** `tObject` for a screen: it renders again when the texts change. */
-export function useTObject(key: string): LanguageBundle {
+export function useTObject(key: TextTreeKey): LanguageBundle {
   const { i18n } = useTranslation();
   return tObject(key, i18n);
 }

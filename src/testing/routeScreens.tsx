@@ -1,12 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 
-import type { RouteName, RouteScreens } from '@/core/shell/routes';
+import type { RootNavigation, RouteName, RouteScreens } from '@/core/shell/routes';
 import { StandInScreen } from '@/ui/kit/StandInScreen';
 import { Text } from '@/ui/Text';
 
 /** The navigation object the last rendered stand-in screen received. */
-export const lastNavigation: { current?: NavigationProp<ParamListBase> } = {};
+export const lastNavigation: { current?: RootNavigation } = {};
 
 function standIn(name: RouteName) {
   return function Screen() {

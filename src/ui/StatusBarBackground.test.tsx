@@ -1,15 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { StatusBarBackground } from './StatusBarBackground';
 
 function renderWithTopInset(top: number) {
-  return render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top, bottom: 0, left: 0, right: 0 } }}>
-      <StatusBarBackground />
-    </SafeAreaProvider>,
-  );
+  return renderWithProviders(<StatusBarBackground />, { insets: { top } });
 }
 
 describe('StatusBarBackground', () => {

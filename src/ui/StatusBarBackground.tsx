@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { View } from '@/ui/kit/primitives';
-import { Colors } from './theme';
 
 /**
  * The status bar's background: the app draws behind the bar, so it paints the top inset itself.
@@ -12,9 +10,5 @@ import { Colors } from './theme';
 export function StatusBarBackground() {
   const { top } = useSafeAreaInsets();
   if (top <= 0) return null;
-  return <View testID="status-bar-background" pointerEvents="none" style={[styles.band, { height: top }]} />;
+  return <View testID="status-bar-background" pointerEvents="none" className="absolute top-0 left-0 right-0 bg-statusBar" style={{ height: top }} />;
 }
-
-const styles = StyleSheet.create({
-  band: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colors.statusBar },
-});

@@ -7,17 +7,28 @@
  *
  * One way throughout: a `className` class list on the kit's components, with `style` (laid over
  * the classes) for computed values. `tw` is there only for components outside the kit, as
- * `style={tw.style('…')}`; such a component does not follow a resize by itself. The "tablet:"
- * variant applies from a window 640 wide; `isTablet` (strictly wider than 640, decided once at
- * start) picks the larger sizes of icons, fonts and boxes.
+ * `style={tw.style('…')}`; such a component does not follow a resize by itself. Colours come from
+ * the theme (`Colors`, or its classes such as "bg-primary"), never as literals.
+ *
+ * One breakpoint, `TABLET_WIDTH` (640), with two rules: the "tablet:" variant and the number
+ * displays' larger size apply from it (`tabletVariantApplies`, following resizes); `isTablet`,
+ * strictly wider than it (`isTabletWidth`, decided once at start), picks the larger sizes of
+ * icons, fonts and boxes.
  */
 export { AnimaTableView, animaTableEffects, type AnimaTableEffect } from '@/ui/kit/AnimaTableView';
+export { BrandedLayout, HomeBackdrop, type BrandedLayoutProps, type HomeBackdropProps } from '@/ui/kit/BrandedLayout';
+export { BrandEmblem, ElectionsLogo, PartnerLogos } from '@/ui/kit/BrandLogos';
+export { DotIndicator, type DotIndicatorProps } from '@/ui/kit/DotIndicator';
 export { AntDesign, Entypo, FontAwesome, Ionicons, MaterialIcons, Octicons } from '@/ui/kit/icons';
 export { LogoEleccionesVert } from '@/ui/kit/LogoEleccionesVert';
-export { Image, LinearGradient, Modal, Pressable, RNImage, SafeAreaView, ScrollView, TouchableHighlight, TouchableOpacity, View } from '@/ui/kit/primitives';
+export { Pager, type PagerPage, type PagerProps } from '@/ui/kit/Pager';
+export { AnimatedView, Image, LinearGradient, Modal, Pressable, RNImage, SafeAreaView, ScrollView, TouchableHighlight, TouchableOpacity, View } from '@/ui/kit/primitives';
+export { SkeletonBlock, useSkeletonPulse, type SkeletonBlockProps } from '@/ui/kit/SkeletonBlock';
+export { StandInScreen } from '@/ui/kit/StandInScreen';
 export { TranslatedView, type TranslatedViewProps } from '@/ui/kit/TranslatedView';
+export { ZoomContainer, type ZoomContainerProps } from '@/ui/kit/ZoomContainer';
 export { isTablet } from './isTablet';
 export { Numero, Porcentaje, Votos } from '@/ui/numbers';
 export { Text, type TextProps } from './Text';
-export { Colors, Screens, fontFamilies } from './theme';
+export { Colors, Screens, TABLET_WIDTH, fontFamilies, isTabletWidth, tabletVariantApplies } from './theme';
 export { tw } from './tw';

@@ -1,14 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { Screens } from './theme';
+import { isTabletWidth } from './theme';
 
-export { Screens };
-
-const tabletWidth = parseInt(Screens.tablet, 10);
-
-/** Decided once, when the kit is first loaded: strictly wider than the tablet breakpoint. */
-export function computeIsTablet(windowWidth: number): boolean {
-  return tabletWidth < windowWidth;
-}
-
-export const isTablet: boolean = computeIsTablet(Dimensions.get('window').width);
+/** Decided once, when the kit is first loaded: strictly wider than the tablet breakpoint (see `isTabletWidth`). */
+export const isTablet: boolean = isTabletWidth(Dimensions.get('window').width);

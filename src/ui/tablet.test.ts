@@ -1,7 +1,6 @@
 import { create } from 'twrnc';
 
-import { computeIsTablet } from './isTablet';
-import { twConfig } from './theme';
+import { isTabletWidth, tabletVariantApplies, twConfig } from './theme';
 import { styleForWindow } from './tw';
 
 describe('the tablet switch', () => {
@@ -13,7 +12,9 @@ describe('the tablet switch', () => {
     const tw = create(twConfig) as ReturnType<typeof create> & { setWindowDimensions(d: { width: number; height: number }): void };
     tw.setWindowDimensions({ width, height: 900 });
     expect(tw.style('p-2 tablet:p-8')).toEqual({ paddingTop: variant ? 32 : 8, paddingBottom: variant ? 32 : 8, paddingLeft: variant ? 32 : 8, paddingRight: variant ? 32 : 8 });
-    expect(computeIsTablet(width)).toBe(tablet);
+    // The rule the number displays follow agrees with the classes' own.
+    expect(tabletVariantApplies(width)).toBe(variant);
+    expect(isTabletWidth(width)).toBe(tablet);
   });
 
   it('follows a later resize with the classes only', () => {

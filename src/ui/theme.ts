@@ -1,8 +1,21 @@
 import defaultColors from 'tailwindcss/colors';
 import { plugin, type TwConfig } from 'twrnc';
 
-/** The theme's breakpoints: the "tablet:" class variant applies from a window 640 wide. */
-export const Screens = { tablet: '640px' } as const;
+/** The one breakpoint of the app: the width, in points, that parts the phone from the tablet layout. */
+export const TABLET_WIDTH = 640;
+
+/** `isTablet`'s rule: a window strictly wider than the breakpoint (decided once, at start). */
+export function isTabletWidth(windowWidth: number): boolean {
+  return windowWidth > TABLET_WIDTH;
+}
+
+/** The rule of the "tablet:" class variant and of the number displays' larger size: from the breakpoint on. */
+export function tabletVariantApplies(windowWidth: number): boolean {
+  return windowWidth >= TABLET_WIDTH;
+}
+
+/** The theme's breakpoints for the classes: "tablet:" applies from a window `TABLET_WIDTH` wide. */
+export const Screens = { tablet: `${TABLET_WIDTH}px` } as const;
 
 /** Font families by the theme's names. Every one of them is registered when the app starts. */
 export const fontFamilies = {
@@ -51,6 +64,16 @@ export const appColors = {
     recurridos: '#071D2B',
   },
   secondary: { light: '#C67C71' },
+  /** The results screen's background, under every tab. */
+  results: { background: '#F8FBFC' },
+  /** The loading placeholder's blocks. */
+  skeleton: '#E1E9EE',
+  /** The round arrow button of a closed round on the home screen. */
+  oldElections: { button: '#0072BB' },
+  /** White at no opacity: where a fade to white starts, so that it stays white all the way. */
+  clearWhite: '#FFFFFF00',
+  /** The elections logo's own colours: the badge and its bands, the word and the year. */
+  electionsLogo: { badge: '#FFFFFF', band: '#33BBED', word: '#231F20', year: '#FFFFFF' },
 } as const;
 
 // The utility palette, group by group (the library's deprecated aliases are left out on purpose:

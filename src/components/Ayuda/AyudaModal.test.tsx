@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -7,6 +7,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { electionModeState } from '@/core/atoms/electionModeState';
 import { isTablet } from '@/ui';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { AyudaModal } from './AyudaModal';
 
 const sent: { mode: string; name: string }[] = [];
@@ -33,11 +34,7 @@ function HelpHolder() {
 async function setup() {
   const store = createStore();
   store.set(electionModeState, 'balotaje');
-  render(
-    <Provider store={store}>
-      <HelpHolder />
-    </Provider>,
-  );
+  renderWithProviders(<HelpHolder />, { store });
   fireEvent.press(screen.getByRole('button', { name: 'Abrir ayuda' }));
   // Lets the icon font report itself loaded.
   await act(async () => undefined);

@@ -1,13 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
-import { HomeBackdrop } from '@/ui/kit/BrandedLayout';
-import { Ionicons, isTablet, Modal, TouchableOpacity } from '@/ui';
+import { HomeBackdrop, Ionicons, isTablet, Modal, TouchableOpacity, tw, ZoomContainer } from '@/ui';
 import { AyudaContent } from './AyudaContent';
 import { zoomEvent } from './helpPages';
-import { ZoomContainer } from '@/ui/kit/ZoomContainer';
 
 export interface AyudaModalProps {
   isAyudaVisible: boolean;
@@ -21,7 +18,7 @@ export function AyudaModal({ isAyudaVisible, setIsAyudaVisible }: AyudaModalProp
   const close = () => setIsAyudaVisible(false);
   return (
     <Modal visible={isAyudaVisible} animationType="slide" onRequestClose={close}>
-      <GestureHandlerRootView testID="ayuda" style={styles.root}>
+      <GestureHandlerRootView testID="ayuda" style={tw`flex-1`}>
         <HomeBackdrop />
         <ZoomContainer accessibilityLabel="Páginas de ayuda" onZoomStart={() => void logCustomEvent(zoomEvent)}>
           <AyudaContent />
@@ -31,7 +28,8 @@ export function AyudaModal({ isAyudaVisible, setIsAyudaVisible }: AyudaModalProp
           accessibilityLabel="Cerrar"
           onPress={close}
           hitSlop={10}
-          style={[styles.close, { top: Math.max(40, insets.top) }]}
+          className="absolute right-4 z-10 elevation-10"
+          style={{ top: Math.max(40, insets.top) }}
         >
           <Ionicons name="close" size={isTablet ? 50 : 30} color="black" />
         </TouchableOpacity>
@@ -39,8 +37,3 @@ export function AyudaModal({ isAyudaVisible, setIsAyudaVisible }: AyudaModalProp
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  close: { position: 'absolute', right: 16, zIndex: 10, elevation: 10 },
-});

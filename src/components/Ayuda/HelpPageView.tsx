@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import { RNImage, Text, View } from '@/ui';
 
 const picture = require('../../../assets/ayuda1.png');
@@ -14,12 +12,8 @@ export function HelpPageView({ title, width, current }: { title: string; width: 
       aria-hidden={!current}
       importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
     >
-      <RNImage source={picture} resizeMode="contain" style={styles.picture} />
+      <RNImage source={picture} resizeMode="contain" className="absolute top-0 left-0 w-full h-full" />
       <Text className="absolute left-0 right-0 top-10 px-8 text-center font-bold text-xl text-primary-press tablet:text-3xl">{title}</Text>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-});

@@ -15,8 +15,7 @@ export function OldElectionItem({ item, onPressButton }: { item: ElectionItemDat
           accessibilityLabel={item.accessibilityLabel}
           onPress={onPressButton}
           hitSlop={8}
-          style={{ backgroundColor: '#0072BB' }}
-          className="rounded-full w-10 h-10 items-center justify-center tablet:w-14 tablet:h-14"
+          className="bg-oldElections-button rounded-full w-10 h-10 items-center justify-center tablet:w-14 tablet:h-14"
         >
           <Ionicons name="arrow-forward" size={isTablet ? 26 : 20} color="white" />
         </TouchableOpacity>

@@ -1,13 +1,14 @@
 import type { ElectionMode } from '@/core/model/appTypes';
 import { isPreOpening } from '@/core/model/appStatus';
+import type { TextKey } from '@/i18n/textKeys';
 
 /** What an election entry shows and does, by round. */
 export interface ElectionEntrySpec {
   mode: ElectionMode;
-  dateKey: string;
-  subTitleKey: string;
-  tagKey?: string;
-  accessibilityKey: string;
+  dateKey: TextKey;
+  subTitleKey: TextKey;
+  tagKey?: TextKey;
+  accessibilityKey: TextKey;
   event: string;
 }
 
@@ -55,7 +56,7 @@ export interface ElectionItemData {
   showLine: boolean;
 }
 
-type Translate = (key: string) => string;
+type Translate = (key: TextKey) => string;
 
 function item(spec: ElectionEntrySpec, t: Translate, extra: Pick<ElectionItemData, 'showPreApertura' | 'showLine'>): ElectionItemData {
   return {

@@ -1,5 +1,6 @@
 import type { ElectionMode } from '@/core/model/appTypes';
-import { smallCatalogue } from '@/testing/catalogues';
+import { roundCatalogue } from '@/testing/catalogues';
+import { fakeLogger } from '@/testing/fakeLogger';
 import { pressElection, type ElectionCatalogue } from './electionPress';
 
 function recorder() {
@@ -10,7 +11,7 @@ function recorder() {
     resetToResultados: jest.fn(() => void steps.push(['reset'])),
     setIndiceDeEleccion: jest.fn((i: number) => void steps.push(['indice', i])),
     setAmbitoId: jest.fn((i: number | undefined) => void steps.push(['ambito', i])),
-    logger: { error: jest.fn() },
+    logger: fakeLogger(),
   };
   return { steps, deps };
 }
@@ -22,22 +23,22 @@ describe('pressElection', () => {
     ['paso', 'ver_resultados_paso'],
   ] as const)('%s: event, mode, reset, first category, the country, in that order', (mode, event) => {
     const { steps, deps } = recorder();
-    pressElection(mode, event, smallCatalogue(), deps);
+    pressElection(mode, event, roundCatalogue(), deps);
     expect(steps).toEqual([['event', event], ['mode', mode], ['reset'], ['indice', 0], ['ambito', 0]]);
     expect(deps.logger.error).not.toHaveBeenCalled();
   });
 
   it('selects no territory when the list of all territories is empty', () => {
     const { steps, deps } = recorder();
-    const catalogue = smallCatalogue();
+    const catalogue = roundCatalogue();
     pressElection('paso', 'e', { ...catalogue, nomenclator99: { elec: 99, ambitos: [] } }, deps);
     expect(steps.slice(-2)).toEqual([['indice', 0], ['ambito', undefined]]);
   });
 
   it.each<[string, ElectionCatalogue, unknown[][]]>([
-    ['an empty category list', { nomenclator: { elec: [], amb: [] }, nomenclator99: smallCatalogue().nomenclator99 }, [['event', 'e'], ['mode', 'balotaje'], ['reset']]],
+    ['an empty category list', { nomenclator: { elec: [], amb: [] }, nomenclator99: roundCatalogue().nomenclator99 }, [['event', 'e'], ['mode', 'balotaje'], ['reset']]],
     ['no catalogue at all', { nomenclator: undefined, nomenclator99: undefined }, [['event', 'e'], ['mode', 'balotaje'], ['reset']]],
-    ['no list of all territories', { nomenclator: smallCatalogue().nomenclator, nomenclator99: undefined }, [['event', 'e'], ['mode', 'balotaje'], ['reset'], ['indice', 0]]],
+    ['no list of all territories', { nomenclator: roundCatalogue().nomenclator, nomenclator99: undefined }, [['event', 'e'], ['mode', 'balotaje'], ['reset'], ['indice', 0]]],
   ])('with %s the press stops at the failing step, keeps what is done, and only logs', (_name, catalogue, expected) => {
     const { steps, deps } = recorder();
     expect(() => pressElection('balotaje', 'e', catalogue, deps)).not.toThrow();
@@ -48,7 +49,7 @@ describe('pressElection', () => {
   it('goes on when sending the event fails', async () => {
     const { steps, deps } = recorder();
     deps.logCustomEvent.mockImplementation(async () => Promise.reject(new Error('sin red')));
-    pressElection('generales', 'e', smallCatalogue(), deps);
+    pressElection('generales', 'e', roundCatalogue(), deps);
     await Promise.resolve();
     expect(steps).toEqual([['mode', 'generales'], ['reset'], ['indice', 0], ['ambito', 0]]);
   });

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
@@ -6,13 +6,13 @@ import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { ambitoIdState } from '@/core/atoms/ambitoIdState';
 import { electionModeState } from '@/core/atoms/electionModeState';
 import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
-import { resetTo } from '@/core/shell/routes';
+import { resetTo, type RootNavigation } from '@/core/shell/routes';
 import type { ElectionMode } from '@/core/model/appTypes';
 import { pressElection, type ElectionCatalogue } from './electionPress';
 
 /** The press of a menu's entries, bound to the atoms, the navigation and the analytics of this screen. */
 export function useElectionPress(catalogue: ElectionCatalogue): (mode: ElectionMode, event: string) => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { logCustomEvent } = useAnalytics();
   const setElectionMode = useSetAtom(electionModeState);
   const setIndiceDeEleccion = useSetAtom(indiceDeEleccionState);

@@ -1,7 +1,6 @@
-import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createStore, Provider, useAtomValue } from 'jotai';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createStore, useAtomValue } from 'jotai';
 import { Modal, Pressable } from 'react-native';
 
 import { ambitoIdState } from '@/core/atoms/ambitoIdState';
@@ -12,11 +11,12 @@ import { nomenclator } from '@/core/atoms/nomenclator';
 import { nomenclator99 } from '@/core/atoms/nomenclator99';
 import { nomenclator99Paso } from '@/core/atoms/nomenclator99Paso';
 import { nomenclatorPaso } from '@/core/atoms/nomenclatorPaso';
-import { resetTo } from '@/core/shell/routes';
+import { resetTo, type RootNavigation } from '@/core/shell/routes';
 import type { Config } from '@/core/model/config';
 import { Text } from '@/ui';
-import { smallCatalogue } from '@/testing/catalogues';
+import { roundCatalogue } from '@/testing/catalogues';
 import { memoryStorage } from '@/testing/memoryStorage';
+import { renderRoutes } from '@/testing/renderWithProviders';
 import { Home } from './Home';
 
 // The analytics events each press hands over, with the mode the sending screen was drawn with.
@@ -45,7 +45,7 @@ const baseConfig: Config = { version: 1, appStatus: 2, optionMenu: optionMenu(tr
 
 /** What the results route sees: the round, the category and the territory, and the header's way home. */
 function ResultadosProbe() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const mode = useAtomValue(electionModeState);
   const indice = useAtomValue(indiceDeEleccionState);
   const ambito = useAtomValue(ambitoIdState);
@@ -59,15 +59,13 @@ function ResultadosProbe() {
 const Faqs = () => <Text>Pantalla FAQ</Text>;
 const Configuracion = () => <Text>Pantalla Configuración</Text>;
 
-const Stack = createNativeStackNavigator();
-
 function setup({ cfg = baseConfig, stored = { acceptedTerms: 'true' } as Record<string, string>, catalogues = true } = {}) {
   const store = createStore();
   const storage = memoryStorage(stored);
   store.set(config, cfg);
   if (catalogues) {
-    const runoff = smallCatalogue('Orvena');
-    const paso = smallCatalogue('Orvena (PASO)');
+    const runoff = roundCatalogue('Orvena');
+    const paso = roundCatalogue('Orvena (PASO)');
     store.set(nomenclator, runoff.nomenclator);
     store.set(nomenclator99, runoff.nomenclator99);
     store.set(nomenclatorPaso, paso.nomenclator);
@@ -77,18 +75,7 @@ function setup({ cfg = baseConfig, stored = { acceptedTerms: 'true' } as Record<
   store.set(indiceDeEleccionState, 1);
   store.set(ambitoIdState, 2);
   const HomeRoute = () => <Home storage={storage} />;
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={HomeRoute} />
-          <Stack.Screen name="Resultados" component={ResultadosProbe} />
-          <Stack.Screen name="Faqs" component={Faqs} />
-          <Stack.Screen name="Configuracion" component={Configuracion} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderRoutes({ Home: HomeRoute, Resultados: ResultadosProbe, Faqs, Configuracion }, { store });
   return { store, storage };
 }
 
@@ -221,7 +208,7 @@ describe('Home: election menus', () => {
     const { store } = setup({ catalogues: false });
     await settle();
     expect(screen.queryByTestId('old-elections')).toBeNull();
-    const paso = smallCatalogue();
+    const paso = roundCatalogue();
     act(() => store.set(nomenclatorPaso, paso.nomenclator));
     expect(screen.queryByTestId('old-elections')).toBeNull();
     act(() => store.set(nomenclator99Paso, paso.nomenclator99));

@@ -1,14 +1,12 @@
-import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { config } from '@/core/atoms/config';
-import { HomeBackdrop } from '@/ui/kit/BrandedLayout';
 import { keyValueStorage, type KeyValueStorage } from '@/core/platform/keyValueStorage';
-import { resetTo } from '@/core/shell/routes';
-import { AnimaTableView, isTablet, LogoEleccionesVert, RNImage, SafeAreaView, ScrollView, View } from '@/ui';
+import { resetTo, type RootNavigation } from '@/core/shell/routes';
+import { AnimaTableView, BrandEmblem, ElectionsLogo, HomeBackdrop, SafeAreaView, ScrollView, View } from '@/ui';
 import { AyudaModal } from '@/components/Ayuda/AyudaModal';
 import { NewElections } from '@/components/Elections/NewElections';
 import { OldElections } from '@/components/Elections/OldElections';
@@ -17,12 +15,9 @@ import { hiddenButtons, nextButtonFlags, shownButtons, type BottomButtonSpec, ty
 import { HomeFooter } from './HomeFooter';
 import { useLegalNoticeCheck } from './useLegalNoticeCheck';
 
-const emblemSize = isTablet ? { width: 208, height: 160 } : { width: 144, height: 128 };
-
 /** The start screen: brand, the election menus, the bottom buttons the configuration switches on, and the legal notice until it is accepted. */
 export function Home({ storage = keyValueStorage }: { storage?: Pick<KeyValueStorage, 'getItem' | 'setItem'> }) {
-  const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const focused = useIsFocused();
   const { logCustomEvent } = useAnalytics();
   const cfg = useAtomValue(config);
@@ -48,12 +43,10 @@ export function Home({ storage = keyValueStorage }: { storage?: Pick<KeyValueSto
       <HomeBackdrop />
       <SafeAreaView className="flex-1">
         <AnimaTableView animation={focused ? 'fadeInRight' : 'fadeOutRight'} className="items-end">
-          <RNImage accessible accessibilityLabel={t('home.logo_ulmo')} source={require('../../../assets/logo_ULMO.png')} resizeMode="contain" style={emblemSize} />
+          <BrandEmblem />
         </AnimaTableView>
         <AnimaTableView animation={focused ? 'fadeInDown' : 'fadeOutUp'}>
-          <View accessible accessibilityLabel={t('home.logo_elecciones')} className="w-full h-10 tablet:h-20">
-            <LogoEleccionesVert width="100%" height="100%" />
-          </View>
+          <ElectionsLogo className="h-10 tablet:h-20" />
         </AnimaTableView>
         <ScrollView className="flex-1" contentContainerStyle={{ flexGrow: 1 }} showsVerticalScrollIndicator={false}>
           <View className="flex-1 w-full max-w-2xl self-center px-6 tablet:px-10">

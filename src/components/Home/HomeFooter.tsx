@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { AnimaTableView, Colors, Ionicons, isTablet, RNImage, Text, View } from '@/ui';
+import { AnimaTableView, Colors, Ionicons, isTablet, PartnerLogos, Text, View } from '@/ui';
 import { BottomButton } from './BottomButton';
 import type { BottomButtonSpec } from './bottomButtons';
 
@@ -9,8 +9,6 @@ export interface HomeFooterProps {
   focused: boolean;
   onPressButton: (button: BottomButtonSpec) => void;
 }
-
-const logoSize = isTablet ? { width: 225, height: 67 } : { width: 150, height: 45 };
 
 /** The white bar of buttons, a white line, and the two partner logos. */
 export function HomeFooter({ buttons, focused, onPressButton }: HomeFooterProps) {
@@ -31,8 +29,7 @@ export function HomeFooter({ buttons, focused, onPressButton }: HomeFooterProps)
       </AnimaTableView>
       <AnimaTableView animation={focused ? 'fadeIn' : 'fadeOut'} className="w-[90%] h-px bg-white mt-3" />
       <AnimaTableView animation={focused ? 'fadeInUp' : 'fadeOut'} className="w-[90%] flex-row justify-between items-center mt-1">
-        <RNImage accessible accessibilityLabel={t('home.logo_corvane')} source={require('../../../assets/home_bottom_logo.png')} resizeMode="contain" style={logoSize} />
-        <RNImage accessible accessibilityLabel={t('home.logo_brelia')} source={require('../../../assets/home_bottom_logo_2.png')} resizeMode="contain" style={logoSize} />
+        <PartnerLogos />
       </AnimaTableView>
     </View>
   );

@@ -1,4 +1,5 @@
 import type { RouteName } from '@/core/shell/routes';
+import type { TextKey } from '@/i18n/textKeys';
 
 /** The bottom buttons the configuration can switch on, left to right. */
 export type BottomButtonId = 'FAQ' | 'HELP' | 'CONFIG';
@@ -6,7 +7,7 @@ export type BottomButtonId = 'FAQ' | 'HELP' | 'CONFIG';
 export interface BottomButtonSpec {
   id: BottomButtonId;
   icon: 'chatbubbles-outline' | 'help-circle-outline' | 'cog-outline';
-  labelKey: string;
+  labelKey: TextKey;
   event: string;
   /** A route the stack is reset to, or the help modal of the home screen. */
   target: { route: Extract<RouteName, 'Faqs' | 'Configuracion'> } | { modal: 'ayuda' };

@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
 import { useTObject } from '@/i18n/tObject';
-import { LinearGradient, ScrollView, Text, View } from '@/ui';
+import { Colors, LinearGradient, ScrollView, Text, tw, View } from '@/ui';
 import { legalClauses } from './legalClauses';
 
 /** The scrolling text of the legal notice, fading out towards the button under it. */
@@ -11,7 +10,7 @@ export function AvisoLegalContent() {
   const clauses = legalClauses(useTObject('legal.content'));
   return (
     <View className="flex-1">
-      <ScrollView testID="aviso-legal-scroll" className="flex-1" contentContainerStyle={styles.content}>
+      <ScrollView testID="aviso-legal-scroll" className="flex-1" contentContainerStyle={tw`px-6 pt-6`}>
         <Text className="font-bold text-lg tablet:text-2xl">{t('legal.title')}</Text>
         {clauses.map((clause) => (
           <View key={clause.key} className="mb-3">
@@ -25,12 +24,13 @@ export function AvisoLegalContent() {
         ))}
         <View className="h-24" />
       </ScrollView>
-      <LinearGradient pointerEvents="none" colors={['#ffffff00', 'white']} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.fade} />
+      <LinearGradient
+        pointerEvents="none"
+        colors={[Colors.clearWhite, Colors.white]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 0, y: 1 }}
+        className="absolute left-0 right-0 bottom-0 h-[10%]"
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingTop: 24 },
-  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '10%' },
-});

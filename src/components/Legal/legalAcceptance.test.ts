@@ -1,3 +1,4 @@
+import { fakeLogger } from '@/testing/fakeLogger';
 import { memoryStorage } from '@/testing/memoryStorage';
 import { countsAsAccepted, readAcceptance, storeAcceptance } from './legalAcceptance';
 
@@ -27,7 +28,7 @@ describe('readAcceptance', () => {
   it('fails closed: a failed read counts as not accepted, and is logged', async () => {
     const storage = memoryStorage({ acceptedTerms: 'true' });
     storage.faults.read = true;
-    const logger = { error: jest.fn() };
+    const logger = fakeLogger();
     await expect(readAcceptance(storage, logger)).resolves.toBe(false);
     expect(logger.error).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useAtomValue } from 'jotai';
-import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
@@ -19,8 +18,8 @@ export default function MyTabBar({ state, descriptors, navigation }: BottomTabBa
     <View
       testID="results-tab-bar"
       accessibilityRole="tablist"
-      className="flex-row w-full bg-primary pt-1 tablet:pt-3"
-      style={[styles.shadow, { paddingBottom: insets.bottom > 0 ? insets.bottom : 12 }]}
+      className="flex-row w-full bg-primary pt-1 tablet:pt-3 shadow-black shadow-opacity-25 shadow-radius-[12px] shadow-offset-[0px]/[-4px] elevation-12"
+      style={{ paddingBottom: insets.bottom > 0 ? insets.bottom : 12 }}
     >
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
@@ -43,7 +42,7 @@ export default function MyTabBar({ state, descriptors, navigation }: BottomTabBa
             onLongPress={onLongPress}
             className="flex-1 items-center justify-center"
           >
-            <View className="rounded-md p-2 tablet:p-4" style={{ backgroundColor: focused ? '#FFFFFF' : 'transparent' }}>
+            <View className={`rounded-md p-2 tablet:p-4 ${focused ? 'bg-tabbar-backgroundActive' : 'bg-transparent'}`}>
               {options.tabBarIcon?.({ focused, color: colour, size: 24 })}
             </View>
           </Pressable>
@@ -52,7 +51,3 @@ export default function MyTabBar({ state, descriptors, navigation }: BottomTabBa
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  shadow: { shadowColor: '#000', shadowOpacity: 0.25, shadowRadius: 12, shadowOffset: { width: 0, height: -4 }, elevation: 12 },
-});

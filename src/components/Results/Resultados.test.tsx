@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { QueryClient } from '@tanstack/react-query';
 
 import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
 import { ambitoIdState } from '@/core/atoms/ambitoIdState';
@@ -30,12 +29,9 @@ const record = (overrides: ScopeData): ScopeData => ({
   ...overrides,
 });
 
-let client: QueryClient | undefined;
 function show(options: Parameters<typeof renderResultados>[0], reply: ScopeData | (() => Promise<unknown>)) {
   request.mockImplementation(typeof reply === 'function' ? reply : async () => reply);
-  const rendered = renderResultados(options);
-  client = rendered.client;
-  return rendered;
+  return renderResultados(options);
 }
 
 beforeEach(async () => {
@@ -45,7 +41,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 afterEach(() => {
-  client?.clear();
   jest.useRealTimers();
 });
 
@@ -68,14 +63,14 @@ describe('Resultados', () => {
   });
 
   it('has no category strip in the runoff, and one in the other rounds', async () => {
-    const { unmount } = show({ mode: 'balotaje' }, record({ isCircus: 2 }));
+    const { unmount, client } = show({ mode: 'balotaje' }, record({ isCircus: 2 }));
     await screen.findByTestId('resume-data');
-    expect(screen.queryByTestId('placeholder-ElectionsTabs')).toBeNull();
+    expect(screen.queryByTestId('piece-ElectionsTabs')).toBeNull();
     unmount();
-    client?.clear();
+    client.clear();
     show({ mode: 'paso' }, record({ isCircus: 2 }));
     await screen.findByTestId('resume-data');
-    expect(screen.getByTestId('placeholder-ElectionsTabs')).toBeTruthy();
+    expect(screen.getByTestId('piece-ElectionsTabs')).toBeTruthy();
   });
 
   it.each([
@@ -83,21 +78,21 @@ describe('Resultados', () => {
     ['PadreInmediato', -1],
   ])('shows the country summary without the summary bar at the country with %s', async (_name, isCircus) => {
     show({ ambitoId: 0 }, record({ isCircus }));
-    await screen.findByTestId('placeholder-Nacion');
+    await screen.findByTestId('piece-Nacion');
     expect(screen.queryByTestId('resume-data')).toBeNull();
     expect(screen.getByText('Distrito Sur')).toBeTruthy();
   });
 
   it('shows the summary bar and the tabs at the country with Circ', async () => {
     show({ ambitoId: 0 }, record({ isCircus: 2 }));
-    await screen.findByTestId('placeholder-Votos');
+    await screen.findByTestId('piece-Votos');
     expect(screen.getByTestId('resume-data')).toBeTruthy();
     expect(screen.getByTestId('tab-Resultados/Territorios')).toBeTruthy();
   });
 
   it('shows the summary bar and the territories list, without tabs, at a district with Padre', async () => {
     show({ ambitoId: 1 }, record({ isCircus: 0 }));
-    await screen.findByTestId('placeholder-Territorios');
+    await screen.findByTestId('piece-Territorios');
     expect(screen.getByTestId('resume-data')).toBeTruthy();
     expect(screen.queryByTestId('tab-Resultados/Votos')).toBeNull();
   });
@@ -107,36 +102,36 @@ describe('Resultados', () => {
     ['Hijo', record({ isCircus: 1 })],
   ])('shows the tabs without the territories tab for %s', async (_name, data) => {
     show({ ambitoId: 1 }, data);
-    await screen.findByTestId('placeholder-Votos');
+    await screen.findByTestId('piece-Votos');
     expect(screen.getByTestId('tab-Resultados/DatosGenerales')).toBeTruthy();
     expect(screen.queryByTestId('tab-Resultados/Territorios')).toBeNull();
   });
 
   it('shows the votes tab again after another category is chosen on the territories tab', async () => {
     const { store } = show({ ambitoId: 1 }, record({ isCircus: 2 }));
-    await screen.findByTestId('placeholder-Votos');
+    await screen.findByTestId('piece-Votos');
     fireEvent.press(screen.getByTestId('tab-Resultados/Territorios'));
-    await screen.findByTestId('placeholder-Territorios');
+    await screen.findByTestId('piece-Territorios');
     act(() => store.set(indiceDeEleccionState, 1));
-    await screen.findByTestId('placeholder-Votos');
-    expect(screen.queryByTestId('placeholder-Territorios')).toBeNull();
+    await screen.findByTestId('piece-Votos');
+    expect(screen.queryByTestId('piece-Territorios')).toBeNull();
   });
 
   it('sends each tab\'s event on every press of its button, also when it is already shown', async () => {
     show({ ambitoId: 0 }, record({ isCircus: 2 }));
-    await screen.findByTestId('placeholder-Votos');
+    await screen.findByTestId('piece-Votos');
     fireEvent.press(screen.getByTestId('tab-Resultados/Votos'));
     fireEvent.press(screen.getByTestId('tab-Resultados/Votos'));
     fireEvent.press(screen.getByTestId('tab-Resultados/DatosGenerales'));
-    await screen.findByTestId('placeholder-DatosGenerales');
+    await screen.findByTestId('piece-DatosGenerales');
     fireEvent.press(screen.getByTestId('tab-Resultados/Territorios'));
-    await screen.findByTestId('placeholder-Territorios');
+    await screen.findByTestId('piece-Territorios');
     expect(mockLogCustomEvent.mock.calls).toEqual([['ir_a_votos'], ['ir_a_votos'], ['ir_a_datos_generales'], ['ir_a_territorios']]);
   });
 
   it('opens a child territory on a tap', async () => {
     const { store } = show({ ambitoId: 0 }, record({ isCircus: 0 }));
-    await screen.findByTestId('placeholder-Nacion');
+    await screen.findByTestId('piece-Nacion');
     fireEvent.press(screen.getByLabelText('Distrito Norte'));
     expect(store.get(ambitoIdState)).toBe(1);
     await waitFor(() => expect(request).toHaveBeenLastCalledWith('https://h.example/generales/scope/data/getScopeData/01/1/1'));
@@ -144,7 +139,7 @@ describe('Resultados', () => {
 
   it('asks for a table by its table code without "/1"', async () => {
     show({ ambitoId: 5, indice: 1 }, record({ isCircus: 1, mapa: [], id: { idAmbito: { level: 8, codigo: '0100100001X' }, envio: 0 } }));
-    await screen.findByTestId('placeholder-Votos');
+    await screen.findByTestId('piece-Votos');
     expect(request).toHaveBeenCalledWith('https://h.example/generales/scope/data/getScopeData/0100100001X/3');
   });
 
@@ -160,11 +155,11 @@ describe('Resultados', () => {
 
   it('shows the offline copy of a territory seen before when the backend fails', async () => {
     const first = show({ ambitoId: 1 }, record({ isCircus: 0, pollingPercStation: 12.5 }));
-    await screen.findByTestId('placeholder-Territorios');
+    await screen.findByTestId('piece-Territorios');
     first.unmount();
-    client?.clear();
+    first.client.clear();
     show({ ambitoId: 1 }, async () => Promise.reject(new TypeError('Failed to fetch')));
-    await screen.findByTestId('placeholder-Territorios');
+    await screen.findByTestId('piece-Territorios');
     expect(screen.queryByTestId('retry-error')).toBeNull();
   });
 
@@ -203,9 +198,9 @@ describe('Resultados', () => {
     const data = record({ isCircus: 2, partidos: [{ code: 'b', votos: 1 }, { code: 'a', votos: 9 }] });
     const frozen = JSON.stringify(data);
     show({ ambitoId: 1 }, data);
-    await screen.findByTestId('placeholder-Votos');
+    await screen.findByTestId('piece-Votos');
     fireEvent.press(screen.getByTestId('tab-Resultados/Territorios'));
-    await screen.findByTestId('placeholder-Territorios');
+    await screen.findByTestId('piece-Territorios');
     expect(JSON.stringify(data)).toBe(frozen);
   });
 });

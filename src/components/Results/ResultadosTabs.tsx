@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
+import { Colors } from '@/ui';
 import type { ScopeData } from '@/core/model/scopeData';
 import MyTabBar from './MyTabBar';
 import { DatosGenerales } from '@/components/Results/DatosGenerales/DatosGenerales';
@@ -17,7 +18,7 @@ export type ResultadosTabsParamList = {
 const Tab = createBottomTabNavigator<ResultadosTabsParamList>();
 
 /** The results screen's background, under every tab (the navigation theme's own is transparent). */
-export const RESULTS_BACKGROUND = '#F8FBFC';
+export const RESULTS_BACKGROUND = Colors.results.background;
 
 export interface ResultadosTabsProps {
   data: ScopeData | undefined;

@@ -1,5 +1,4 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { Text, TouchableOpacity, View } from '@/ui';
@@ -25,15 +24,10 @@ export function RetryError({ refetch, title, buttonText }: RetryErrorProps) {
         accessibilityRole="button"
         accessibilityLabel={t('modal_reintentar.reintentar')}
         onPress={onPress}
-        className="bg-primary rounded-lg px-4 py-3"
-        style={styles.shadow}
+        className="bg-primary rounded-lg px-4 py-3 shadow-black shadow-opacity-12 shadow-radius-[3px] shadow-offset-[0px]/[1px] elevation-2"
       >
         <Text className="text-white font-semibold text-lg">{buttonText ?? t('modal_reintentar.reintentar')}</Text>
       </TouchableOpacity>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  shadow: { shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 3, shadowOffset: { width: 0, height: 1 }, elevation: 2 },
-});

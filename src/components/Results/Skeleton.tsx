@@ -1,38 +1,17 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Platform, StyleSheet, useWindowDimensions, type DimensionValue } from 'react-native';
+import { useWindowDimensions, type Animated } from 'react-native';
 
 import type { NomenclatorEleccion } from '@/core/model/nomenclator';
 import { useElectionMode } from '@/core/atoms/electionSelectors';
-import { View } from '@/ui';
+import { SkeletonBlock, useSkeletonPulse, View } from '@/ui';
 import { skeletonShape } from './skeletonShape';
-
-/** One placeholder block; all blocks of a placeholder pulse together. */
-function Block({ width, height, pulse, marginTop }: { width: DimensionValue; height: DimensionValue; pulse: Animated.Value; marginTop?: number }) {
-  return <Animated.View style={[styles.block, { width, height, marginTop, opacity: pulse }]} />;
-}
-
-function usePulse(): Animated.Value {
-  const pulse = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 0.45, duration: 700, useNativeDriver: Platform.OS !== 'web' }),
-        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: Platform.OS !== 'web' }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-  return pulse;
-}
 
 function HeaderRow({ pulse }: { pulse: Animated.Value }) {
   return (
     <View className="flex-row justify-evenly self-stretch m-2.5">
-      <Block width={120} height={30} pulse={pulse} />
-      <Block width={20} height={30} pulse={pulse} />
-      <Block width={120} height={30} pulse={pulse} />
-      <Block width={20} height={30} pulse={pulse} />
+      <SkeletonBlock width={120} height={30} pulse={pulse} />
+      <SkeletonBlock width={20} height={30} pulse={pulse} />
+      <SkeletonBlock width={120} height={30} pulse={pulse} />
+      <SkeletonBlock width={20} height={30} pulse={pulse} />
     </View>
   );
 }
@@ -40,15 +19,15 @@ function HeaderRow({ pulse }: { pulse: Animated.Value }) {
 function PartyRow({ pulse, withCandidate }: { pulse: Animated.Value; withCandidate: boolean }) {
   return (
     <View className="flex-row justify-evenly items-center self-stretch m-2.5">
-      {withCandidate ? <Block width={60} height={60} pulse={pulse} /> : null}
-      <Block width={60} height={60} pulse={pulse} />
+      {withCandidate ? <SkeletonBlock width={60} height={60} pulse={pulse} /> : null}
+      <SkeletonBlock width={60} height={60} pulse={pulse} />
       <View>
-        <Block width={130} height={20} pulse={pulse} />
-        <Block width={200} height={15} pulse={pulse} marginTop={6} />
+        <SkeletonBlock width={130} height={20} pulse={pulse} />
+        <SkeletonBlock width={200} height={15} pulse={pulse} marginTop={6} />
       </View>
       <View>
-        <Block width={20} height={20} pulse={pulse} />
-        <Block width={20} height={20} pulse={pulse} marginTop={6} />
+        <SkeletonBlock width={20} height={20} pulse={pulse} />
+        <SkeletonBlock width={20} height={20} pulse={pulse} marginTop={6} />
       </View>
     </View>
   );
@@ -62,17 +41,17 @@ export interface SkeletonProps {
 /** The loading placeholder, shaped like what the record will show. */
 export function Skeleton({ actualEleccion, nivelAmbito }: SkeletonProps) {
   const mode = useElectionMode();
-  const pulse = usePulse();
+  const pulse = useSkeletonPulse();
   const { width, height } = useWindowDimensions();
   const shape = skeletonShape(mode, actualEleccion, nivelAmbito);
 
   let body;
   switch (shape) {
     case 'runoff':
-      body = [0.05, 0.3, 0.3].map((share, k) => <Block key={k} width={width * 0.9} height={height * share} pulse={pulse} marginTop={20} />);
+      body = [0.05, 0.3, 0.3].map((share, k) => <SkeletonBlock key={k} width={width * 0.9} height={height * share} pulse={pulse} marginTop={20} />);
       break;
     case 'territories':
-      body = Array.from({ length: 7 }, (_, k) => <Block key={k} width={width * 0.95} height={height * 0.1} pulse={pulse} marginTop={k === 0 ? 10 : 20} />);
+      body = Array.from({ length: 7 }, (_, k) => <SkeletonBlock key={k} width={width * 0.95} height={height * 0.1} pulse={pulse} marginTop={k === 0 ? 10 : 20} />);
       break;
     default: {
       const withCandidate = shape === 'candidates';
@@ -92,7 +71,3 @@ export function Skeleton({ actualEleccion, nivelAmbito }: SkeletonProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  block: { borderRadius: 4, backgroundColor: '#E1E9EE' },
-});

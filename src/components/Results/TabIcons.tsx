@@ -1,4 +1,4 @@
-import { RNImage } from '@/ui';
+import { Colors, RNImage } from '@/ui';
 
 export interface TabIconProps {
   focused: boolean;
@@ -7,7 +7,7 @@ export interface TabIconProps {
 
 function tabIcon(source: number, name: string) {
   function Icon({ focused, color }: TabIconProps) {
-    return <RNImage source={source} resizeMode="contain" className="w-6 h-6 tablet:w-10 tablet:h-10" style={{ tintColor: focused ? color : '#FFFFFF' }} />;
+    return <RNImage source={source} resizeMode="contain" className="w-6 h-6 tablet:w-10 tablet:h-10" style={{ tintColor: focused ? color : Colors.white }} />;
   }
   Icon.displayName = name;
   return Icon;

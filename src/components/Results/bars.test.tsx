@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { config } from '@/core/atoms/config';
@@ -14,17 +14,18 @@ import { NoConnectionAlert } from './NoConnectionAlert';
 import { ResumeData } from './ResumeData';
 import { RetryError } from './RetryError';
 import { categoryColour } from '@/core/model/catalogue';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 const mockLogCustomEvent = jest.fn(async () => undefined);
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logCustomEvent: mockLogCustomEvent }) }));
 jest.mock('@/core/platform/networkState', () => ({ isNetworkConnected: jest.fn() }));
 const connected = isNetworkConnected as jest.MockedFunction<typeof isNetworkConnected>;
 
-function withState(ui: ReactNode, mode: ElectionMode = 'generales', cfg: Config = { appStatus: 2, defaultPercentageString: '-,--%' }) {
+function withState(ui: ReactElement, mode: ElectionMode = 'generales', cfg: Config = { appStatus: 2, defaultPercentageString: '-,--%' }) {
   const store = createStore();
   store.set(electionModeState, mode);
   store.set(config, cfg);
-  return render(<Provider store={store}>{ui}</Provider>);
+  return renderWithProviders(ui, { store });
 }
 
 beforeEach(() => {

@@ -8,7 +8,7 @@ import { ambitoIdState } from '@/core/atoms/ambitoIdState';
 import { config } from '@/core/atoms/config';
 import { useElectionMode, useNomenclator99 } from '@/core/atoms/electionSelectors';
 import { type Ambito } from '@/core/model/nomenclator';
-import { Ionicons, isTablet, Text, TouchableOpacity, View } from '@/ui';
+import { Colors, Ionicons, isTablet, Text, TouchableOpacity, View } from '@/ui';
 import { subHeaderParent } from '@/core/model/ambitoTree';
 import { Level } from '@/core/model/codes';
 
@@ -33,7 +33,7 @@ export function SubHeader({ ambito, refetch, hora: recordHora, isFetching }: Sub
   const setAmbitoId = useSetAtom(ambitoIdState);
   const parent = subHeaderParent(allAmbitos, ambito);
   const runoff = mode === 'balotaje';
-  const tint = runoff ? '#FFFFFF' : '#37BBED';
+  const tint = runoff ? Colors.white : Colors.primary.DEFAULT;
   const textColour = runoff ? 'text-white' : 'text-black';
   const title = ambito ? (ambito.l === Level.Mesa ? (ambito.co ?? ambito.n) : ambito.n) : '';
 
@@ -76,7 +76,7 @@ export function SubHeader({ ambito, refetch, hora: recordHora, isFetching }: Sub
           }}
           className="items-center"
         >
-          {isFetching ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Ionicons name="reload" size={isTablet ? 25 : 20} color="#FFFFFF" />}
+          {isFetching ? <ActivityIndicator size="small" color={Colors.white} /> : <Ionicons name="reload" size={isTablet ? 25 : 20} color={Colors.white} />}
           <View className="flex-row">
             <Text className="text-white text-xs tablet:text-lg">{t('subheader.actualizado')} </Text>
             <Text className="text-white text-xs tablet:text-lg font-bold">{hora ?? '--'}</Text>

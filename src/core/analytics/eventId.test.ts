@@ -10,6 +10,7 @@ describe('eventId', () => {
     ['a colon becomes "_"', 'Votos por: Lista A', 'votos_por__lista_a'],
     ['dots inside the first 39 units are removed, so the id is shorter', 'a.b.c.d.e.f.g.h.i.j.k.l.m.n.o.p.q.r.s.t', 'abcdefghijklmnopqrst'],
     ['dots after the 39th unit go with the cut', 'x'.repeat(39) + '...', 'x'.repeat(39)],
+    ['the cut comes before the dots go, so a long name with dots ends shorter than 39', 'v.1' + 'z'.repeat(40), 'v1' + 'z'.repeat(36)],
     ['the cut counts the accent-free text, before colons turn to "_"', 'é'.repeat(38) + ':z', 'e'.repeat(38) + '_'],
     ['a colon at unit 40 is cut off, not turned to "_"', 'y'.repeat(39) + ':', 'y'.repeat(39)],
   ])('%s', (_case, name, id) => {

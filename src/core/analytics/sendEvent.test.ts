@@ -1,13 +1,9 @@
-import type { AppLogger } from '@/core/logging/appLogger';
 import type { ElectionMode } from '@/core/model/appTypes';
 import { loggerAnalyticsService } from './AnalyticsService';
 import { parseProviders } from './providers';
 import { sendEvent, shouldSend, type SendEventDeps } from './sendEvent';
 import { type AnalyticsService } from '@/core/platform/analyticsService';
-
-function fakeLogger(): jest.Mocked<AppLogger> {
-  return { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), config: jest.fn(), lang: jest.fn(), nomenclator: jest.fn(), partidoColores: jest.fn() };
-}
+import { fakeLogger } from '@/testing/fakeLogger';
 
 function deps(setting: string | undefined, service: AnalyticsService = { logEvent: jest.fn(async () => undefined) }) {
   const logger = fakeLogger();

@@ -1,6 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
-import type { ReactNode } from 'react';
+import { createStore } from 'jotai';
 
 import { coloresPartidos } from './coloresPartidos';
 import { coloresPartidosGenerales } from './coloresPartidosGenerales';
@@ -23,6 +22,7 @@ import {
   usePathEstatico,
   usePathWebService,
 } from './electionSelectors';
+import { testProviders } from '@/testing/renderWithProviders';
 
 const tag = (name: string) => ({ name }) as never;
 
@@ -70,14 +70,13 @@ describe('election-mode selectors', () => {
     ['generales', { nom: 'nomGenerales', n99: 'n99Generales', col: 'colGenerales', ws: 'wsG', st: 'stG', ec: 'G' }],
     ['balotaje', { nom: 'nomBalotaje', n99: 'n99Balotaje', col: 'colBalotaje', ws: 'wsB', st: 'stB', ec: 'B' }],
   ] as const)('pick the %s values', (mode, expected) => {
-    const store = storeFor(mode);
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { wrapper } = testProviders({ store: storeFor(mode) });
     const { result } = renderHook(useAll, { wrapper });
     expect(result.current).toEqual({ mode, ...expected });
   });
 
   it('start in "generales" with nothing loaded', () => {
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={createStore()}>{children}</Provider>;
+    const { wrapper } = testProviders();
     const { result } = renderHook(() => [useElectionMode(), useNomenclator(), useNomenclator99()], { wrapper });
     expect(result.current).toEqual(['generales', undefined, undefined]);
   });

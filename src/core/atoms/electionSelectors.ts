@@ -25,8 +25,13 @@ const configFields = {
   electionColores: { paso: 'election', generales: 'electionGENERALES', balotaje: 'electionBALOTAJE' },
 } as const satisfies Record<string, Record<ElectionMode, keyof Config>>;
 
+type ConfigFieldKind = keyof typeof configFields;
+
+/** The `Config` field of one kind for a round, as a literal key: indexing with it needs no cast. */
+export type ConfigFieldFor<Kind extends ConfigFieldKind, Mode extends ElectionMode = ElectionMode> = (typeof configFields)[Kind][Mode];
+
 /** The `Config` field that holds a round's web-service base, static-media base or colour map. */
-export function configFieldFor(kind: keyof typeof configFields, mode: ElectionMode): keyof Config {
+export function configFieldFor<Kind extends ConfigFieldKind, Mode extends ElectionMode>(kind: Kind, mode: Mode): ConfigFieldFor<Kind, Mode> {
   return configFields[kind][mode];
 }
 
@@ -61,20 +66,20 @@ export function usePartidosColores() {
   });
 }
 
-function useConfigField(kind: keyof typeof configFields) {
+function useConfigField<Kind extends ConfigFieldKind>(kind: Kind): Config[ConfigFieldFor<Kind>] | undefined {
   const mode = useElectionMode();
   const cfg = useAtomValue(config);
   return cfg?.[configFieldFor(kind, mode)];
 }
 
 export function usePathWebService(): string | undefined {
-  return useConfigField('pathWebService') as string | undefined;
+  return useConfigField('pathWebService');
 }
 
 export function usePathEstatico(): string | undefined {
-  return useConfigField('pathEstatico') as string | undefined;
+  return useConfigField('pathEstatico');
 }
 
 export function useElectionColores(): Config['election'] {
-  return useConfigField('electionColores') as Config['election'];
+  return useConfigField('electionColores');
 }

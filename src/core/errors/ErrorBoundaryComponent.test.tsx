@@ -1,24 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 import { ErrorBoundary } from 'react-error-boundary';
 
 import { Text } from '@/ui/Text';
 import { config } from '@/core/atoms/config';
-import type { AppLogger } from '@/core/logging/appLogger';
 import type { Config } from '@/core/model/config';
 import { ErrorBoundaryComponent } from './ErrorBoundaryComponent';
 import { clearFatalError, showOnErrorScreen } from './fatalErrorStore';
 import { FatalErrorRelay } from './FatalErrorRelay';
 import type { ErrorScreenRestartDeps } from './restartFromErrorScreen';
+import { fakeLogger } from '@/testing/fakeLogger';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 function renderScreen(cfg: Config | undefined, deps?: ErrorScreenRestartDeps) {
   const store = createStore();
   if (cfg) store.set(config, cfg);
-  return render(
-    <Provider store={store}>
-      <ErrorBoundaryComponent error={new RangeError('fuera de rango')} deps={deps && (() => deps)} />
-    </Provider>,
-  );
+  return renderWithProviders(<ErrorBoundaryComponent error={new RangeError('fuera de rango')} deps={deps && (() => deps)} />, { store });
 }
 
 describe('ErrorBoundaryComponent', () => {
@@ -39,7 +36,7 @@ describe('ErrorBoundaryComponent', () => {
       crash: { log: jest.fn(), recordError: jest.fn(async () => undefined) },
       clearStorage: jest.fn(async () => undefined),
       restart: jest.fn(),
-      logger: new Proxy({}, { get: () => jest.fn() }) as AppLogger,
+      logger: fakeLogger(),
     };
     renderScreen(undefined, deps);
     await act(async () => {
@@ -57,13 +54,11 @@ describe('FatalErrorRelay', () => {
 
   it('puts a fatal error handed over by the handler on the error screen', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(
-      <Provider>
-        <ErrorBoundary FallbackComponent={ErrorBoundaryComponent}>
-          <FatalErrorRelay />
-          <Text>la app</Text>
-        </ErrorBoundary>
-      </Provider>,
+    renderWithProviders(
+      <ErrorBoundary FallbackComponent={ErrorBoundaryComponent}>
+        <FatalErrorRelay />
+        <Text>la app</Text>
+      </ErrorBoundary>,
     );
     expect(screen.getByText('la app')).toBeTruthy();
     await act(async () => showOnErrorScreen(new Error('al arrancar')));

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import type { FallbackProps } from 'react-error-boundary';
 import { useTranslation } from 'react-i18next';
 
-import { LogoEleccionesVert } from '@/ui/kit/LogoEleccionesVert';
+import { ElectionsLogo } from '@/ui/kit/BrandLogos';
 import { TouchableOpacity, View } from '@/ui/kit/primitives';
 import { isTablet } from '@/ui/isTablet';
 import { Text } from '@/ui/Text';
@@ -42,9 +42,7 @@ export function ErrorBoundaryComponent({ error, deps = defaultDeps }: Pick<Fallb
   };
   return (
     <BrandedLayout animated>
-      <View accessibilityLabel={t('home.logo_elecciones')} className="w-full">
-        <LogoEleccionesVert width="100%" height={isTablet ? 80 : 40} />
-      </View>
+      <ElectionsLogo style={{ height: isTablet ? 80 : 40 }} />
       <View className="items-center px-6 pt-6">
         <Text className="font-semibold text-[20px] text-center">{t('modal_error.problema')}</Text>
         {cfg && isSet(cfg.flagTestData) && <Text className="text-center mt-3">{errorText(error)}</Text>}

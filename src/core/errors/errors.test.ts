@@ -1,14 +1,10 @@
-import type { AppLogger } from '@/core/logging/appLogger';
 import { chooseCrashReportService } from './crashReport';
 import { loggerCrashReportService } from './CrashReportService';
 import { errorHandler, type ErrorHandlerDeps } from './errorHandler';
 import { restartFromErrorScreen } from './restartFromErrorScreen';
 import { fatalAction, RESTART_GUARD_MS } from './restartPolicy';
 import { type CrashReportService } from '@/core/platform/crashReportService';
-
-function fakeLogger(): jest.Mocked<AppLogger> {
-  return { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), config: jest.fn(), lang: jest.fn(), nomenclator: jest.fn(), partidoColores: jest.fn() };
-}
+import { fakeLogger } from '@/testing/fakeLogger';
 
 const now = 1_000_000;
 

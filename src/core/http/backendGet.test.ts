@@ -1,6 +1,7 @@
-import { backendGet, InsecureUrlError, TimeoutError, type FetchLike } from './backendGet';
+import { backendGet, InsecureUrlError, TimeoutError } from './backendGet';
 import { mayCarryCredential } from './credentialPolicy';
 import { Authorization, User_Agent } from './requestHeaders';
+import { fakeBackend } from '@/testing/fakeBackend';
 
 describe('mayCarryCredential', () => {
   it.each([
@@ -18,25 +19,24 @@ describe('mayCarryCredential', () => {
   });
 });
 
-const reply = (body: string, status = 200): FetchLike => jest.fn(async () => new Response(body, { status }));
-
 describe('backendGet', () => {
   it('sends the two fixed headers', async () => {
-    const fetchImpl = reply('{}');
+    const { fetchImpl } = fakeBackend({ 'https://results.example/a': { body: '{}' } });
     await backendGet('https://results.example/a', { fetchImpl });
-    const init = (fetchImpl as jest.Mock).mock.calls[0][1] as RequestInit;
+    const init = fetchImpl.mock.calls[0][1];
     expect(init.headers).toEqual({ Authorization, 'User-Agent': User_Agent });
     expect(Authorization.startsWith('Basic ')).toBe(true);
   });
 
   it('refuses plain http to another host without making the request', async () => {
-    const fetchImpl = reply('{}');
+    const { fetchImpl } = fakeBackend({ 'http://results.example/a': { body: '{}' } });
     await expect(backendGet('http://results.example/a', { fetchImpl })).rejects.toBeInstanceOf(InsecureUrlError);
     expect(fetchImpl).not.toHaveBeenCalled();
   });
 
   it('returns status and body of an error reply', async () => {
-    await expect(backendGet('https://r.example/a', { fetchImpl: reply('{"e":1}', 500) })).resolves.toEqual({
+    const { fetchImpl } = fakeBackend({ 'https://r.example/a': { status: 500, body: '{"e":1}' } });
+    await expect(backendGet('https://r.example/a', { fetchImpl })).resolves.toEqual({
       status: 500,
       ok: false,
       body: '{"e":1}',
@@ -45,22 +45,16 @@ describe('backendGet', () => {
 
   it('gives up after the time-out and aborts the request', async () => {
     jest.useFakeTimers();
-    let signal: AbortSignal | undefined;
-    const fetchImpl: FetchLike = (_url, init) => {
-      signal = init.signal ?? undefined;
-      return new Promise(() => undefined);
-    };
+    const { fetchImpl } = fakeBackend({ 'https://r.example/a': 'hang' });
     const pending = backendGet('https://r.example/a', { fetchImpl, timeoutMs: 30_000 });
     jest.advanceTimersByTime(30_000);
     await expect(pending).rejects.toBeInstanceOf(TimeoutError);
-    expect(signal?.aborted).toBe(true);
+    expect(fetchImpl.mock.calls[0][1].signal?.aborted).toBe(true);
     jest.useRealTimers();
   });
 
   it('never puts the credential into its errors', async () => {
-    const fetchImpl: FetchLike = async () => {
-      throw new TypeError('Network request failed');
-    };
+    const { fetchImpl } = fakeBackend({ 'https://r.example/a': 'offline' });
     const error = await backendGet('https://r.example/a', { fetchImpl }).catch((e: Error) => e);
     expect(JSON.stringify({ m: String(error), s: (error as Error).stack })).not.toContain(Authorization.slice(6));
   });

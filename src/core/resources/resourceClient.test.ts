@@ -16,14 +16,12 @@ import {
   COLORES_URL,
   fakeBackend,
   LOCALES_URL,
-  logLines,
-  memoryFiles,
-  memoryStorage,
-  mockLogger,
   NOMENCLATOR_URL,
   RUNOFF_BASE,
   type Reply,
-} from '@/testing/resourceFakes';
+} from '@/testing/fakeBackend';
+import { fakeLogger, logLines } from '@/testing/fakeLogger';
+import { memoryFiles, memoryStorage } from '@/testing/memoryStorage';
 
 const cfg: Config = { version: 1, pathWebServiceBALOTAJE: RUNOFF_BASE };
 const goodNom = { elec: [{ i: 0, elec: 1, n: 'PRESIDENTE/A' }], amb: [{ elec: 99, ambitos: [] }] };
@@ -32,9 +30,11 @@ const OLD_FILE = '{"amb":[],"elec":[],"old":true}';
 
 function setup(routes: Record<string, Reply> = {}, files: Record<string, string> = {}) {
   const backend = fakeBackend(routes);
-  const logger = mockLogger();
-  const deps: ResourceDeps = { storage: memoryStorage(), files: memoryFiles(files), logger, fetchImpl: backend.fetchImpl };
-  return { deps, backend, logger, storage: deps.storage as ReturnType<typeof memoryStorage>, files: deps.files as ReturnType<typeof memoryFiles> };
+  const logger = fakeLogger();
+  const storage = memoryStorage();
+  const fileStore = memoryFiles(files);
+  const deps: ResourceDeps = { storage, files: fileStore, logger, fetchImpl: backend.fetchImpl };
+  return { deps, backend, logger, storage, files: fileStore };
 }
 
 const body = (value: unknown, status = 200): Reply => ({ body: JSON.stringify(value), status });
@@ -89,7 +89,7 @@ describe('catalogue download', () => {
     const text = JSON.stringify(goodNom);
     const { deps, files, logger } = setup({ [NOMENCLATOR_URL]: { body: text } });
     await expect(getRemoteNomenclator(deps, cfg)).resolves.toEqual(goodNom);
-    expect(files.map.get(paths.cachedNomenclator)).toBe(text);
+    expect(files.entries.get(paths.cachedNomenclator)).toBe(text);
     expect(logLines(logger)).toEqual([
       'nomenclator: Descargando Nomenclador desde ' + NOMENCLATOR_URL,
       'nomenclator: Nomenclador descargado',
@@ -108,7 +108,7 @@ describe('catalogue download', () => {
     const { deps, files, logger } = setup({ [NOMENCLATOR_URL]: reply }, { [paths.cachedNomenclator]: OLD_FILE });
     await expect(getNomenclator(deps, NOMENCLATOR_URL)).rejects.toThrow(new Error('[HTTP Error] Nomenclator'));
     await expect(getRemoteNomenclator(deps, cfg)).rejects.toThrow(new Error('Error al obtener un nomenclator'));
-    expect(files.map.get(paths.cachedNomenclator)).toBe(OLD_FILE);
+    expect(files.entries.get(paths.cachedNomenclator)).toBe(OLD_FILE);
     expect(logger.nomenclator).not.toHaveBeenCalledWith('Nomenclador descargado');
   });
 
@@ -116,7 +116,7 @@ describe('catalogue download', () => {
     const { deps, files } = setup({ [NOMENCLATOR_URL]: body(goodNom) }, { [paths.cachedNomenclator]: OLD_FILE });
     files.failWrites = true;
     await expect(getRemoteNomenclator(deps, cfg)).rejects.toThrow(new Error('Error al obtener un nomenclator'));
-    expect(files.map.get(paths.cachedNomenclator)).toBe(OLD_FILE);
+    expect(files.entries.get(paths.cachedNomenclator)).toBe(OLD_FILE);
   });
 
   it('accepts an empty amb list, which counts as present', async () => {
@@ -136,7 +136,7 @@ describe('getPartidosColores', () => {
     const text = JSON.stringify(goodColores);
     const { deps, files, logger } = setup({ [COLORES_URL]: { body: text } });
     await expect(getPartidosColores(deps, cfg)).resolves.toEqual(goodColores);
-    expect(files.map.get(paths.cachedPartidosColor)).toBe(text);
+    expect(files.entries.get(paths.cachedPartidosColor)).toBe(text);
     expect(logLines(logger)).toEqual(['partidoColores: Descargando Partidos Colores desde ' + COLORES_URL]);
   });
 
@@ -149,7 +149,7 @@ describe('getPartidosColores', () => {
   ])('keeps the previous file on %s and logs the failure', async (_name, reply) => {
     const { deps, files, logger } = setup({ [COLORES_URL]: reply }, { [paths.cachedPartidosColor]: OLD_FILE });
     await expect(getPartidosColores(deps, cfg)).rejects.toThrow(new Error('[HTTP Error] partidosColor'));
-    expect(files.map.get(paths.cachedPartidosColor)).toBe(OLD_FILE);
+    expect(files.entries.get(paths.cachedPartidosColor)).toBe(OLD_FILE);
     expect(logger.partidoColores).toHaveBeenLastCalledWith('[NOMENCLATOR PARTIDOS COLORES] Error en la petición');
   });
 });
@@ -169,16 +169,16 @@ describe('downloadAndCache', () => {
     const { deps, storage, logger } = setup({ [LOCALES_URL]: body(overlay) });
     await expect(downloadAndCache(deps, 'LANGUAGES', cfg)).resolves.toEqual(overlay);
     await Promise.resolve();
-    expect(JSON.parse(storage.map.get('LANGUAGES') ?? 'null')).toEqual(overlay);
+    expect(JSON.parse(storage.entries.get('LANGUAGES') ?? 'null')).toEqual(overlay);
     expect(logLines(logger)).toEqual(['lang: Descargando idiomas ' + LOCALES_URL, 'lang: Idiomas descargados y cacheados.']);
   });
 
   it('keeps the downloaded table when storing it fails', async () => {
     const { deps, storage } = setup({ [LOCALES_URL]: body({ home: {} }) });
     storage.failingKeys.add('LANGUAGES');
-    storage.map.set('LANGUAGES', '{"old":{}}');
+    storage.entries.set('LANGUAGES', '{"old":{}}');
     await expect(downloadAndCache(deps, 'LANGUAGES', cfg)).resolves.toEqual({ home: {} });
-    expect(storage.map.get('LANGUAGES')).toBe('{"old":{}}');
+    expect(storage.entries.get('LANGUAGES')).toBe('{"old":{}}');
   });
 
   it.each([
@@ -190,7 +190,7 @@ describe('downloadAndCache', () => {
   ])('fails on %s, naming the cause', async (_name, reply, cause) => {
     const { deps, storage } = setup({ [LOCALES_URL]: reply });
     await expect(downloadAndCache(deps, 'LANGUAGES', cfg)).rejects.toThrow(new Error('Error al descargar languages, ' + cause));
-    expect(storage.map.has('LANGUAGES')).toBe(false);
+    expect(storage.entries.has('LANGUAGES')).toBe(false);
   });
 });
 
@@ -198,7 +198,7 @@ describe('key-value entries', () => {
   it('stores the JSON text of the value', async () => {
     const { deps, storage } = setup();
     await cacheResource(deps, 'CONFIG', { version: 2 });
-    expect(storage.map.get('CONFIG')).toBe('{"version":2}');
+    expect(storage.entries.get('CONFIG')).toBe('{"version":2}');
   });
 
   it.each([
@@ -217,13 +217,13 @@ describe('key-value entries', () => {
     ['a text that is not JSON', '{"version":'],
   ])('getCachedResource fails on %s', async (_name, text) => {
     const { deps, storage } = setup();
-    if (text !== undefined) storage.map.set('LANGUAGES', text);
+    if (text !== undefined) storage.entries.set('LANGUAGES', text);
     await expect(getCachedResource(deps, 'LANGUAGES')).rejects.toThrow(new Error('[CACHE ERROR]: LANGUAGES'));
   });
 
   it('reads a stored "null" back as null', async () => {
     const { deps, storage } = setup();
-    storage.map.set('CONFIG', 'null');
+    storage.entries.set('CONFIG', 'null');
     await expect(getCachedResource(deps, 'CONFIG')).resolves.toBeNull();
   });
 });
@@ -238,7 +238,7 @@ describe('cached file readers', () => {
       {},
       { [paths.cachedNomenclator]: JSON.stringify(goodNom), [paths.cachedPartidosColor]: JSON.stringify(goodColores) },
     );
-    storage.map.set('CONFIG', '{"version":1}');
+    storage.entries.set('CONFIG', '{"version":1}');
     await storage.clear();
     const first = await getCachedNomenclator(deps);
     const second = await getCachedNomenclator(deps);

@@ -1,5 +1,7 @@
 import { resultadosCacheKey } from './cacheKey';
 import { fetchResultados, ResultadosUnavailableError, type ResultadosDeps } from './fetchResultados';
+import { fakeLogger } from '@/testing/fakeLogger';
+import { memoryStorage } from '@/testing/memoryStorage';
 
 const url = 'https://host.example/backend-sorn/generales/scope/data/getScopeData/02/3/1';
 const key = resultadosCacheKey(url);
@@ -7,36 +9,28 @@ const fresh = { date: 'Oct 22, 2028, 11:58:41 PM', pollingPercStation: 98.5, par
 const copy = { date: 'Oct 22, 2028, 9:00:00 PM', pollingPercStation: 40 };
 
 function makeDeps(options: { reply?: () => Promise<unknown>; stored?: Record<string, string>; failWrite?: boolean; failRead?: boolean } = {}) {
-  const entries = new Map(Object.entries(options.stored ?? {}));
-  const calls: string[] = [];
-  const deps: ResultadosDeps = {
-    request: jest.fn(async () => {
-      calls.push('request');
-      return (options.reply ?? (async () => fresh))();
-    }),
-    storage: {
-      getItem: jest.fn(async (k: string) => {
-        calls.push('read');
-        if (options.failRead) throw new Error('lectura fallida');
-        return entries.get(k) ?? null;
-      }),
-      setItem: jest.fn(async (k: string, v: string) => {
-        calls.push('write');
-        if (options.failWrite) throw new Error('disco lleno');
-        entries.set(k, v);
-      }),
-    },
-    logger: { debug: jest.fn(), error: jest.fn() },
-    setUrlScope: jest.fn(() => calls.push('url')),
-  };
-  return { deps, entries, calls };
+  const storage = memoryStorage(options.stored);
+  storage.faults.read = options.failRead ?? false;
+  storage.faults.write = options.failWrite ?? false;
+  const request = jest.fn(async () => (options.reply ?? (async () => fresh))());
+  const setUrlScope = jest.fn();
+  const deps = { request, storage, logger: fakeLogger(), setUrlScope } satisfies ResultadosDeps;
+  /** The steps taken so far, in order. */
+  const calls = () => callOrder({ url: setUrlScope, request, read: storage.getItem, write: storage.setItem });
+  return { deps, entries: storage.entries, calls };
+}
+
+/** The names of the mocks, once per call, in the order of the calls. */
+function callOrder(mocks: Record<string, jest.Mock>): string[] {
+  const calls = Object.entries(mocks).flatMap(([name, mock]) => mock.mock.invocationCallOrder.map((order) => ({ name, order })));
+  return calls.sort((x, y) => x.order - y.order).map((call) => call.name);
 }
 
 describe('results query function', () => {
   it('records the URL, fetches, stores the record as the offline copy and returns it', async () => {
     const { deps, entries, calls } = makeDeps();
     await expect(fetchResultados(url, deps)).resolves.toEqual(fresh);
-    expect(calls).toEqual(['url', 'request', 'write']);
+    expect(calls()).toEqual(['url', 'request', 'write']);
     expect(deps.setUrlScope).toHaveBeenCalledWith(url);
     expect(deps.request).toHaveBeenCalledWith(url);
     expect(JSON.parse(entries.get(key)!)).toEqual(fresh);

@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { createStore, Provider } from 'jotai';
-import type { ReactNode } from 'react';
+import { createStore } from 'jotai';
 
 import { ambitoIdState } from '@/core/atoms/ambitoIdState';
 import { config } from '@/core/atoms/config';
@@ -13,52 +11,28 @@ import { nomenclator99Generales } from '@/core/atoms/nomenclator99Generales';
 import { nomenclatorGenerales } from '@/core/atoms/nomenclatorGenerales';
 import { settings } from '@/core/atoms/settings';
 import { urlScopeState } from '@/core/atoms/urlScopeState';
-import type { Nomenclator } from '@/core/model/nomenclator';
 import { fetcher } from './fetcher';
 import { GetResultadosBalotaje } from './GetResultadosBalotaje';
 import { GetResultadosGenerales } from './GetResultadosGenerales';
-import { createQueryClient } from './queryClient';
+import { testCatalogue, testTerritories } from '@/testing/catalogues';
+import { testProviders } from '@/testing/renderWithProviders';
 
 jest.mock('./fetcher', () => ({ ...jest.requireActual('./fetcher'), fetcher: jest.fn() }));
 const request = fetcher as jest.MockedFunction<typeof fetcher>;
 
-const nom: Nomenclator = {
-  elec: [
-    { i: 0, elec: 1, n: 'PRESIDENTE/A' },
-    { i: 1, elec: 99, n: 'FICTICIA' },
-  ],
-  amb: [
-    { elec: 1, ambitos: [] },
-    {
-      elec: 99,
-      ambitos: [
-        { i: 0, n: 'País', l: 1, c: '00', p: [], h: [{ l: 2, p: [1, 2] }], r: [1, 0] },
-        { i: 1, n: 'Uno', l: 2, c: '01', p: [{ l: 1, p: [0] }], h: [], r: [1, 0] },
-        { i: 2, n: 'Dos', l: 2, c: '02', p: [{ l: 1, p: [0] }], h: [], r: [1, 0] },
-      ],
-    },
-  ],
-};
 const base = { generales: 'https://h.example/generales/', balotaje: 'https://h.example/balotaje/' };
 const urlOf = (round: keyof typeof base, code: string) => `${base[round]}scope/data/getScopeData/${code}/1/1`;
 
-let client: QueryClient;
 function setup(ambitoId: number | undefined = 0) {
   const store = createStore();
   store.set(config, { pathWebServiceGENERALES: base.generales, pathWebServiceBALOTAJE: base.balotaje, refreshTime: 60000 });
-  store.set(nomenclatorGenerales, nom);
-  store.set(nomenclator99Generales, nom.amb[1]);
-  store.set(nomenclator, nom);
-  store.set(nomenclator99, nom.amb[1]);
+  store.set(nomenclatorGenerales, testCatalogue);
+  store.set(nomenclator99Generales, testTerritories);
+  store.set(nomenclator, testCatalogue);
+  store.set(nomenclator99, testTerritories);
   store.set(indiceDeEleccionState, 0);
   store.set(ambitoIdState, ambitoId);
-  client = createQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </Provider>
-  );
-  return { store, wrapper };
+  return testProviders({ store });
 }
 
 beforeEach(async () => {
@@ -66,7 +40,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 afterEach(() => {
-  client?.clear();
   jest.useRealTimers();
 });
 

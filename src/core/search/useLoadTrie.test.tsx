@@ -1,5 +1,5 @@
-import { act, render, renderHook } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
+import { act, renderHook } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 
 import { electionModeState } from '@/core/atoms/electionModeState';
 import { nomenclator } from '@/core/atoms/nomenclator';
@@ -9,6 +9,7 @@ import type { Ambito, Nomenclator } from '@/core/model/nomenclator';
 import * as trieModule from './trie';
 import { getTrie, useTrie } from './trie';
 import { useLoadTrie } from './useLoadTrie';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 const ambito = (i: number, n: string, l: number): Ambito => ({ i, n, l, c: String(i), p: [], h: [], r: [] });
 const everyLevel = (prefix = ''): Ambito[] =>
@@ -61,11 +62,7 @@ describe('TrieLoader', () => {
   it("follows the current round's catalogue and keeps the index of a round not loaded yet", () => {
     const store = createStore();
     store.set(nomenclatorGenerales, catalogue(everyLevel('Generales ')));
-    render(
-      <Provider store={store}>
-        <TrieLoader />
-      </Provider>,
-    );
+    renderWithProviders(<TrieLoader />, { store });
     expect(getTrie()?.search('generales').length).toBe(6);
 
     act(() => store.set(electionModeState, 'balotaje'));

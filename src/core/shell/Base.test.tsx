@@ -1,14 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { QueryClient } from '@tanstack/react-query';
 import { useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 
 import { App } from '../../../App';
 import { config } from '@/core/atoms/config';
+import { keyValueStorage } from '@/core/platform/keyValueStorage';
 import * as sync from '@/core/sync/syncOperations';
 import type { SyncContext } from '@/core/sync/SyncContext';
 import type { Config } from '@/core/model/config';
+import { testQueryClient } from '@/testing/renderWithProviders';
 import { standInScreens } from '@/testing/routeScreens';
 import { Base } from './Base';
 
@@ -43,7 +44,7 @@ function ConfigPublisher() {
 }
 
 function renderGate() {
-  const client = new QueryClient();
+  const client = testQueryClient();
   const utils = render(
     <App client={client}>
       <ConfigPublisher />
@@ -100,20 +101,30 @@ describe('Base', () => {
     expect(mocked.cycleData).toHaveBeenCalledTimes(2);
   });
 
-  it('clears key-value storage before starting the retry', async () => {
+  it('clears key-value storage, and starts the retry only once the clearing is done', async () => {
     await AsyncStorage.setItem('CONFIG', '{"version":1}');
     await AsyncStorage.setItem('acceptedTerms', 'true');
     let storedWhenRetried: readonly string[] | undefined;
     mocked.retryAll.mockImplementationOnce(async () => {
       storedWhenRetried = await AsyncStorage.getAllKeys();
     });
+    // The clearing finishes only when the test says so.
+    const clearNow = keyValueStorage.clear;
+    let finishClear: () => Promise<void> = async () => undefined;
+    const clear = jest.spyOn(keyValueStorage, 'clear').mockImplementationOnce(
+      () => new Promise<void>((resolve) => (finishClear = () => clearNow().then(resolve))),
+    );
     renderGate();
     await act(async () => gateContext().setIsErrored(true));
     await act(async () => {
       fireEvent.press(screen.getByText('Reintentar'));
     });
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(mocked.retryAll).not.toHaveBeenCalled();
+    await act(() => finishClear());
     expect(mocked.retryAll).toHaveBeenCalledTimes(1);
     expect(storedWhenRetried).toEqual([]);
+    clear.mockRestore();
   });
 
   it('keeps the optional prompt away for the rest of the process once declined', async () => {
@@ -127,6 +138,22 @@ describe('Base', () => {
     await act(async () => publish({ version: 2, versionObligatoriaAndroid: '3.0.0', forceUpdateAndroid: true }));
     expect(screen.queryByText('Nueva Actualización')).toBeNull();
     expect(screen.getByTestId('screen-Home')).toBeTruthy();
+  });
+
+  // Each published record is checked again; a prompt once due stays until it is answered, and a
+  // forced one stays forced, whatever later records ask for.
+  it.each([
+    ['optional, then a record asking for none', [{ versionObligatoriaAndroid: '1.10.0', forceUpdateAndroid: false }, {}], 'Actualización opcional'],
+    ['forced, then a record asking for none', [{ versionObligatoriaAndroid: '2.0.0', forceUpdateAndroid: true }, {}], 'Nueva Actualización'],
+    ['forced, then a record asking for an optional one', [{ versionObligatoriaAndroid: '2.0.0', forceUpdateAndroid: true }, { versionObligatoriaAndroid: '2.0.0', forceUpdateAndroid: false }], 'Nueva Actualización'],
+    ['optional, then a record forcing one', [{ versionObligatoriaAndroid: '1.10.0', forceUpdateAndroid: false }, { versionObligatoriaAndroid: '2.0.0', forceUpdateAndroid: true }], 'Nueva Actualización'],
+  ] as const)('keeps the prompt up when it is %s', async (_case, [first, later], title) => {
+    renderGate();
+    await finishLoading({ version: 1, ...first });
+    await act(async () => publish({ version: 2, ...later }));
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByText('No') === null).toBe(title === 'Nueva Actualización');
+    expect(screen.queryByTestId('screen-Home')).toBeNull();
   });
 
   it('offers only the update button on a forced prompt, and opens only a store URL', async () => {

@@ -2,8 +2,8 @@ import { useAtom, useSetAtom } from 'jotai';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
+import { View } from '@/ui/kit/primitives';
 import { Watermark } from '@/ui/popups/Watermark';
 import { showsWatermark } from '@/ui/popups/watermarkRule';
 import { StatusBarBackground } from '@/ui/StatusBarBackground';
@@ -85,11 +85,13 @@ export function Base({ screens }: { screens: RouteScreens }) {
     if (isErrored) setIsLoading(false);
   }, [isErrored]);
 
+  // Every record is checked; a prompt once due stays until answered, and a forced one stays
+  // forced, whatever later records ask for.
   useEffect(() => {
     if (!cfg) return;
     const due = updateDue(cfg, platformOS, installedVersion());
     if (due) {
-      setForceUpdate(due.force);
+      setForceUpdate((forced) => forced || due.force);
       setShowVersionPopup(true);
     }
   }, [cfg]);
@@ -123,7 +125,7 @@ export function Base({ screens }: { screens: RouteScreens }) {
       return <RetryComponent retry={handleRetry} />;
     case 'routes':
       return (
-        <View style={{ flex: 1 }}>
+        <View className="flex-1">
           <StatusBar style="dark" />
           <RouteComponent screens={screens} />
           <StatusBarBackground />

@@ -5,7 +5,10 @@ import { lastNavigation, standInScreens } from '@/testing/routeScreens';
 import { RouteComponent } from './RouteComponent';
 import { pushTiff, resetTo } from './routes';
 
-const navigation = () => lastNavigation.current as Parameters<typeof resetTo>[0] & typeof lastNavigation.current & object;
+const navigation = () => {
+  if (!lastNavigation.current) throw new Error('no screen rendered');
+  return lastNavigation.current;
+};
 
 describe('route table', () => {
   it('registers the five routes in order, opening at "Home" without a header', () => {

@@ -1,7 +1,7 @@
-import { act, render } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
+import { act } from '@testing-library/react-native';
 
 import { settings } from '@/core/atoms/settings';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { SettingsLoader } from './SettingsLoader';
 
 function deferredStorage() {
@@ -12,13 +12,8 @@ function deferredStorage() {
 
 describe('SettingsLoader', () => {
   it('puts the stored choice into the atom at start, so refresh stays off after a restart', async () => {
-    const store = createStore();
     const { storage, answer } = deferredStorage();
-    render(
-      <Provider store={store}>
-        <SettingsLoader storage={storage} />
-      </Provider>,
-    );
+    const { store } = renderWithProviders(<SettingsLoader storage={storage} />);
     expect(store.get(settings)).toEqual({ location: false, refreshEnabled: true });
     await answer('{"location":false,"refreshEnabled":false}');
     expect(store.get(settings)).toEqual({ location: false, refreshEnabled: false });
@@ -26,26 +21,16 @@ describe('SettingsLoader', () => {
   });
 
   it('keeps the defaults when nothing is stored', async () => {
-    const store = createStore();
     const { storage, answer } = deferredStorage();
-    render(
-      <Provider store={store}>
-        <SettingsLoader storage={storage} />
-      </Provider>,
-    );
+    const { store } = renderWithProviders(<SettingsLoader storage={storage} />);
     const before = store.get(settings);
     await answer(null);
     expect(store.get(settings)).toBe(before);
   });
 
   it('leaves a change made before the read completes as it is', async () => {
-    const store = createStore();
     const { storage, answer } = deferredStorage();
-    render(
-      <Provider store={store}>
-        <SettingsLoader storage={storage} />
-      </Provider>,
-    );
+    const { store } = renderWithProviders(<SettingsLoader storage={storage} />);
     act(() => store.set(settings, { location: true, refreshEnabled: true }));
     await answer('{"location":false,"refreshEnabled":false}');
     expect(store.get(settings)).toEqual({ location: true, refreshEnabled: true });

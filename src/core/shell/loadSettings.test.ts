@@ -1,6 +1,8 @@
+import { fakeLogger } from '@/testing/fakeLogger';
+import { memoryStorage } from '@/testing/memoryStorage';
 import { loadStoredSettings, parseStoredSettings } from './loadSettings';
 
-const storageWith = (value: string | null) => ({ getItem: jest.fn(async () => value) });
+const storageWith = (value: string | null) => memoryStorage(value === null ? {} : { SETTINGS: value });
 
 describe('parseStoredSettings', () => {
   it.each([
@@ -33,14 +35,15 @@ describe('loadStoredSettings', () => {
   });
 
   it('logs a failed read and has nothing to apply', async () => {
-    const logger = { error: jest.fn() };
-    const storage = { getItem: jest.fn(async () => Promise.reject(new Error('disco'))) };
+    const logger = fakeLogger();
+    const storage = memoryStorage({ SETTINGS: '{"refreshEnabled":false}' });
+    storage.faults.read = true;
     await expect(loadStoredSettings(storage, logger)).resolves.toBeUndefined();
     expect(logger.error).toHaveBeenCalledTimes(1);
   });
 
   it('logs a stored text that is not JSON and gives the defaults', async () => {
-    const logger = { error: jest.fn() };
+    const logger = fakeLogger();
     await expect(loadStoredSettings(storageWith('no es json'), logger)).resolves.toEqual({ location: false, refreshEnabled: true });
     expect(logger.error).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import type { NativeStackHeaderProps, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
+
+import type { TextKey } from '@/i18n/textKeys';
 
 /** The route parameters of the tally-sheet viewer. */
 export interface TiffParams {
@@ -19,8 +21,24 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
+// The app's stack is the root navigator: `useNavigation()`, `navigate` and links are typed on its
+// routes. Declaration merging into the library's global namespace is the only way to say so.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
+
+/** What a screen of the stack gets from `useNavigation<RootNavigation>()`. */
+export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** What a screen of the stack gets from `useRoute<RootRoute<Name>>()`, its parameters typed. */
+export type RootRoute<Name extends RouteName> = RouteProp<RootStackParamList, Name>;
+
 /** The routes in order of registration, with the translation key of each title. */
-export const routeTable: ReadonlyArray<{ name: RouteName; titleKey: string }> = [
+export const routeTable: ReadonlyArray<{ name: RouteName; titleKey: TextKey }> = [
   { name: 'Home', titleKey: 'drawer.home' },
   { name: 'Resultados', titleKey: 'drawer.resultados' },
   { name: 'Faqs', titleKey: 'drawer.faqs' },
@@ -36,7 +54,7 @@ export type RouteScreens = { [Name in RouteName]: ComponentType } & {
   header: (props: NativeStackHeaderProps) => ReactNode;
 };
 
-type Navigator = Pick<NavigationProp<ParamListBase>, 'reset' | 'navigate'> & { push?: (name: string, params?: object) => void };
+type Navigator = Pick<NavigationProp<RootStackParamList>, 'reset' | 'navigate'> & { push?: (name: 'Tiff', params: TiffParams) => void };
 
 /** Screens move by resetting the stack to one route. */
 export function resetTo(navigation: Navigator, name: Exclude<RouteName, 'Tiff'>): void {

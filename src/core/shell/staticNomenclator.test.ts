@@ -1,7 +1,7 @@
-import type { AppLogger } from '@/core/logging/appLogger';
+import { fakeLogger } from '@/testing/fakeLogger';
 import { loadStaticRound } from './staticNomenclator';
 
-const logger = { info: jest.fn() } as unknown as AppLogger;
+const logger = fakeLogger();
 const colores = { version: 2, elecciones: [] };
 
 function setters() {

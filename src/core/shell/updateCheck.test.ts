@@ -15,6 +15,17 @@ describe('isVersionAbove', () => {
     [undefined, '1.0.0', false],
     ['1.0.0', null, false],
     [2, '1.0.0', false],
+    // A component that is not all digits is compared as text against the other side's.
+    ['1.0.b', '1.0.a', true],
+    ['1.0.a', '1.0.b', false],
+    ['1.0.a', '1.0.a', false],
+    ['1.10a', '1.9', false],
+    ['1.9', '1.10a', true],
+    ['1.0.rc', '1.0', true],
+    ['1.1', '1.0.rc', true],
+    ['1.0', '1.0.rc', false],
+    [' 1.10 ', '1.9', true],
+    ['1..1', '1.0.0', true],
   ])('required %p over installed %p: %p', (required, installed, expected) => {
     expect(isVersionAbove(required, installed)).toBe(expected);
   });

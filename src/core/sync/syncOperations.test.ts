@@ -4,14 +4,12 @@ import {
   CONFIG_URL,
   fakeBackend,
   LOCALES_URL,
-  logLines,
-  memoryFiles,
-  memoryStorage,
-  mockLogger,
   NOMENCLATOR_URL,
   RUNOFF_BASE,
   type Reply,
-} from '@/testing/resourceFakes';
+} from '@/testing/fakeBackend';
+import { fakeLogger, logLines } from '@/testing/fakeLogger';
+import { memoryFiles, memoryStorage } from '@/testing/memoryStorage';
 import type { Config } from '@/core/model/config';
 import type { SyncContext } from './SyncContext';
 import type { SyncDeps } from './syncDeps';
@@ -47,17 +45,17 @@ function world({ fetched = V1, stored = null, storedOverlay = true, cachedFiles 
     [LOCALES_URL]: { body: JSON.stringify(overlayFrom('remoto')) },
   });
   if (fetched === null) backend.set(CONFIG_URL, 'offline');
-  else if (fetched === 'offline' || 'body' in fetched) backend.set(CONFIG_URL, fetched as Reply);
+  else if (typeof fetched === 'string' || 'body' in fetched) backend.set(CONFIG_URL, fetched as Reply);
   else backend.json(CONFIG_URL, fetched);
   const storage = memoryStorage();
-  if (stored) storage.map.set('CONFIG', JSON.stringify(stored));
-  if (stored && storedOverlay) storage.map.set('LANGUAGES', JSON.stringify(overlayFrom('cache')));
+  if (stored) storage.entries.set('CONFIG', JSON.stringify(stored));
+  if (stored && storedOverlay) storage.entries.set('LANGUAGES', JSON.stringify(overlayFrom('cache')));
   const files = memoryFiles(
     cachedFiles
       ? { [paths.cachedNomenclator]: JSON.stringify(nomFrom('cache')), [paths.cachedPartidosColor]: JSON.stringify(coloresFrom('cache')) }
       : {},
   );
-  const logger = mockLogger();
+  const logger = fakeLogger();
   const deps: SyncDeps = {
     storage,
     files,
@@ -77,7 +75,7 @@ function world({ fetched = V1, stored = null, storedOverlay = true, cachedFiles 
     getStaticNomenclatorGenerales: jest.fn(async () => undefined),
     getStaticNomenclatorPaso: jest.fn(async () => undefined),
   };
-  const storedConfig = () => JSON.parse(storage.map.get('CONFIG') ?? 'null') as Config | null;
+  const storedConfig = () => JSON.parse(storage.entries.get('CONFIG') ?? 'null') as Config | null;
   const origins = () => ({
     nomenclator: (ctx.setNomenclator.mock.calls.at(-1)?.[0] as { origen?: string } | undefined)?.origen,
     nomenclator99: ctx.setNomenclator99.mock.calls.at(-1)?.[0]?.ambitos?.[0]?.n,
@@ -210,7 +208,7 @@ describe('initData: the start roads', () => {
     w.backend.set(NOMENCLATOR_URL, { body: '<html>', status: 200 });
     await initData(w.ctx, w.deps);
     expect(w.ctx.setIsErrored).toHaveBeenCalledWith(true);
-    expect(w.files.map.get(paths.cachedNomenclator)).toBe(JSON.stringify(nomFrom('cache')));
+    expect(w.files.entries.get(paths.cachedNomenclator)).toBe(JSON.stringify(nomFrom('cache')));
 
     w.backend.json(NOMENCLATOR_URL, nomFrom('remoto'));
     w.ctx.setIsErrored.mockClear();
@@ -266,7 +264,7 @@ describe('loadAllCache', () => {
 
   it('stops at the first step that fails; the steps before it keep their effect', async () => {
     const w = world({ stored: V1 });
-    w.files.map.delete(paths.cachedNomenclator);
+    w.files.entries.delete(paths.cachedNomenclator);
     await expect(loadAllCache(w.ctx, w.deps)).rejects.toBeDefined();
     expect(w.origins().colores).toBe('cache');
     expect(w.ctx.setNomenclator).not.toHaveBeenCalled();
@@ -275,7 +273,7 @@ describe('loadAllCache', () => {
 
   it('fails on a stored null record', async () => {
     const w = world({ stored: V1 });
-    w.storage.map.set('CONFIG', 'null');
+    w.storage.entries.set('CONFIG', 'null');
     await expect(loadAllCache(w.ctx, w.deps)).rejects.toBeDefined();
     expect(w.ctx.setConfig).not.toHaveBeenCalled();
   });
@@ -367,7 +365,7 @@ describe('cycleData: the poll', () => {
     ['the stored entry is the text null', { fetched: bumped(), stored: V1 }, 'null'],
   ])('does nothing, without an error line, when %s', async (_name, opts, storedText) => {
     const w = world(opts);
-    if (storedText !== undefined) w.storage.map.set('CONFIG', storedText);
+    if (storedText !== undefined) w.storage.entries.set('CONFIG', storedText);
     await cycleData(w.ctx, w.deps);
     expect(w.logger.error).not.toHaveBeenCalled();
     expect(logLines(w.logger)).toEqual([]);
@@ -393,6 +391,32 @@ describe('cycleData: the poll', () => {
     expect(w.origins()).toEqual({ nomenclator: 'cache', nomenclator99: 'cache', colores: 'cache', overlay: [] });
     expect(w.published()).toEqual([fetched]);
     expect(w.storedConfig()).toEqual(fetched);
+  });
+
+  it('purges once per new versionImages while the refresh keeps failing, and again for a further value', async () => {
+    const w = world({ fetched: bumped({ versionImages: 2, versionNomenclator: 2 }), stored: V1 });
+    w.backend.set(NOMENCLATOR_URL, { body: '{"elec":[]}' });
+    await cycleData(w.ctx, w.deps);
+    await cycleData(w.ctx, w.deps);
+    expect(w.storedConfig()).toEqual(V1);
+    expect(w.deps.purgeImageCaches).toHaveBeenCalledTimes(1);
+    expect(w.logger.info).toHaveBeenCalledTimes(1);
+
+    w.backend.json(CONFIG_URL, bumped({ versionImages: 3, versionNomenclator: 2 }));
+    await cycleData(w.ctx, w.deps);
+    await cycleData(w.ctx, w.deps);
+    expect(w.deps.purgeImageCaches).toHaveBeenCalledTimes(2);
+  });
+
+  it('tries a purge that failed again at the next poll', async () => {
+    const w = world({ fetched: bumped({ versionImages: 2, versionNomenclator: 2 }), stored: V1 });
+    w.backend.set(NOMENCLATOR_URL, { body: '{"elec":[]}' });
+    (w.deps.purgeImageCaches as jest.Mock).mockRejectedValueOnce(new Error('disco'));
+    await cycleData(w.ctx, w.deps);
+    expect(w.logger.warn).toHaveBeenCalledWith('No se pudo vaciar la caché de imágenes', new Error('disco'));
+    await cycleData(w.ctx, w.deps);
+    await cycleData(w.ctx, w.deps);
+    expect(w.deps.purgeImageCaches).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the images when versionImages is unchanged', async () => {
@@ -422,7 +446,7 @@ describe('cycleData: the poll', () => {
     expect(w.downloads()).toEqual([NOMENCLATOR_URL, LOCALES_URL]);
     expect(w.ctx.setConfig).not.toHaveBeenCalled();
     expect(w.storedConfig()).toEqual(V1);
-    expect(w.files.map.get(paths.cachedNomenclator)).toBe(JSON.stringify(nomFrom('cache')));
+    expect(w.files.entries.get(paths.cachedNomenclator)).toBe(JSON.stringify(nomFrom('cache')));
 
     // The next poll still sees the new version and tries again.
     w.backend.json(NOMENCLATOR_URL, nomFrom('remoto'));

@@ -67,35 +67,33 @@ async function chooseStartRoad(ctx: SyncContext, deps: SyncDeps): Promise<void> 
   const fetched = await orAbsent(fetchConfig(deps));
   const stored = await orAbsent(readStoredConfig(deps));
 
-  if (!fetched && !stored) {
-    logger.config('[USUARIO NUEVO] Sin conexión. No se puede inicializar la app');
-    ctx.setIsErrored(true);
-    return;
-  }
-  if (fetched && !stored) {
+  if (!stored) {
+    if (!fetched) {
+      logger.config('[USUARIO NUEVO] Sin conexión. No se puede inicializar la app');
+      ctx.setIsErrored(true);
+      return;
+    }
     logger.config('[USUARIO NUEVO] Config no cacheada. Descargando todos los datos.');
     ctx.setConfig(fetched);
     await loadAllRemote({ ...ctx, cfg: fetched }, deps).catch(() => ctx.setIsErrored(true));
     ctx.setIsLoading(false);
     return;
   }
-  if (!fetched && stored) {
+  if (!fetched) {
     logger.config('[USUARIO PREVIO] Config no descargada. Cargando desde caché');
     ctx.setConfig(stored);
     await loadAllCache(ctx, deps).catch(() => ctx.setIsErrored(true));
     ctx.setIsLoading(false);
     return;
   }
-  const remote = fetched as Config;
-  const cached = stored as Config;
-  logger.config(versionsLine(cached, remote));
-  if (cached.version === remote.version) {
-    ctx.setConfig(remote);
+  logger.config(versionsLine(stored, fetched));
+  if (stored.version === fetched.version) {
+    ctx.setConfig(fetched);
     await loadAllCache(ctx, deps).catch(() => ctx.setIsErrored(true));
     ctx.setIsLoading(false);
     return;
   }
-  await startWithNewVersion(ctx, deps, cached, remote);
+  await startWithNewVersion(ctx, deps, stored, fetched);
   ctx.setIsLoading(false);
 }
 
@@ -204,6 +202,26 @@ export async function cycleData(ctx: PollContext, deps: SyncDeps = defaultSyncDe
   }
 }
 
+/**
+ * The `versionImages` the image caches were last purged for, by set of deps (the process has one).
+ * A failed refresh leaves the old record stored, so later polls see the same change again.
+ */
+const imagesPurgedFor = new WeakMap<SyncDeps, { versionImages: unknown }>();
+
+/** Empties the image caches on a change of `versionImages`, once for each new value. */
+async function purgeImagesOnce(deps: SyncDeps, stored: Config, fetched: Config): Promise<void> {
+  if (stored.versionImages === fetched.versionImages) return;
+  const purged = imagesPurgedFor.get(deps);
+  if (purged && purged.versionImages === fetched.versionImages) return;
+  deps.logger.info('Nueva versión de imágenes');
+  try {
+    await deps.purgeImageCaches();
+    imagesPurgedFor.set(deps, { versionImages: fetched.versionImages });
+  } catch (error: unknown) {
+    deps.logger.warn('No se pudo vaciar la caché de imágenes', error);
+  }
+}
+
 async function poll(ctx: PollContext, deps: SyncDeps): Promise<void> {
   const { logger } = deps;
   // Only a failed request or read is logged; a reply or entry that is no record (null, a list)
@@ -220,10 +238,7 @@ async function poll(ctx: PollContext, deps: SyncDeps): Promise<void> {
   logger.config(versionsLine(stored, fetched));
   if (stored.version === fetched.version) return;
 
-  if (stored.versionImages !== fetched.versionImages) {
-    logger.info('Nueva versión de imágenes');
-    await deps.purgeImageCaches().catch((error: unknown) => logger.warn('No se pudo vaciar la caché de imágenes', error));
-  }
+  await purgeImagesOnce(deps, stored, fetched);
   const steps = stepRunner(ctx);
   await steps.run(() => refreshColores(ctx, deps, stored, fetched));
   await steps.run(() => refreshNomenclator(ctx, deps, stored, fetched));

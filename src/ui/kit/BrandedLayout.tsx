@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
 import { AnimaTableView, type AnimaTableEffect } from './AnimaTableView';
+import { BrandEmblem, PartnerLogos } from './BrandLogos';
 import { LinearGradient, RNImage, SafeAreaView, View } from './primitives';
-import { isTablet } from '@/ui/isTablet';
 import { Colors } from '@/ui/theme';
 
 const gradient = [Colors.home_gradient.first, Colors.home_gradient.second] as const;
@@ -20,9 +18,9 @@ export interface HomeBackdropProps {
 /** The full-window home gradient, by default with the background picture stretched over it. */
 export function HomeBackdrop({ children, locations = [0.1, 1] as const, end = 1, picture = true }: HomeBackdropProps) {
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <LinearGradient colors={gradient} locations={locations} start={{ x: 0, y: 0 }} end={{ x: 0, y: end }} style={StyleSheet.absoluteFill} />
-      {picture && <RNImage testID="home-bg" source={require('../../../assets/home_bg.png')} resizeMode="stretch" style={[StyleSheet.absoluteFill, styles.stretch]} />}
+    <View className="absolute inset-0">
+      <LinearGradient colors={gradient} locations={locations} start={{ x: 0, y: 0 }} end={{ x: 0, y: end }} className="absolute inset-0" />
+      {picture && <RNImage testID="home-bg" source={require('../../../assets/home_bg.png')} resizeMode="stretch" className="absolute inset-0 w-full h-full" />}
       {children}
     </View>
   );
@@ -51,18 +49,12 @@ export interface BrandedLayoutProps {
 
 /** The branded screen: emblem at the top right, the middle content, and the partner logos at the bottom. */
 export function BrandedLayout({ children, accessibilityLabel, animated = false, overlay }: BrandedLayoutProps) {
-  const { t } = useTranslation();
   return (
-    <View style={StyleSheet.absoluteFill} accessible={accessibilityLabel !== undefined} accessibilityLabel={accessibilityLabel}>
+    <View className="absolute inset-0" accessible={accessibilityLabel !== undefined} accessibilityLabel={accessibilityLabel}>
       <HomeBackdrop />
-      <SafeAreaView style={styles.safe}>
+      <SafeAreaView className="flex-1">
         <Entering effect="fadeInRight" animated={animated} className="items-end">
-          <RNImage
-            accessibilityLabel={t('home.logo_ulmo')}
-            source={require('../../../assets/logo_ULMO.png')}
-            resizeMode="contain"
-            style={isTablet ? styles.emblemTablet : styles.emblem}
-          />
+          <BrandEmblem />
         </Entering>
         <View className="flex-1 justify-center">
           {animated ? (
@@ -75,39 +67,18 @@ export function BrandedLayout({ children, accessibilityLabel, animated = false, 
         </View>
         <View className="items-center pb-2">
           <Entering effect="fadeIn" animated={animated} className="w-[90%]">
-            <View className="w-full" style={styles.divider} />
+            <View className="w-full h-px bg-white/50" />
           </Entering>
           <Entering effect="fadeInUp" animated={animated} className="w-[90%] flex-row justify-between">
-            <RNImage
-              accessibilityLabel={t('home.logo_corvane')}
-              source={require('../../../assets/home_bottom_logo.png')}
-              resizeMode="contain"
-              style={isTablet ? styles.logoTablet : styles.logo}
-            />
-            <RNImage
-              accessibilityLabel={t('home.logo_brelia')}
-              source={require('../../../assets/home_bottom_logo_2.png')}
-              resizeMode="contain"
-              style={isTablet ? styles.logoTablet : styles.logo}
-            />
+            <PartnerLogos />
           </Entering>
         </View>
       </SafeAreaView>
       {overlay !== undefined && (
-        <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+        <View pointerEvents="box-none" className="absolute inset-0">
           {overlay}
         </View>
       )}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  stretch: { width: '100%', height: '100%' },
-  safe: { flex: 1 },
-  emblem: { width: 144, height: 128 },
-  emblemTablet: { width: 208, height: 160 },
-  divider: { height: 1, backgroundColor: 'rgba(255,255,255,0.5)' },
-  logo: { width: 150, height: 45 },
-  logoTablet: { width: 225, height: 67 },
-});

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { Animated } from 'react-native';
+import type { Animated } from 'react-native';
 
-import { Colors, View } from '@/ui';
+import { AnimatedView, View } from './primitives';
 import { dotStep } from './zoomClamp';
 
 export interface DotIndicatorProps {
@@ -26,12 +26,9 @@ export function DotIndicator({ count, position, dotSize, margin }: DotIndicatorP
   return (
     <View testID="ayuda-dots" className="flex-row" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
       {Array.from({ length: count }, (_, index) => (
-        <View key={index} testID="ayuda-dot" style={[dot, { backgroundColor: Colors.gray[400] }]} />
+        <View key={index} testID="ayuda-dot" className="bg-gray-400" style={dot} />
       ))}
-      <Animated.View
-        testID="ayuda-sliding-dot"
-        style={[dot, { position: 'absolute', left: 0, top: 0, backgroundColor: Colors.primary.DEFAULT, transform: [{ translateX }] }]}
-      />
+      <AnimatedView testID="ayuda-sliding-dot" className="absolute left-0 top-0 bg-primary" style={[dot, { transform: [{ translateX }] }]} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import Svg, { ClipPath, Defs, G, Rect, Text as SvgText, type SvgProps } from 'react-native-svg';
 
-import { fontFamilies } from '@/ui/theme';
+import { Colors, fontFamilies } from '@/ui/theme';
 
 /** The year printed under the word on the elections logo. */
 export const logoYear = '2028';
@@ -19,16 +19,16 @@ export function LogoEleccionesVert(props: SvgProps) {
         </ClipPath>
       </Defs>
       <G clipPath="url(#logoEleccionesVertFrame)">
-        <Rect x={0.5} y={0.5} width={28} height={24} rx={1.8} fill="#FFFFFF" />
-        <Rect x={0.5} y={5.2} width={28} height={3.6} fill="#33BBED" />
-        <Rect x={0.5} y={16.2} width={28} height={3.6} fill="#33BBED" />
-        <Rect x={11.7} y={10.6} width={5.6} height={3.8} rx={0.6} fill="#33BBED" opacity={0.45} />
+        <Rect x={0.5} y={0.5} width={28} height={24} rx={1.8} fill={Colors.electionsLogo.badge} />
+        <Rect x={0.5} y={5.2} width={28} height={3.6} fill={Colors.electionsLogo.band} />
+        <Rect x={0.5} y={16.2} width={28} height={3.6} fill={Colors.electionsLogo.band} />
+        <Rect x={11.7} y={10.6} width={5.6} height={3.8} rx={0.6} fill={Colors.electionsLogo.band} opacity={0.45} />
         <SvgText
           x={35}
           y={9.4}
           fontSize={11.6}
           fontFamily={fontFamilies.bold}
-          fill="#231F20"
+          fill={Colors.electionsLogo.word}
           textLength={63}
           lengthAdjust="spacingAndGlyphs"
         >
@@ -39,7 +39,7 @@ export function LogoEleccionesVert(props: SvgProps) {
           y={24}
           fontSize={12.8}
           fontFamily={fontFamilies.extrabold}
-          fill="#FFFFFF"
+          fill={Colors.electionsLogo.year}
           textLength={38}
           lengthAdjust="spacingAndGlyphs"
         >

@@ -1,17 +1,11 @@
-import { StyleSheet, View } from 'react-native';
-
 import { Text } from '@/ui/Text';
+import { View } from './primitives';
 
 /** A screen that is not built yet: it names its route. */
 export function StandInScreen({ name }: { name: string }) {
   return (
-    <View style={styles.screen} testID={`screen-${name}`}>
-      <Text style={styles.name}>{name}</Text>
+    <View className="flex-1 items-center justify-center bg-white" testID={`screen-${name}`}>
+      <Text className="text-[24px]">{name}</Text>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  name: { fontSize: 24 },
-});

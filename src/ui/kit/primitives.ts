@@ -1,6 +1,7 @@
 import { Image as ExpoImage } from 'expo-image';
 import { LinearGradient as ExpoLinearGradient } from 'expo-linear-gradient';
 import {
+  Animated,
   Image as FrameworkImage,
   Modal as FrameworkModal,
   Pressable as FrameworkPressable,
@@ -25,3 +26,5 @@ export const RNImage = styled(FrameworkImage, 'RNImage');
 /** The image loader's image: memory and disk caches, request headers. */
 export const Image = styled(ExpoImage, 'Image');
 export const LinearGradient = styled(ExpoLinearGradient, 'LinearGradient');
+/** A view whose style may hold animated values. */
+export const AnimatedView = styled(Animated.View, 'AnimatedView');

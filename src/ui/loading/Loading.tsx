@@ -1,8 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing } from 'react-native';
 import Svg, { Defs, LinearGradient as SvgGradient, Line, Rect, Stop } from 'react-native-svg';
 
 import { isTablet } from '@/ui/isTablet';
+import { AnimatedView, View } from '@/ui/kit/primitives';
+import { Colors } from '@/ui/theme';
+import { tw } from '@/ui/tw';
 import { LOADING_MIN_SCALE, LOADING_PERIOD_MS, loadingBars, loadingDrawingBox, type LoadingBar } from './loadingBars';
 
 /** Decided once, when the component is first loaded. */
@@ -16,11 +19,10 @@ function Bar({ bar, value, useWhite, index }: { bar: LoadingBar; value: Animated
   const color = useWhite ? bar.color.white : bar.color.coloured;
   const id = `loading-bar-${useWhite ? 'w' : 'c'}-${index}`;
   return (
-    <Animated.View
+    <AnimatedView
+      className="absolute bottom-1"
       style={{
-        position: 'absolute',
         left: bar.x * box.width,
-        bottom: 4,
         width,
         height,
         transformOrigin: 'bottom',
@@ -36,7 +38,7 @@ function Bar({ bar, value, useWhite, index }: { bar: LoadingBar; value: Animated
         </Defs>
         <Rect x={0} y={0} width={width} height={height} rx={Math.min(4, width / 4)} fill={`url(#${id})`} />
       </Svg>
-    </Animated.View>
+    </AnimatedView>
   );
 }
 
@@ -62,15 +64,15 @@ export function Loading({ useWhite = false }: { useWhite?: boolean }) {
     return () => loops.forEach((loop) => loop.stop());
   }, [values]);
 
-  const line = useWhite ? '#FFFFFF' : '#00475C';
+  const line = useWhite ? Colors.white : Colors.primary.dark;
   return (
-    <View pointerEvents="none" style={styles.holder} testID="loading-animation">
-      <View style={{ width: square, height: square, alignItems: 'center', justifyContent: 'center' }}>
+    <View pointerEvents="none" className="z-10 items-center justify-center" testID="loading-animation">
+      <View className="items-center justify-center" style={{ width: square, height: square }}>
         <View style={{ width: box.width, height: box.height }}>
           {loadingBars.map((bar, i) => (
             <Bar key={i} bar={bar} value={values[i]} useWhite={useWhite} index={i} />
           ))}
-          <Svg width={box.width} height={4} style={styles.base}>
+          <Svg width={box.width} height={4} style={tw`absolute left-0 bottom-0`}>
             <Line x1={0} y1={2} x2={box.width} y2={2} stroke={line} strokeWidth={2} strokeLinecap="round" strokeOpacity={0.9} />
           </Svg>
         </View>
@@ -78,8 +80,3 @@ export function Loading({ useWhite = false }: { useWhite?: boolean }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  holder: { zIndex: 10, alignItems: 'center', justifyContent: 'center' },
-  base: { position: 'absolute', left: 0, bottom: 0 },
-});

@@ -1,3 +1,5 @@
+import { Colors } from '@/ui/theme';
+
 /** The loading drawing: bars of a results chart rising and falling in turn, over a base line. */
 export const LOADING_PERIOD_MS = 1400;
 
@@ -17,10 +19,10 @@ const gap = 0.08;
 const barWidth = (1 - gap * (count - 1)) / count;
 
 export const loadingBars: readonly LoadingBar[] = [
-  { height: 0.62, color: { white: '#FFFFFF', coloured: '#37BBED' } },
-  { height: 1, color: { white: '#FFFFFF', coloured: '#117ECB' } },
-  { height: 0.78, color: { white: '#FFFFFF', coloured: '#00475C' } },
-  { height: 0.48, color: { white: '#FFFFFF', coloured: '#BFD730' } },
+  { height: 0.62, color: { white: Colors.white, coloured: Colors.primary.DEFAULT } },
+  { height: 1, color: { white: Colors.white, coloured: Colors.home_gradient.second } },
+  { height: 0.78, color: { white: Colors.white, coloured: Colors.primary.dark } },
+  { height: 0.48, color: { white: Colors.white, coloured: Colors.votos.afirmativos_balotaje } },
 ].map((bar, i) => ({ ...bar, x: i * (barWidth + gap), width: barWidth, delay: i * 160 }));
 
 /** The lowest a bar falls to, as a fraction of its full height. */

@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
-import type { ReactNode } from 'react';
+import { act, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+import type { ReactElement } from 'react';
 
 import { config } from '@/core/atoms/config';
 import { electionModeState } from '@/core/atoms/electionModeState';
@@ -9,14 +9,15 @@ import type { ElectionMode } from '@/core/model/appTypes';
 import { Numero } from './Numero';
 import { Porcentaje } from './Porcentaje';
 import { Votos } from './Votos';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 const placeholders: Config = { appStatus: 2, defaultString: '-', defaultPercentageString: '-,--%' };
 
-function renderIn(mode: ElectionMode, cfg: Config, ui: ReactNode) {
+function renderIn(mode: ElectionMode, cfg: Config, ui: ReactElement) {
   const store = createStore();
   store.set(electionModeState, mode);
   store.set(config, cfg);
-  return render(<Provider store={store}>{ui}</Provider>);
+  return renderWithProviders(ui, { store });
 }
 
 /** Lets the count-up run to its end. */
@@ -82,17 +83,9 @@ describe('number displays', () => {
   it('end on a new value when the value changes after the first count', () => {
     const store = createStore();
     store.set(config, placeholders);
-    const view = render(
-      <Provider store={store}>
-        <Numero>{500}</Numero>
-      </Provider>,
-    );
+    const view = renderWithProviders(<Numero>{500}</Numero>, { store });
     finishCounting();
-    view.rerender(
-      <Provider store={store}>
-        <Numero>{1500}</Numero>
-      </Provider>,
-    );
+    view.rerender(<Numero>{1500}</Numero>);
     finishCounting();
     expect(screen.getByText('1.500')).toBeTruthy();
   });

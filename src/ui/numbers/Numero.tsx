@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-
+import { View } from '@/ui/kit/primitives';
 import { Text, type TextProps } from '@/ui/Text';
 import { numeroDefaults, useDisplayStyle } from './displayStyle';
 import { formatNumero } from './numberFormat';

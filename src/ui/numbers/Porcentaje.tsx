@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-
+import { View } from '@/ui/kit/primitives';
 import { Text } from '@/ui/Text';
 import { porcentajeDefaults, useDisplayStyle } from './displayStyle';
 import type { NumberDisplayProps } from './Numero';

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { View } from '@/ui/kit/primitives';
 import { Text } from '@/ui/Text';
-import { LARGE_DISPLAY_WIDTH, numeroDefaults, useDisplayStyle, votosWordStyle } from './displayStyle';
+import { numeroDefaults, useDisplayStyle, useLargeDisplay, votosWordStyle } from './displayStyle';
 import type { NumberDisplayProps } from './Numero';
 import { formatNumero } from './numberFormat';
 import { useCountUp } from './useCountUp';
@@ -15,9 +15,9 @@ export function Votos({ children, className, style, ...rest }: NumberDisplayProp
   const { withheld, defaultString } = useFigures();
   const value = useCountUp(finiteOr0(children), !withheld);
   const textStyle = useDisplayStyle(numeroDefaults, className, style);
-  const large = useWindowDimensions().width >= LARGE_DISPLAY_WIDTH;
+  const large = useLargeDisplay();
   return (
-    <View style={styles.row}>
+    <View className="flex-row items-center gap-1">
       <Text {...rest} style={textStyle}>
         {withheld ? defaultString : formatNumero(value)}
       </Text>
@@ -25,7 +25,3 @@ export function Votos({ children, className, style, ...rest }: NumberDisplayProp
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-});

@@ -1,10 +1,12 @@
 import { StyleSheet, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
 
-import { fontFamilies } from '@/ui/theme';
+import { fontFamilies, tabletVariantApplies } from '@/ui/theme';
 import { styleForWindow } from '@/ui/tw';
 
-/** From this window width the displays use their larger size. */
-export const LARGE_DISPLAY_WIDTH = 640;
+/** Whether a window is wide enough for the displays' larger size: the "tablet:" variant's rule. */
+export function useLargeDisplay(): boolean {
+  return tabletVariantApplies(useWindowDimensions().width);
+}
 
 /**
  * A display's text style: its own defaults, then the caller's class list, then the caller's style
@@ -12,7 +14,7 @@ export const LARGE_DISPLAY_WIDTH = 640;
  */
 export function useDisplayStyle(defaults: (large: boolean) => TextStyle, className: string | undefined, style: StyleProp<TextStyle>): TextStyle {
   const window = useWindowDimensions();
-  const large = window.width >= LARGE_DISPLAY_WIDTH;
+  const large = tabletVariantApplies(window.width);
   return StyleSheet.flatten([defaults(large), className ? styleForWindow(className, window) : undefined, style]) ?? {};
 }
 

@@ -34,6 +34,21 @@ describe('formatPorcentaje', () => {
     [null, '0,00%'],
     [NaN, '0,00%'],
     [-0.001, '0,00%'],
+    // Rounded half away from zero on the decimal figure, not on its binary neighbour.
+    [45.675, '45,68%'],
+    [1.005, '1,01%'],
+    [49.995, '50,00%'],
+    [0.125, '0,13%'],
+    [9.995, '10,00%'],
+    [-45.675, '-45,68%'],
+    [-0.005, '-0,01%'],
+    [-0.004, '0,00%'],
+    [1234.565, '1.234,57%'],
+    [999.995, '1.000,00%'],
+    [0.5, '0,50%'],
+    // Tiny values that String() prints with an exponent.
+    [1e-7, '0,00%'],
+    [-5e-7, '0,00%'],
   ])('%p is written %s', (value, text) => {
     expect(formatPorcentaje(value)).toBe(text);
   });

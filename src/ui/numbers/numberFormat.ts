@@ -16,16 +16,47 @@ export function formatNumero(value: unknown): string {
   return sign + groupThousands(String(Math.abs(rounded)));
 }
 
+/** Adds one to a run of digits: "0999" gives "1000". */
+function incrementDigits(digits: string): string {
+  const out = digits.split('');
+  let i = out.length - 1;
+  while (i >= 0 && out[i] === '9') {
+    out[i] = '0';
+    i--;
+  }
+  if (i < 0) return `1${out.join('')}`;
+  out[i] = String(Number(out[i]) + 1);
+  return out.join('');
+}
+
 /**
- * A percentage: two decimals after ",", rounded, with "." between thousands, except exactly 100,
- * which has none; then "%". 45.678 gives "45,68%", 100 gives "100%", 99.999 gives "100,00%".
- * Missing values give "0,00%".
+ * A non-negative value to two decimals, as [whole digits, two decimal digits], rounded half up
+ * on the figure as it is written (String gives the shortest decimal that reads back as the same
+ * number), so 1.005 gives 1.01 where toFixed, working on the binary value 1.00499…, gives 1.00.
+ */
+function toTwoDecimals(magnitude: number): [string, string] {
+  const text = String(magnitude);
+  if (text.includes('e')) {
+    // Exponent form: below 1e-6, which rounds to nothing, or from 1e21 on, left to toFixed.
+    if (magnitude < 1) return ['0', '00'];
+    const [whole, decimals = ''] = magnitude.toFixed(2).split('.');
+    return [whole, decimals];
+  }
+  const [whole, fraction = ''] = text.split('.');
+  const kept = `${whole}${fraction.slice(0, 2).padEnd(2, '0')}`;
+  const digits = fraction.charAt(2) >= '5' ? incrementDigits(kept) : kept;
+  return [digits.slice(0, -2).replace(/^0+(?=\d)/, ''), digits.slice(-2)];
+}
+
+/**
+ * A percentage: two decimals after ",", rounded half away from zero, with "." between thousands,
+ * except exactly 100, which has none; then "%". 45.678 gives "45,68%", 45.675 gives "45,68%",
+ * 100 gives "100%", 99.999 gives "100,00%". Missing values give "0,00%".
  */
 export function formatPorcentaje(value: unknown): string {
   const v = finiteOr0(value);
   if (v === 100) return '100%';
-  const fixed = Math.abs(v).toFixed(2);
-  const [whole, decimals] = fixed.split('.');
-  const sign = v < 0 && Number(fixed) !== 0 ? '-' : '';
+  const [whole, decimals] = toTwoDecimals(Math.abs(v));
+  const sign = v < 0 && /[1-9]/.test(whole + decimals) ? '-' : '';
   return `${sign}${groupThousands(whole)},${decimals}%`;
 }

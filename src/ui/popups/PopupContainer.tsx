@@ -5,8 +5,8 @@ import { View } from '@/ui/kit/primitives';
 /** A white bottom sheet, its top corners rounded, over a translucent backdrop covering its parent. */
 export function PopupContainer({ children }: { children: ReactNode }) {
   return (
-    <View className="absolute inset-0 items-center justify-end" style={{ backgroundColor: 'rgba(0,0,0,0.4)' }}>
-      <View className="w-full bg-white px-6 pt-8 pb-10 tablet:px-12 tablet:pt-12 tablet:pb-16" style={{ borderTopLeftRadius: 30, borderTopRightRadius: 30 }}>
+    <View className="absolute inset-0 items-center justify-end bg-black/40">
+      <View className="w-full bg-white rounded-t-[30px] px-6 pt-8 pb-10 tablet:px-12 tablet:pt-12 tablet:pb-16">
         {children}
       </View>
     </View>

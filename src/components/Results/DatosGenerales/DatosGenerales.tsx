@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { ScopeData } from '@/core/model/scopeData';
 import { ScrollView, Text, View } from '@/ui';
 import { Numero, Porcentaje } from '@/ui/numbers';
-import { PlaceholderTitle } from '@/ui/kit/PieceTitle';
+import { PieceTitle } from '@/ui/kit/PieceTitle';
 
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
   return (
@@ -18,8 +18,8 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
 export function DatosGenerales({ data }: { data: ScopeData | undefined; refetch: () => void }) {
   const { t } = useTranslation();
   return (
-    <ScrollView testID="placeholder-DatosGenerales" className="flex-1">
-      <PlaceholderTitle name="DatosGenerales" />
+    <ScrollView testID="piece-DatosGenerales" className="flex-1">
+      <PieceTitle name="DatosGenerales" />
       <Row label={t('resultados.datos_generales.mesas')}>
         <Numero className="font-bold">{data?.pollingNumStation}</Numero>
       </Row>

@@ -17,7 +17,7 @@ export function ElectionsTabs() {
   const [indice, setIndice] = useAtom(indiceDeEleccionState);
   const categories = (nom?.elec ?? []).filter((e, k) => e.elec !== electionWithAllAmbs && ambito?.r?.[k] !== undefined && ambito.r[k] !== -1);
   return (
-    <ScrollView testID="placeholder-ElectionsTabs" horizontal showsHorizontalScrollIndicator={false} className="bg-white grow-0" contentContainerStyle={{ padding: 6 }}>
+    <ScrollView testID="piece-ElectionsTabs" horizontal showsHorizontalScrollIndicator={false} className="bg-white grow-0" contentContainerStyle={{ padding: 6 }}>
       {categories.map((e) => {
         const selected = e.i === indice;
         return (

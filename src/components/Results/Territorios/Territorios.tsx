@@ -1,13 +1,13 @@
 import type { ScopeData } from '@/core/model/scopeData';
 import { View } from '@/ui';
 import { ChildList } from './ChildList';
-import { PlaceholderTitle } from '@/ui/kit/PieceTitle';
+import { PieceTitle } from '@/ui/kit/PieceTitle';
 
 /** The territories tab, for now the plain list of the record's child territories. */
 export function Territorios({ data }: { data: ScopeData | undefined; refetch: () => void }) {
   return (
-    <View testID="placeholder-Territorios" className="flex-1">
-      <PlaceholderTitle name="Territorios" />
+    <View testID="piece-Territorios" className="flex-1">
+      <PieceTitle name="Territorios" />
       <ChildList data={data} />
     </View>
   );

@@ -5,7 +5,7 @@ import { partidosOf } from '@/core/model/scopeDataRules';
 import type { Partido, ScopeData } from '@/core/model/scopeData';
 import { Text, View } from '@/ui';
 import { Porcentaje, Votos as VotosNumero } from '@/ui/numbers';
-import { PlaceholderTitle } from '@/ui/kit/PieceTitle';
+import { PieceTitle } from '@/ui/kit/PieceTitle';
 
 function PartidoRow({ item }: { item: Partido }) {
   return (
@@ -25,8 +25,8 @@ function PartidoRow({ item }: { item: Partido }) {
 export function Votos({ data }: { data: ScopeData | undefined; refetch: () => void }) {
   const partidos = useMemo(() => partidosOf(data), [data]);
   return (
-    <View testID="placeholder-Votos" className="flex-1">
-      <PlaceholderTitle name="Votos" />
+    <View testID="piece-Votos" className="flex-1">
+      <PieceTitle name="Votos" />
       <FlatList data={partidos} renderItem={({ item }) => <PartidoRow item={item} />} keyExtractor={(item, index) => `${String(item.code)}:${index}`} />
     </View>
   );

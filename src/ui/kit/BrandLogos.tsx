@@ -1,0 +1,42 @@
+import { useTranslation } from 'react-i18next';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { isTablet } from '@/ui/isTablet';
+import { LogoEleccionesVert } from './LogoEleccionesVert';
+import { RNImage, View } from './primitives';
+
+/** The authority's emblem, larger on a tablet. */
+export function BrandEmblem() {
+  const { t } = useTranslation();
+  return (
+    <RNImage
+      accessible
+      accessibilityLabel={t('home.logo_ulmo')}
+      source={require('../../../assets/logo_ULMO.png')}
+      resizeMode="contain"
+      className={isTablet ? 'w-52 h-40' : 'w-36 h-32'}
+    />
+  );
+}
+
+/** The two partner logos, side by side in the caller's row; larger on a tablet. */
+export function PartnerLogos() {
+  const { t } = useTranslation();
+  const size = isTablet ? 'w-[225px] h-[67px]' : 'w-[150px] h-[45px]';
+  return (
+    <>
+      <RNImage accessible accessibilityLabel={t('home.logo_corvane')} source={require('../../../assets/home_bottom_logo.png')} resizeMode="contain" className={size} />
+      <RNImage accessible accessibilityLabel={t('home.logo_brelia')} source={require('../../../assets/home_bottom_logo_2.png')} resizeMode="contain" className={size} />
+    </>
+  );
+}
+
+/** The elections logo across the whole width, its height given by the caller's class list or style. */
+export function ElectionsLogo({ className, style }: { className?: string; style?: StyleProp<ViewStyle> }) {
+  const { t } = useTranslation();
+  return (
+    <View accessible accessibilityLabel={t('home.logo_elecciones')} className={`w-full ${className ?? ''}`} style={style}>
+      <LogoEleccionesVert width="100%" height="100%" />
+    </View>
+  );
+}

@@ -1,0 +1,69 @@
+import { Fragment, useRef, useState, type ReactNode } from 'react';
+import { Animated, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { DotIndicator } from './DotIndicator';
+import { ScrollView, View } from './primitives';
+import { currentPage, pagerPosition } from './zoomClamp';
+
+export interface PagerPage {
+  index: number;
+  /** The pager's width: every page is as wide as the pager. */
+  width: number;
+  /** The page mostly in view. */
+  current: boolean;
+}
+
+export interface PagerProps {
+  count: number;
+  renderPage: (page: PagerPage) => ReactNode;
+  /** The pages' width until the pager has measured itself. */
+  initialWidth: number;
+  dotSize: number;
+  dotMargin: number;
+  testID?: string;
+  /** The pager's frame: the pages over the dots. */
+  className?: string;
+  style?: StyleProp<ViewStyle>;
+  /** The scrolling strip of pages. */
+  pagesTestID?: string;
+  /** The row of dots, centred under the pages. */
+  dotsClassName?: string;
+  dotsStyle?: StyleProp<ViewStyle>;
+}
+
+/**
+ * Pages side by side in a horizontal strip that snaps to whole pages, with the sliding-dot
+ * indicator under it following the strip as it scrolls. It always starts at the first page.
+ */
+export function Pager({ count, renderPage, initialWidth, dotSize, dotMargin, testID, className, style, pagesTestID, dotsClassName, dotsStyle }: PagerProps) {
+  const [pageWidth, setPageWidth] = useState(Math.max(0, initialWidth));
+  const [page, setPage] = useState(0);
+  const position = useRef(new Animated.Value(0)).current;
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    if (width > 0 && width !== pageWidth) setPageWidth(width);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    const at = pagerPosition(contentOffset.x, layoutMeasurement?.width || pageWidth);
+    position.setValue(at);
+    setPage(currentPage(at, count));
+  };
+
+  return (
+    <View testID={testID} className={className} style={style}>
+      <View className="flex-1" onLayout={onLayout}>
+        <ScrollView testID={pagesTestID} horizontal pagingEnabled bounces={false} showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
+          {Array.from({ length: count }, (_, index) => (
+            <Fragment key={index}>{renderPage({ index, width: pageWidth, current: index === page })}</Fragment>
+          ))}
+        </ScrollView>
+      </View>
+      <View className={`items-center ${dotsClassName ?? ''}`} style={dotsStyle}>
+        <DotIndicator count={count} position={position} dotSize={dotSize} margin={dotMargin} />
+      </View>
+    </View>
+  );
+}
