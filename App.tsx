@@ -4,19 +4,19 @@ import type { ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ErrorBoundaryComponent } from '@/core/errors/ErrorBoundaryComponent';
-import { FatalErrorRelay } from '@/core/errors/FatalErrorRelay';
-import { Base } from '@/core/shell/Base';
-import { TrieLoader } from '@/core/shell/TrieLoader';
-import { createQueryClient } from '@/core/results/queryClient';
-import { SettingsLoader } from '@/core/shell/SettingsLoader';
 import { Configuracion } from '@/components/Configuracion/Configuracion';
 import { Faq } from '@/components/Faq/Faq';
 import { CustomHeader } from '@/components/Header/CustomHeader';
 import { Home } from '@/components/Home/Home';
 import { Resultados } from '@/components/Results/Resultados';
 import { TiffComponent } from '@/components/Results/Tiff/TiffComponent';
+import { ErrorBoundaryComponent } from '@/core/errors/ErrorBoundaryComponent';
+import { FatalErrorRelay } from '@/core/errors/FatalErrorRelay';
+import { createQueryClient } from '@/core/results/queryClient';
+import { Base } from '@/core/shell/Base';
 import type { RouteScreens } from '@/core/shell/routes';
+import { SettingsLoader } from '@/core/shell/SettingsLoader';
+import { TrieLoader } from '@/core/shell/TrieLoader';
 import { FontGate } from '@/ui/FontGate';
 
 /** One query cache for the whole process. */

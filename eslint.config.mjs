@@ -1,4 +1,6 @@
+import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
 import { layersPlugin } from './eslint/layers.mjs';
@@ -7,7 +9,11 @@ const frameworkText = { name: 'react-native', importNames: ['Text'], message: "U
 const kitMessage = "Use the kit's own from src/ui: it takes a className.";
 /** What the kit wraps (src/ui/kit/primitives.ts, icons.ts). */
 const kitWrapped = [
-  { name: 'react-native', importNames: ['View', 'ScrollView', 'Pressable', 'TouchableOpacity', 'TouchableHighlight', 'Image', 'Modal', 'SafeAreaView'], message: kitMessage },
+  {
+    name: 'react-native',
+    importNames: ['View', 'ScrollView', 'Pressable', 'TouchableOpacity', 'TouchableHighlight', 'Image', 'Modal', 'SafeAreaView'],
+    message: kitMessage,
+  },
   { name: 'react-native-safe-area-context', importNames: ['SafeAreaView'], message: kitMessage },
   { name: 'expo-linear-gradient', importNames: ['LinearGradient'], message: kitMessage },
   { name: '@expo/vector-icons', message: kitMessage },
@@ -46,7 +52,11 @@ export default tseslint.config(
     rules: {
       'no-restricted-properties': [
         'error',
-        { object: 'StyleSheet', property: 'create', message: "Style with a className on the kit's components; `style` only for computed values." },
+        {
+          object: 'StyleSheet',
+          property: 'create',
+          message: "Style with a className on the kit's components; `style` only for computed values.",
+        },
       ],
     },
   },
@@ -66,7 +76,18 @@ export default tseslint.config(
   {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     languageOptions: {
-      globals: { require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly', __dirname: 'readonly', Buffer: 'readonly', jest: 'readonly', globalThis: 'readonly', URL: 'readonly', fetch: 'readonly' },
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        console: 'readonly',
+        __dirname: 'readonly',
+        Buffer: 'readonly',
+        jest: 'readonly',
+        globalThis: 'readonly',
+        URL: 'readonly',
+        fetch: 'readonly',
+      },
     },
   },
   {
@@ -75,4 +96,11 @@ export default tseslint.config(
     plugins: { layers: layersPlugin },
     rules: { 'layers/no-upward-import': 'error' },
   },
+  {
+    // Imports in one order: packages, then the app's own ("@/…"), then the folder's (./…).
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: { 'simple-import-sort/imports': 'error', 'simple-import-sort/exports': 'error' },
+  },
+  // Prettier lays the code out; no lint rule argues with it.
+  prettier,
 );

@@ -4,8 +4,9 @@ import { AppRegistry, Platform, UIManager } from 'react-native';
 import { installErrorHandler } from '@/core/errors/errorHandler';
 import { holdSplash } from '@/core/platform/splash';
 import { initI18n } from '@/i18n/initI18n';
-import appRecord from './app.json';
+
 import { CustomApp } from './App';
+import appRecord from './app.json';
 
 // Process initialisation, before the root is registered.
 if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {

@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 
-import { origin, sample, screenshot, browserSession } from './support/browser';
+import { browserSession, origin, sample, screenshot } from './support/browser';
 
 const session = browserSession();
 
@@ -151,10 +151,7 @@ describe('core data in the browser', () => {
       return cfg?.version === 2 ? cfg : undefined;
     }, 'the new record to be stored');
     expect(stored).toMatchObject({ version: 2, versionNomenclator: 2, versionPartidosColor: 1, versionLanguages: 1 });
-    expect(await requestsSince(before)).toEqual([
-      '/backend-sorn/movilidad/getConfig',
-      '/backend-sorn/balotaje/nomenclator/getNomenclator',
-    ]);
+    expect(await requestsSince(before)).toEqual(['/backend-sorn/movilidad/getConfig', '/backend-sorn/balotaje/nomenclator/getNomenclator']);
     expect((await storedFiles(page))[NOMENCLATOR_FILE].ambitos).toBeGreaterThan(100_000);
     expect(await page.getByText(RETRY_TEXT).count()).toBe(0);
   });

@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { origin, sample, screenshot, browserSession } from './support/browser';
-import { acceptNotice, openApp, openRound, restartApp, roundButtons, waitForHome, waitForResults, type Round } from './support/steps';
+import { browserSession, origin, sample, screenshot } from './support/browser';
+import { acceptNotice, openApp, openRound, restartApp, type Round, roundButtons, waitForHome, waitForResults } from './support/steps';
 
 const session = browserSession();
 
@@ -45,7 +45,9 @@ async function countryName(mode: string): Promise<string> {
     // build's own reading of these settings is not for test code).
     const env: Record<string, string | undefined> = { ...process.env };
     const credential = Buffer.from(`${env.EXPO_PUBLIC_BASIC_USER ?? ''}:${env.EXPO_PUBLIC_BASIC_PASSWORD ?? ''}`).toString('base64');
-    const reply = await fetch(`${origin}/backend-sorn/${mode}/nomenclator/getNomenclator`, { headers: { Authorization: `Basic ${credential}` } });
+    const reply = await fetch(`${origin}/backend-sorn/${mode}/nomenclator/getNomenclator`, {
+      headers: { Authorization: `Basic ${credential}` },
+    });
     catalogue = await reply.json();
   }
   const name = catalogue.amb.find((entry) => entry.elec === 99)!.ambitos[0].n;
@@ -79,7 +81,7 @@ describe.each([
 ])('the road from the home screen (%s)', (name, viewport) => {
   const tag = String(viewport.width);
 
-  it('shows the legal notice on first start, stores the acceptance, and lands on each round\'s results', async () => {
+  it("shows the legal notice on first start, stores the acceptance, and lands on each round's results", async () => {
     const { page } = await session.open(viewport);
     await openApp(page);
     await modalInPlace(page, 'aviso-legal');
@@ -147,11 +149,21 @@ describe('the runoff before the count opens', () => {
 });
 
 describe('the bottom buttons', () => {
-  const bottomButtons = async (page: Page) => page.getByRole('button', { name: /^Navegar a - / }).evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+  const bottomButtons = async (page: Page) =>
+    page.getByRole('button', { name: /^Navegar a - / }).evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
 
   it.each([
     ['all three', undefined, ['Navegar a - FAQs', 'Navegar a - Ayuda', 'Navegar a - Configuración']],
-    ['FAQ only', [{ idOptionMenu: 'COMUN', subMenus: [{ idOptionMenu: 'FAQ', status: true }, { idOptionMenu: 'CONFIG', status: false }, { idOptionMenu: 'HELP' }] }], ['Navegar a - FAQs']],
+    [
+      'FAQ only',
+      [
+        {
+          idOptionMenu: 'COMUN',
+          subMenus: [{ idOptionMenu: 'FAQ', status: true }, { idOptionMenu: 'CONFIG', status: false }, { idOptionMenu: 'HELP' }],
+        },
+      ],
+      ['Navegar a - FAQs'],
+    ],
     ['none, without a "COMUN" entry', [], []],
   ])('follow the configuration: %s', async (_name, optionMenu, expected) => {
     if (optionMenu !== undefined) await sample('config', { optionMenu });

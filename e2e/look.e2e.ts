@@ -12,7 +12,10 @@ const sizes = [
 
 /** The family a text is drawn in, and whether the browser has that font loaded. */
 async function fontOf(page: Page, text: string): Promise<{ family: string; loaded: boolean }> {
-  const family = await page.getByText(text, { exact: true }).first().evaluate((el) => getComputedStyle(el).fontFamily);
+  const family = await page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((el) => getComputedStyle(el).fontFamily);
   // A plain expression: the test's own transpiler must not touch code that runs in the page.
   const loaded = await page.evaluate(
     `document.fonts.ready.then(() => Array.from(document.fonts).some((f) => f.family.replace(/"/g, '') === ${JSON.stringify(family)} && f.status === 'loaded'))`,
@@ -69,7 +72,10 @@ describe.each(sizes)('the look at $name wide', ({ name, viewport }) => {
       expect(await mark.evaluate((el) => getComputedStyle(el).fontSize)).toBe('72px');
       // Taps reach the app beneath it.
       const box = (await mark.boundingBox())!;
-      const topmost = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '', { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+      const topmost = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '', {
+        x: box.x + box.width / 2,
+        y: box.y + box.height / 2,
+      });
       expect(topmost).not.toContain('DATOS DE PRUEBA');
       await screenshot(page, `look-watermark-${name}`);
     }

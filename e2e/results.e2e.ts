@@ -53,7 +53,9 @@ describe('results offline copy', () => {
     await openChild(page, 'Buenos Aires');
     await waitForResults(page, 'Buenos Aires', 'tabs');
     expect(await page.getByTestId('partido-name').first().textContent()).toBe(partyOfBuenosAires);
-    expect(await page.evaluate((key) => window.localStorage.getItem(key), JSON.stringify(['resultados', `${origin}${resultsPath}02/1/1`]))).not.toContain('fallo simulado');
+    expect(
+      await page.evaluate((key) => window.localStorage.getItem(key), JSON.stringify(['resultados', `${origin}${resultsPath}02/1/1`])),
+    ).not.toContain('fallo simulado');
 
     // The whole backend down, after a restart from the stored copies.
     await sample('fault', { kind: 'refuse' });
@@ -145,14 +147,18 @@ describe('runoff figures', () => {
 describe('sample backend results', () => {
   // Read through a plain record: the app's Babel preset rewrites `process.env.EXPO_PUBLIC_…` reads.
   const env: Record<string, string | undefined> = process.env;
-  const credential = () => Buffer.from(`${env['EXPO_PUBLIC_BASIC_USER'] ?? ''}:${env['EXPO_PUBLIC_BASIC_PASSWORD'] ?? ''}`).toString('base64');
+  const credential = () =>
+    Buffer.from(`${env['EXPO_PUBLIC_BASIC_USER'] ?? ''}:${env['EXPO_PUBLIC_BASIC_PASSWORD'] ?? ''}`).toString('base64');
   // A record as plain JSON: every field is read loosely here and checked by the assertions.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   type Json = Record<string, any>;
   async function record(round: string, code: string, category: number, table = false): Promise<{ status: number; body: Json }> {
-    const reply = await fetch(`${origin}/backend-sorn/${round}/scope/data/getScopeData/${encodeURIComponent(code)}/${category}${table ? '' : '/1'}`, {
-      headers: { Authorization: `Basic ${credential()}` },
-    });
+    const reply = await fetch(
+      `${origin}/backend-sorn/${round}/scope/data/getScopeData/${encodeURIComponent(code)}/${category}${table ? '' : '/1'}`,
+      {
+        headers: { Authorization: `Basic ${credential()}` },
+      },
+    );
     return { status: reply.status, body: await reply.json() };
   }
   const sum = (list: Json[], field: string) => list.reduce((a, s) => a + s[field], 0);

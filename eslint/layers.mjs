@@ -3,7 +3,18 @@
 import path from 'node:path';
 
 const ground = ['core/model', 'core/logging', 'core/config', 'core/platform'];
-const core = [...ground, 'core/atoms', 'core/http', 'core/resources', 'core/search', 'core/results', 'core/sync', 'core/analytics', 'core/errors', 'core/shell'];
+const core = [
+  ...ground,
+  'core/atoms',
+  'core/http',
+  'core/resources',
+  'core/search',
+  'core/results',
+  'core/sync',
+  'core/analytics',
+  'core/errors',
+  'core/shell',
+];
 
 /** What each layer may import, besides itself. */
 export const allowed = {
@@ -77,7 +88,8 @@ export const layersPlugin = {
           ImportExpression: (node) => node.source.type === 'Literal' && check(context, node, node.source.value),
           CallExpression(node) {
             const arg = node.arguments[0];
-            if (node.callee.type === 'Identifier' && node.callee.name === 'require' && arg?.type === 'Literal') check(context, node, arg.value);
+            if (node.callee.type === 'Identifier' && node.callee.name === 'require' && arg?.type === 'Literal')
+              check(context, node, arg.value);
           },
         };
       },

@@ -46,7 +46,10 @@ describe('layer rule', () => {
     ['src/ui/x.tsx', "import { config } from '@/core/atoms/config';\nimport { isPlainObject } from '@/core/model/guards';"],
     ['src/core/shell/x.tsx', "import { initData } from '@/core/sync/syncOperations';\nimport { Text } from '@/ui/Text';"],
     ['src/components/Home/x.tsx', "import { resetTo } from '@/core/shell/routes';\nimport logo from '../../../assets/logo_ULMO.png';"],
-    ['src/core/shell/x.test.tsx', "import { Home } from '@/components/Home/Home';\nimport { memoryStorage } from '@/testing/memoryStorage';"],
+    [
+      'src/core/shell/x.test.tsx',
+      "import { Home } from '@/components/Home/Home';\nimport { memoryStorage } from '@/testing/memoryStorage';",
+    ],
   ])('allows in %s: %s', (file, code) => {
     expect(problems(file, code)).toEqual([]);
   });

@@ -22,13 +22,21 @@ function problems(file: string, code: string): string[] {
 describe('the styling rules', () => {
   it.each([
     ['src/components/Home/x.tsx', "import { View } from 'react-native';", "Use the kit's own"],
-    ['src/core/shell/x.tsx', "import { Pressable, ScrollView } from 'react-native';", "'ScrollView' import from 'react-native' is restricted"],
+    [
+      'src/core/shell/x.tsx',
+      "import { Pressable, ScrollView } from 'react-native';",
+      "'ScrollView' import from 'react-native' is restricted",
+    ],
     ['src/ui/numbers/x.tsx', "import { Image } from 'react-native';", "Use the kit's own"],
     ['src/components/Legal/x.tsx', "import { LinearGradient } from 'expo-linear-gradient';", "Use the kit's own"],
     ['src/components/Home/x.tsx', "import { Ionicons } from '@expo/vector-icons';", "Use the kit's own"],
     ['src/components/Home/x.tsx', "import { Text } from 'react-native';", 'Use Text from src/ui'],
     ['src/ui/kit/x.tsx', "import { Text } from 'react-native';", 'Use Text from src/ui'],
-    ['src/ui/kit/x.tsx', "import { StyleSheet } from 'react-native';\nStyleSheet.create({ a: { flex: 1 } });", "'StyleSheet.create' is restricted"],
+    [
+      'src/ui/kit/x.tsx',
+      "import { StyleSheet } from 'react-native';\nStyleSheet.create({ a: { flex: 1 } });",
+      "'StyleSheet.create' is restricted",
+    ],
     ['src/components/Home/x.tsx', "export const c = '#37BBED';", 'Colours come from the theme'],
     ['src/components/Home/x.tsx', "export const c = '#fff';", 'Colours come from the theme'],
     ['src/ui/kit/x.tsx', "export const c = '#FFFFFF00';", 'Colours come from the theme'],

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// The whole test suite: typecheck, lint, unit tests (native and web), then browser tests against
+// The whole test suite: typecheck, lint, format check, unit tests (native and web), then browser tests against
 // the web export served by the sample backend. Ends with one `N passed, N failed` line.
 import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
@@ -42,6 +42,7 @@ const e2eOnly = process.argv.includes('--e2e-only');
 if (!e2eOnly) {
   checkStep('typecheck', 'npx', ['tsc', '-p', '.']);
   checkStep('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+  checkStep('format', 'npx', ['prettier', '--check', '.']);
   jestStep('unit', ['--ci']);
 }
 

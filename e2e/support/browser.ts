@@ -1,8 +1,8 @@
-import { mkdtempSync, mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { chromiumPath, offlineChromiumArgs } from '../../tools/chromium.cjs';
 
@@ -33,7 +33,10 @@ export interface OpenedPage {
 }
 
 /** A fresh context (empty storage) at the given window size, watching for requests off origin. */
-export async function openPage(browser: Browser, size: { width: number; height: number } = { width: 390, height: 844 }): Promise<OpenedPage> {
+export async function openPage(
+  browser: Browser,
+  size: { width: number; height: number } = { width: 390, height: 844 },
+): Promise<OpenedPage> {
   const context = await browser.newContext({ viewport: size });
   const page = await context.newPage();
   const foreignRequests: string[] = [];

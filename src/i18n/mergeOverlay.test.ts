@@ -1,6 +1,7 @@
 import i18next, { type i18n } from 'i18next';
 
 import { appLogger } from '@/core/logging/appLogger';
+
 import { es } from './es';
 import { mergeLanguageOverlay } from './mergeOverlay';
 import type { TextTreeKey } from './textKeys';
@@ -38,7 +39,9 @@ describe('mergeLanguageOverlay', () => {
 
   it('fills placeholders without escaping', () => {
     mergeLanguageOverlay({ subheader: { accesibilidad: { volver_a: 'Volver a {{ambito}}' } } }, runtime);
-    expect(runtime.t('subheader.accesibilidad.volver_a', { ambito: 'Ciudad <Norte> & "Sur"/Este' })).toBe('Volver a Ciudad <Norte> & "Sur"/Este');
+    expect(runtime.t('subheader.accesibilidad.volver_a', { ambito: 'Ciudad <Norte> & "Sur"/Este' })).toBe(
+      'Volver a Ciudad <Norte> & "Sur"/Este',
+    );
   });
 
   it('treats a null text as missing', () => {
@@ -70,7 +73,18 @@ describe('mergeLanguageOverlay', () => {
 
 describe('tObject', () => {
   it('reads a subtree whole, members in their order', () => {
-    mergeLanguageOverlay({ faqs_content: { faq1: { title: 'a', desc: 'b' }, faq2: { title: 'c', desc: 'd' }, faq3: { title: 'e', desc: 'f' }, faq4: { title: 'g', desc: 'h' }, faq5: { title: 'i', desc: 'j' } } }, runtime);
+    mergeLanguageOverlay(
+      {
+        faqs_content: {
+          faq1: { title: 'a', desc: 'b' },
+          faq2: { title: 'c', desc: 'd' },
+          faq3: { title: 'e', desc: 'f' },
+          faq4: { title: 'g', desc: 'h' },
+          faq5: { title: 'i', desc: 'j' },
+        },
+      },
+      runtime,
+    );
     expect(Object.keys(tObject('faqs_content', runtime))).toEqual(['faq1', 'faq2', 'faq3', 'faq4', 'faq5']);
   });
 

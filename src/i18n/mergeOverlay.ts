@@ -1,9 +1,10 @@
 import i18next, { type i18n } from 'i18next';
 
 import { appLogger } from '@/core/logging/appLogger';
+import { isPlainObject } from '@/core/model/guards';
+
 import { es } from './es';
 import type { LanguageBundle } from './LanguageBundle';
-import { isPlainObject } from '@/core/model/guards';
 
 export function isBundleObject(value: unknown): value is LanguageBundle {
   return isPlainObject(value);

@@ -2,6 +2,7 @@ import i18next, { type i18n } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
 import { appLogger } from '@/core/logging/appLogger';
+
 import { es } from './es';
 import type { LanguageBundle } from './LanguageBundle';
 import { isBundleObject } from './mergeOverlay';

@@ -1,4 +1,4 @@
-import { logLevels, type AppLogger, type LogLevel } from '@/core/logging/appLogger';
+import { type AppLogger, type LogLevel, logLevels } from '@/core/logging/appLogger';
 
 const levels = Object.keys(logLevels) as LogLevel[];
 

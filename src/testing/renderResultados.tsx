@@ -1,5 +1,6 @@
 import { createStore } from 'jotai';
 
+import { Resultados } from '@/components/Results/Resultados';
 import { ambitoIdState } from '@/core/atoms/ambitoIdState';
 import { config } from '@/core/atoms/config';
 import { electionModeState } from '@/core/atoms/electionModeState';
@@ -10,9 +11,9 @@ import { nomenclator99Generales } from '@/core/atoms/nomenclator99Generales';
 import { nomenclator99Paso } from '@/core/atoms/nomenclator99Paso';
 import { nomenclatorGenerales } from '@/core/atoms/nomenclatorGenerales';
 import { nomenclatorPaso } from '@/core/atoms/nomenclatorPaso';
-import type { Config } from '@/core/model/config';
 import type { ElectionMode } from '@/core/model/appTypes';
-import { Resultados } from '@/components/Results/Resultados';
+import type { Config } from '@/core/model/config';
+
 import { testCatalogue, testTerritories } from './catalogues';
 import { renderRoutes } from './renderWithProviders';
 
@@ -27,7 +28,12 @@ export const testConfig: Config = {
 };
 
 /** The results route alone, for a round, a territory and a category of the test catalogue. */
-export function renderResultados({ mode = 'generales', ambitoId = 0, indice = 0, cfg = testConfig }: { mode?: ElectionMode; ambitoId?: number; indice?: number; cfg?: Config } = {}) {
+export function renderResultados({
+  mode = 'generales',
+  ambitoId = 0,
+  indice = 0,
+  cfg = testConfig,
+}: { mode?: ElectionMode; ambitoId?: number; indice?: number; cfg?: Config } = {}) {
   const store = createStore();
   store.set(electionModeState, mode);
   store.set(config, cfg);

@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { createStore, Provider } from 'jotai';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
+import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createQueryClient } from '@/core/results/queryClient';
 
@@ -35,7 +35,10 @@ export interface ProviderOptions {
 
 /** The providers the screens sit in (safe area, atoms, query cache), as a wrapper for `render` or `renderHook`. */
 export function testProviders({ store = createStore(), client = testQueryClient(), insets }: ProviderOptions = {}) {
-  const initialMetrics = insets && { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, bottom: 0, left: 0, right: 0, ...insets } };
+  const initialMetrics = insets && {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 0, bottom: 0, left: 0, right: 0, ...insets },
+  };
   function wrapper({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={initialMetrics}>

@@ -1,7 +1,8 @@
 import { useFonts } from 'expo-font';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
 import { appLogger } from '@/core/logging/appLogger';
+
 import { fontFiles } from './fonts';
 
 /** Holds back the first screen until the app's fonts are loaded; if they fail, goes on with the system's. */

@@ -10,5 +10,12 @@ import { View } from '@/ui/kit/primitives';
 export function StatusBarBackground() {
   const { top } = useSafeAreaInsets();
   if (top <= 0) return null;
-  return <View testID="status-bar-background" pointerEvents="none" className="absolute top-0 left-0 right-0 bg-statusBar" style={{ height: top }} />;
+  return (
+    <View
+      testID="status-bar-background"
+      pointerEvents="none"
+      className="absolute top-0 left-0 right-0 bg-statusBar"
+      style={{ height: top }}
+    />
+  );
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, Text as RNText, useWindowDimensions, type TextProps as RNTextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text as RNText, type TextProps as RNTextProps, type TextStyle, useWindowDimensions } from 'react-native';
 
 import { fontFamilyFor } from './fontFamilyFor';
 import { styleForWindow } from './tw';

@@ -9,7 +9,11 @@ describe('fontFamilyFor', () => {
     ['"bold"', { fontWeight: 'bold' }, { fontFamily: 'EncodeSans-Bold', fontWeight: undefined }],
     ['weight 800', { fontWeight: '800' }, { fontFamily: 'EncodeSans-ExtraBold', fontWeight: undefined }],
     ['an unknown weight', { fontWeight: 'heavy' }, { fontFamily: 'EncodeSans-Regular', fontWeight: undefined }],
-    ['an app family keeps its family and drops the weight', { fontFamily: 'EncodeSans-Bold', fontWeight: '700' }, { fontFamily: 'EncodeSans-Bold', fontWeight: undefined }],
+    [
+      'an app family keeps its family and drops the weight',
+      { fontFamily: 'EncodeSans-Bold', fontWeight: '700' },
+      { fontFamily: 'EncodeSans-Bold', fontWeight: undefined },
+    ],
     ['an italic family', { fontFamily: 'EncodeSans-LightItalic' }, { fontFamily: 'EncodeSans-LightItalic', fontWeight: undefined }],
     ['another family is left alone', { fontFamily: 'ionicons', fontWeight: '700' }, { fontFamily: 'ionicons', fontWeight: '700' }],
   ])('%s', (_case, input, output) => {

@@ -15,20 +15,32 @@
  * strictly wider than it (`isTabletWidth`, decided once at start), picks the larger sizes of
  * icons, fonts and boxes.
  */
-export { AnimaTableView, animaTableEffects, type AnimaTableEffect } from '@/ui/kit/AnimaTableView';
-export { BrandedLayout, HomeBackdrop, type BrandedLayoutProps, type HomeBackdropProps } from '@/ui/kit/BrandedLayout';
+export { isTablet } from './isTablet';
+export { Text, type TextProps } from './Text';
+export { Colors, fontFamilies, isTabletWidth, Screens, TABLET_WIDTH, tabletVariantApplies } from './theme';
+export { tw } from './tw';
+export { type AnimaTableEffect, animaTableEffects, AnimaTableView } from '@/ui/kit/AnimaTableView';
+export { BrandedLayout, type BrandedLayoutProps, HomeBackdrop, type HomeBackdropProps } from '@/ui/kit/BrandedLayout';
 export { BrandEmblem, ElectionsLogo, PartnerLogos } from '@/ui/kit/BrandLogos';
 export { DotIndicator, type DotIndicatorProps } from '@/ui/kit/DotIndicator';
 export { AntDesign, Entypo, FontAwesome, Ionicons, MaterialIcons, Octicons } from '@/ui/kit/icons';
 export { LogoEleccionesVert } from '@/ui/kit/LogoEleccionesVert';
 export { Pager, type PagerPage, type PagerProps } from '@/ui/kit/Pager';
-export { AnimatedView, Image, LinearGradient, Modal, Pressable, RNImage, SafeAreaView, ScrollView, TouchableHighlight, TouchableOpacity, View } from '@/ui/kit/primitives';
-export { SkeletonBlock, useSkeletonPulse, type SkeletonBlockProps } from '@/ui/kit/SkeletonBlock';
+export {
+  AnimatedView,
+  Image,
+  LinearGradient,
+  Modal,
+  Pressable,
+  RNImage,
+  SafeAreaView,
+  ScrollView,
+  TouchableHighlight,
+  TouchableOpacity,
+  View,
+} from '@/ui/kit/primitives';
+export { SkeletonBlock, type SkeletonBlockProps, useSkeletonPulse } from '@/ui/kit/SkeletonBlock';
 export { StandInScreen } from '@/ui/kit/StandInScreen';
 export { TranslatedView, type TranslatedViewProps } from '@/ui/kit/TranslatedView';
 export { ZoomContainer, type ZoomContainerProps } from '@/ui/kit/ZoomContainer';
-export { isTablet } from './isTablet';
 export { Numero, Porcentaje, Votos } from '@/ui/numbers';
-export { Text, type TextProps } from './Text';
-export { Colors, Screens, TABLET_WIDTH, fontFamilies, isTabletWidth, tabletVariantApplies } from './theme';
-export { tw } from './tw';

@@ -11,7 +11,12 @@ describe('the tablet switch', () => {
   ])('at a window %i wide: "tablet:" classes %p, isTablet %p', (width, variant, tablet) => {
     const tw = create(twConfig) as ReturnType<typeof create> & { setWindowDimensions(d: { width: number; height: number }): void };
     tw.setWindowDimensions({ width, height: 900 });
-    expect(tw.style('p-2 tablet:p-8')).toEqual({ paddingTop: variant ? 32 : 8, paddingBottom: variant ? 32 : 8, paddingLeft: variant ? 32 : 8, paddingRight: variant ? 32 : 8 });
+    expect(tw.style('p-2 tablet:p-8')).toEqual({
+      paddingTop: variant ? 32 : 8,
+      paddingBottom: variant ? 32 : 8,
+      paddingLeft: variant ? 32 : 8,
+      paddingRight: variant ? 32 : 8,
+    });
     // The rule the number displays follow agrees with the classes' own.
     expect(tabletVariantApplies(width)).toBe(variant);
     expect(isTabletWidth(width)).toBe(tablet);

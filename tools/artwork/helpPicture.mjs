@@ -20,7 +20,8 @@ function phoneFrame(screen, { activeTab = 0, tabColor = C.primaryBorder } = {}) 
     const focused = i === activeTab;
     if (focused) tabs += `<rect x="${cx - 13}" y="${tabY + 3}" width="26" height="20" rx="4" fill="#fff"/>`;
     const ink = focused ? tabColor : '#fff';
-    tabs += `<g transform="translate(${cx - 7} ${tabY + 6}) scale(${14 / 24})" fill="none" stroke="${ink}"` +
+    tabs +=
+      `<g transform="translate(${cx - 7} ${tabY + 6}) scale(${14 / 24})" fill="none" stroke="${ink}"` +
       ` stroke-width="2.1" stroke-linecap="round" stroke-linejoin="round">${tabIconInner(name, ink, focused ? '#fff' : C.primary)}</g>`;
   });
   return `
@@ -97,12 +98,15 @@ export function helpOverview() {
   const tabX = (i) => s.x + (s.w / 3) * (i + 0.5);
   const screen = votesScreen();
   const ly = 470;
-  const sx = s.x + s.w - 15, sy = s.y + 11;
+  const sx = s.x + s.w - 15,
+    sy = s.y + 11;
   const labels =
     pointer(58, ly - 14, tabX(0), tabTip) +
     pointer(150, ly - 14, tabX(1), tabTip) +
     pointer(242, ly - 14, tabX(2), tabTip) +
-    plate(58, ly, 'Votos') + plate(150, ly, 'Datos') + plate(242, ly, 'Territorios') +
+    plate(58, ly, 'Votos') +
+    plate(150, ly, 'Datos') +
+    plate(242, ly, 'Territorios') +
     `<circle cx="${sx}" cy="${sy + 0.5}" r="7.6" fill="none" stroke="${ACCENT}" stroke-width="1.8"/>` +
     `<path d="M${sx + 6} ${sy + 7} L262 133" stroke="#fff" stroke-width="1.5" stroke-linecap="round"/>` +
     plate(264, 146, 'Buscar');

@@ -6,7 +6,8 @@ import { C, svgRoot, text } from './svg.mjs';
 // Decorative overlay for the blue home gradient: mostly empty, a few soft
 // translucent white shapes. Drawn in a 414 x 896 layout box, rendered at 3x.
 function homeBg() {
-  const W = 414, H = 896;
+  const W = 414,
+    H = 896;
   let dots = '';
   for (let r = 0; r < 5; r++) {
     for (let c = 0; c < 6; c++) {
@@ -92,7 +93,8 @@ function appIcon() {
 
 // Splash: the seal and the app's name on the primary blue.
 function splash() {
-  const W = 1242, H = 2436;
+  const W = 1242,
+    H = 2436;
   const body = `
   <rect width="${W}" height="${H}" fill="${C.primary}"/>
   <g transform="translate(${W / 2} ${H / 2 - 120}) scale(4.2)">${seal(C.white, 'splash')}</g>
@@ -105,7 +107,8 @@ function splash() {
 function tabIcon(name) {
   const defs = `<mask id="m" maskUnits="userSpaceOnUse" x="0" y="0" width="24" height="24">
     <rect width="24" height="24" fill="#fff"/><circle cx="12" cy="9.6" r="1.35" fill="#000"/></mask>`;
-  const body = `<g fill="none" stroke="#fff" stroke-width="1.9" stroke-linecap="round" stroke-linejoin="round"` +
+  const body =
+    `<g fill="none" stroke="#fff" stroke-width="1.9" stroke-linecap="round" stroke-linejoin="round"` +
     ` ${name === 'territorios' ? 'mask="url(#m)"' : ''}>${tabIconInner(name, '#fff', 'none')}</g>`;
   return svgRoot(40, 40, body, { viewBox: '0 0 24 24', defs });
 }

@@ -30,8 +30,7 @@ export function fontFaces() {
       continue;
     }
     const data = fs.readFileSync(url).toString('base64');
-    css += `@font-face{font-family:'Velaris Sans';font-weight:${weight};` +
-      `src:url(data:font/ttf;base64,${data}) format('truetype');}\n`;
+    css += `@font-face{font-family:'Velaris Sans';font-weight:${weight};` + `src:url(data:font/ttf;base64,${data}) format('truetype');}\n`;
   }
   return css;
 }
@@ -48,9 +47,9 @@ export async function render(browser, pic, fontCss) {
     deviceScaleFactor: pic.scale,
   });
   const page = await context.newPage();
-  const html = `<!doctype html><html><head><meta charset="utf-8"><style>${fontCss}
-    html,body{margin:0;padding:0;background:transparent;overflow:hidden}</style></head>` +
-    `<body>${pic.svg()}</body></html>`;
+  const html =
+    `<!doctype html><html><head><meta charset="utf-8"><style>${fontCss}
+    html,body{margin:0;padding:0;background:transparent;overflow:hidden}</style></head>` + `<body>${pic.svg()}</body></html>`;
   await page.setContent(html, { waitUntil: 'load' });
   await page.evaluate(async () => {
     await document.fonts.ready;

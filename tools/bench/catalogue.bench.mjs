@@ -136,7 +136,12 @@ const rows = [
   ['build / parse', (buildMs.ours / parseMs).toFixed(2), (buildMs.trieSearch / parseMs).toFixed(2), ''],
   ['query, median', fmtMs(q.ours.median), fmtMs(q.trieSearch.median), ratio(q.trieSearch.median, q.ours.median)],
   ['query, p99', fmtMs(q.ours.p99), fmtMs(q.trieSearch.p99), ratio(q.trieSearch.p99, q.ours.p99)],
-  ['query, median, no cache', fmtMs(q.oursUncached.median), fmtMs(q.trieSearchUncached.median), ratio(q.trieSearchUncached.median, q.oursUncached.median)],
+  [
+    'query, median, no cache',
+    fmtMs(q.oursUncached.median),
+    fmtMs(q.trieSearchUncached.median),
+    ratio(q.trieSearchUncached.median, q.oursUncached.median),
+  ],
   ['query, p99, no cache', fmtMs(q.oursUncached.p99), fmtMs(q.trieSearchUncached.p99), ratio(q.trieSearchUncached.p99, q.oursUncached.p99)],
   ['index memory', fmtMb(oursHeap.bytes), fmtMb(trieHeap.bytes), ratio(trieHeap.bytes, oursHeap.bytes)],
 ];
@@ -149,14 +154,17 @@ const widths = [30, 14, 14, 20];
 const line = (cells) => cells.map((cell, k) => String(cell).padEnd(widths[k])).join('');
 console.log(line(['', 'name index', 'trie-search', 'trie-search / ours']));
 for (const row of rows) console.log(line(row));
-console.log(`queries whose result count differs: ${differing} (trie-search matches names as spelled, so folded queries miss accented names)`);
+console.log(
+  `queries whose result count differs: ${differing} (trie-search matches names as spelled, so folded queries miss accented names)`,
+);
 
 const goals = {
   'build no slower than parse': buildMs.ours <= parseMs,
   'query p99 under 1 ms': q.ours.p99 < 1,
   'build ahead of trie-search': buildMs.ours < buildMs.trieSearch,
   'queries ahead of trie-search': q.ours.median < q.trieSearch.median && q.ours.p99 < q.trieSearch.p99,
-  'queries ahead of trie-search without caches': q.oursUncached.median < q.trieSearchUncached.median && q.oursUncached.p99 < q.trieSearchUncached.p99,
+  'queries ahead of trie-search without caches':
+    q.oursUncached.median < q.trieSearchUncached.median && q.oursUncached.p99 < q.trieSearchUncached.p99,
 };
 for (const [goal, met] of Object.entries(goals)) console.log(`${met ? 'met   ' : 'MISSED'} ${goal}`);
 
@@ -164,6 +172,19 @@ const outDir = path.join(projectRoot, 'bench-results');
 mkdirSync(outDir, { recursive: true });
 writeFileSync(
   path.join(outDir, 'catalogue.json'),
-  JSON.stringify({ ambitos: ambitos.length, indexed: indexed.length, queries: queries.length, parseMs, buildMs, query: Object.fromEntries(Object.entries(q).map(([k, v]) => [k, { median: v.median, p99: v.p99 }])), memory: { ours: oursHeap.bytes, trieSearch: trieHeap.bytes }, goals }, null, 2),
+  JSON.stringify(
+    {
+      ambitos: ambitos.length,
+      indexed: indexed.length,
+      queries: queries.length,
+      parseMs,
+      buildMs,
+      query: Object.fromEntries(Object.entries(q).map(([k, v]) => [k, { median: v.median, p99: v.p99 }])),
+      memory: { ours: oursHeap.bytes, trieSearch: trieHeap.bytes },
+      goals,
+    },
+    null,
+    2,
+  ),
 );
 if (!Object.values(goals).every(Boolean)) process.exitCode = 1;

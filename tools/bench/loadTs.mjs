@@ -32,11 +32,14 @@ export async function importTs(relativePath) {
       fileName: file,
       compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022, jsx: ts.JsxEmit.ReactJSX },
     });
-    const code = outputText.replace(/(\bfrom\s*|\bimport\s*\(\s*|\bimport\s+)(['"])((?:\.{1,2}|@)\/[^'"]+)\2/g, (_m, lead, quote, specifier) => {
-      const imported = emit(resolveModule(path.dirname(file), specifier));
-      const relative = path.relative(path.dirname(target), imported).split(path.sep).join('/');
-      return `${lead}${quote}${relative.startsWith('.') ? relative : './' + relative}${quote}`;
-    });
+    const code = outputText.replace(
+      /(\bfrom\s*|\bimport\s*\(\s*|\bimport\s+)(['"])((?:\.{1,2}|@)\/[^'"]+)\2/g,
+      (_m, lead, quote, specifier) => {
+        const imported = emit(resolveModule(path.dirname(file), specifier));
+        const relative = path.relative(path.dirname(target), imported).split(path.sep).join('/');
+        return `${lead}${quote}${relative.startsWith('.') ? relative : './' + relative}${quote}`;
+      },
+    );
     mkdirSync(path.dirname(target), { recursive: true });
     writeFileSync(target, code);
     return target;

@@ -19,13 +19,12 @@ import domainCodes from '../domainCodes.cjs';
 
 const { chromiumPath, offlineChromiumArgs } = chromiumTools;
 
-import { createResultsRoutes } from '../sample-backend/resultsRoutes.mjs';
 import { BENCH_FANOUT, benchCatalogue } from '../sample-backend/resultsBenchCatalogue.mjs';
+import { createResultsRoutes } from '../sample-backend/resultsRoutes.mjs';
 import { createSampleBackend } from '../sample-backend/server.mjs';
 import { exportWeb, projectRoot } from '../web-export.mjs';
 
 const ROUNDS = 5;
-
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -66,7 +65,16 @@ const origin = `http://127.0.0.1:${server.address().port}`;
 
 if (!reuse || !existsSync(path.join(distDir, 'index.html'))) {
   console.log(`web export for ${origin} …`);
-  exportWeb({ outDir: distDir, quiet: true, settings: { EXPO_PUBLIC_BACKEND_HOST: origin, EXPO_PUBLIC_BASIC_USER: user, EXPO_PUBLIC_BASIC_PASSWORD: password, EXPO_PUBLIC_ANALYTICS_PROVIDERS: '' } });
+  exportWeb({
+    outDir: distDir,
+    quiet: true,
+    settings: {
+      EXPO_PUBLIC_BACKEND_HOST: origin,
+      EXPO_PUBLIC_BASIC_USER: user,
+      EXPO_PUBLIC_BASIC_PASSWORD: password,
+      EXPO_PUBLIC_ANALYTICS_PROVIDERS: '',
+    },
+  });
 }
 
 const userDataDir = mkdtempSync(path.join(os.tmpdir(), 'velaris-bench-chromium-'));
@@ -117,14 +125,22 @@ try {
   const back = (parent) => tapAndTime(`Volver a ${parent.n}`, parent.n, firstOf(parent));
 
   // The country (24 children): first from the home screen's runoff entry, then back from a district.
-  await page.getByRole('button', { name: /balotaje|segunda vuelta/i }).first().click();
+  await page
+    .getByRole('button', { name: /balotaje|segunda vuelta/i })
+    .first()
+    .click();
   const countryTimes = [await timeUntilShown(country.n, firstOf(country))];
   const sparse = all.find((a) => a.l === domainCodes.Level.Provincia && !BENCH_FANOUT[a.c]);
   for (let k = 1; k < ROUNDS; k++) {
     await tapAndTime(sparse.n, sparse.n, firstOf(sparse));
     countryTimes.push(await back(country));
   }
-  rows.push({ what: '24 children (the country)', first: countryTimes[0], revisit: median(countryTimes.slice(1)), bytes: served.bytes.get('/backend-sorn/balotaje/scope/data/getScopeData/00/1/1') });
+  rows.push({
+    what: '24 children (the country)',
+    first: countryTimes[0],
+    revisit: median(countryTimes.slice(1)),
+    bytes: served.bytes.get('/backend-sorn/balotaje/scope/data/getScopeData/00/1/1'),
+  });
 
   for (const [code, children] of Object.entries(BENCH_FANOUT)) {
     const node = all.find((a) => a.l === domainCodes.Level.Provincia && a.c === code);
@@ -134,7 +150,12 @@ try {
       if (children === 5000 && k === 0) domRowsOf5000 = await page.locator('[data-testid="child-list"] [role="button"]').count();
       await back(country);
     }
-    rows.push({ what: `${children} children (a district)`, first: times[0], revisit: median(times.slice(1)), bytes: served.bytes.get(`/backend-sorn/balotaje/scope/data/getScopeData/${code}/1/1`) });
+    rows.push({
+      what: `${children} children (a district)`,
+      first: times[0],
+      revisit: median(times.slice(1)),
+      bytes: served.bytes.get(`/backend-sorn/balotaje/scope/data/getScopeData/${code}/1/1`),
+    });
   }
 
   // From a tap on one of the 5,000 children to its own results (each child seen for the first time).
@@ -159,7 +180,14 @@ const fmt = (v) => (v === null || v === undefined ? '' : `${v.toFixed(0)} ms`);
 console.log('\nresults screen, web build in Chromium, 390×844, tap → results drawn');
 console.log(['territory'.padEnd(36), 'first visit'.padStart(12), 'revisit'.padStart(10), 'record'.padStart(12)].join(''));
 for (const r of rows) {
-  console.log([r.what.padEnd(36), fmt(r.first).padStart(12), fmt(r.revisit).padStart(10), (r.bytes ? `${(r.bytes / 1024).toFixed(0)} KB` : '').padStart(12)].join(''));
+  console.log(
+    [
+      r.what.padEnd(36),
+      fmt(r.first).padStart(12),
+      fmt(r.revisit).padStart(10),
+      (r.bytes ? `${(r.bytes / 1024).toFixed(0)} KB` : '').padStart(12),
+    ].join(''),
+  );
 }
 console.log(`rows in the page for the 5,000-children list: ${domRowsOf5000} (virtualised)`);
 console.log(`first visit: median not taken, a single fetch; revisit and child taps: median of ${ROUNDS - 1} and ${ROUNDS}`);

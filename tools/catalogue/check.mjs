@@ -1,5 +1,5 @@
 // The format rules a catalogue must follow for the app to read it, and their report.
-import { ELECTION_WITH_ALL_AMBS, Election, LEVEL_NAMES, Level } from '../domainCodes.cjs';
+import { Election, ELECTION_WITH_ALL_AMBS, Level, LEVEL_NAMES } from '../domainCodes.cjs';
 
 const KNOWN_CATEGORIES = new Set(Object.values(Election));
 const URL_SAFE = /^[A-Za-z0-9._~-]+$/;
@@ -57,7 +57,8 @@ export function checkNomenclator(nom) {
     const at = `ámbito ${k}`;
     if (!a || typeof a !== 'object') return err(`${at} no es un objeto`);
     if (a.i !== k || typeof a.i !== 'number') err(`${at}: i es ${JSON.stringify(a.i)}`);
-    if (typeof a.l !== 'number' || !Number.isInteger(a.l) || a.l < Level.Pais || a.l > Level.Mesa) return err(`${at}: l es ${JSON.stringify(a.l)}`);
+    if (typeof a.l !== 'number' || !Number.isInteger(a.l) || a.l < Level.Pais || a.l > Level.Mesa)
+      return err(`${at}: l es ${JSON.stringify(a.l)}`);
     counts.byLevel[LEVEL_NAMES[a.l]] += 1;
     if (typeof a.n !== 'string' || !a.n.trim()) err(`${at}: sin nombre`);
     if (typeof a.c !== 'string' || !URL_SAFE.test(a.c)) err(`${at}: código ${JSON.stringify(a.c)} no apto para una URL`);
@@ -155,7 +156,8 @@ export function checkNomenclator(nom) {
       err(`mesa ${k}: co ${a.co} fuera de su distrito ${list[districtOf[k]].c}`);
     }
   });
-  for (let l = Level.Pais; l <= Level.Mesa; l++) if (!counts.byLevel[LEVEL_NAMES[l]]) warnings.push(`sin ámbitos de nivel ${l} (${LEVEL_NAMES[l]})`);
+  for (let l = Level.Pais; l <= Level.Mesa; l++)
+    if (!counts.byLevel[LEVEL_NAMES[l]]) warnings.push(`sin ámbitos de nivel ${l} (${LEVEL_NAMES[l]})`);
   // Non-root ámbitos whose only category is 99.
   elec.forEach((e, j) => {
     if (e.elec === ELECTION_WITH_ALL_AMBS) return;
@@ -169,7 +171,11 @@ export function reportCheck(file, text, nom, log = console.log) {
   const { errors, warnings, counts } = checkNomenclator(nom);
   log(`${file}: ${Buffer.byteLength(text)} bytes, ${counts.total} ámbitos`);
   log(`  categorías: ${counts.categories.join(' | ')}`);
-  log(`  por nivel: ${Object.entries(counts.byLevel).map(([k, v]) => `${k} ${v}`).join(', ')}`);
+  log(
+    `  por nivel: ${Object.entries(counts.byLevel)
+      .map(([k, v]) => `${k} ${v}`)
+      .join(', ')}`,
+  );
   log(`  grupos h con nivel en texto: ${counts.textLevelGroups}`);
   for (const w of warnings.slice(0, 20)) log(`  aviso: ${w}`);
   if (warnings.length > 20) log(`  ... ${warnings.length - 20} avisos más`);

@@ -28,18 +28,86 @@ const COLOUR_PLANS = {
     key: (n) => pad(n, 6),
     order: [1, 2, 5, 4, 11, 8, 6, 7, 3, 9, 10, 13],
     steps: [
-      [3, [['fixed', [132, 133, 134, 135, 136, 90, 94]], ['fresh', 'national', 8], ['fresh', 'alliance', 194]]],
+      [
+        3,
+        [
+          ['fixed', [132, 133, 134, 135, 136, 90, 94]],
+          ['fresh', 'national', 8],
+          ['fresh', 'alliance', 194],
+        ],
+      ],
       [1, [['reuse', ['national'], 15]]],
-      [8, [['fixed', [132, 133, 134, 135, 136, 90, 94]], ['reuse', ['national'], 7]]],
-      [9, [['reuse', ['national'], 15], ['reuse', ['alliance'], 185], ['fresh', 'alliance', 6]]],
-      [2, [['reuse', ['national'], 12], ['reuse', ['cat3'], 58]]],
-      [4, [['reuse', ['cat3'], 18], ['fresh', 'alliance', 15]]],
-      [6, [['reuse', ['cat4', 'cat3'], 24], ['fresh', 'alliance', 9]]],
-      [5, [['reuse', ['cat4', 'cat6'], 25], ['fresh', 'alliance', 6]]],
-      [10, [['reuse', ['cat3', 'cat4', 'cat6'], 42], ['fresh', 'local', 30]]],
-      [7, [['reuse', ['cat10'], 10], ['fresh', 'local', 5]]],
-      [11, [['reuse', ['cat4'], 2], ['fresh', 'alliance', 2]]],
-      [13, [['reuse', ['cat10'], 2], ['fresh', 'local', 2]]],
+      [
+        8,
+        [
+          ['fixed', [132, 133, 134, 135, 136, 90, 94]],
+          ['reuse', ['national'], 7],
+        ],
+      ],
+      [
+        9,
+        [
+          ['reuse', ['national'], 15],
+          ['reuse', ['alliance'], 185],
+          ['fresh', 'alliance', 6],
+        ],
+      ],
+      [
+        2,
+        [
+          ['reuse', ['national'], 12],
+          ['reuse', ['cat3'], 58],
+        ],
+      ],
+      [
+        4,
+        [
+          ['reuse', ['cat3'], 18],
+          ['fresh', 'alliance', 15],
+        ],
+      ],
+      [
+        6,
+        [
+          ['reuse', ['cat4', 'cat3'], 24],
+          ['fresh', 'alliance', 9],
+        ],
+      ],
+      [
+        5,
+        [
+          ['reuse', ['cat4', 'cat6'], 25],
+          ['fresh', 'alliance', 6],
+        ],
+      ],
+      [
+        10,
+        [
+          ['reuse', ['cat3', 'cat4', 'cat6'], 42],
+          ['fresh', 'local', 30],
+        ],
+      ],
+      [
+        7,
+        [
+          ['reuse', ['cat10'], 10],
+          ['fresh', 'local', 5],
+        ],
+      ],
+      [
+        11,
+        [
+          ['reuse', ['cat4'], 2],
+          ['fresh', 'alliance', 2],
+        ],
+      ],
+      [
+        13,
+        [
+          ['reuse', ['cat10'], 2],
+          ['fresh', 'local', 2],
+        ],
+      ],
     ],
     expect: { entries: [15, 70, 31, 33, 4, 14, 33, 15, 209, 206, 72, 4], codes: 706, distinct: 284 },
   },
@@ -47,19 +115,80 @@ const COLOUR_PLANS = {
     key: (n) => String(n),
     order: [2, 6, 8, 4, 1, 3, 11, 10, 7, 5, 9, 13, 12],
     steps: [
-      [3, [['fixed', [132, 133, 134, 135, 136]], ['fresh', 'national', 5], ['fresh', 'alliance', 88]]],
+      [
+        3,
+        [
+          ['fixed', [132, 133, 134, 135, 136]],
+          ['fresh', 'national', 5],
+          ['fresh', 'alliance', 88],
+        ],
+      ],
       [1, [['fixed', [132, 133, 134, 135, 136]]]],
       [8, [['fixed', [132, 133, 134, 135, 136]]]],
-      [9, [['reuse', ['cat3'], 95], ['fresh', 'alliance', 2]]],
+      [
+        9,
+        [
+          ['reuse', ['cat3'], 95],
+          ['fresh', 'alliance', 2],
+        ],
+      ],
       [2, [['reuse', ['cat3'], 30]]],
-      [4, [['reuse', ['alliance'], 5], ['fresh', 'alliance', 2]]],
-      [6, [['reuse', ['cat4', 'alliance'], 5], ['fresh', 'alliance', 2]]],
-      [5, [['reuse', ['cat4', 'cat6', 'alliance'], 8], ['fresh', 'alliance', 3]]],
-      [10, [['reuse', ['alliance', 'cat4'], 17], ['fresh', 'local', 40]]],
-      [7, [['reuse', ['cat10'], 16], ['fresh', 'local', 10]]],
-      [11, [['reuse', ['cat3'], 3], ['fresh', 'alliance', 1]]],
-      [12, [['reuse', ['cat3'], 3], ['fresh', 'alliance', 1]]],
-      [13, [['reuse', ['cat3'], 4], ['fresh', 'alliance', 1]]],
+      [
+        4,
+        [
+          ['reuse', ['alliance'], 5],
+          ['fresh', 'alliance', 2],
+        ],
+      ],
+      [
+        6,
+        [
+          ['reuse', ['cat4', 'alliance'], 5],
+          ['fresh', 'alliance', 2],
+        ],
+      ],
+      [
+        5,
+        [
+          ['reuse', ['cat4', 'cat6', 'alliance'], 8],
+          ['fresh', 'alliance', 3],
+        ],
+      ],
+      [
+        10,
+        [
+          ['reuse', ['alliance', 'cat4'], 17],
+          ['fresh', 'local', 40],
+        ],
+      ],
+      [
+        7,
+        [
+          ['reuse', ['cat10'], 16],
+          ['fresh', 'local', 10],
+        ],
+      ],
+      [
+        11,
+        [
+          ['reuse', ['cat3'], 3],
+          ['fresh', 'alliance', 1],
+        ],
+      ],
+      [
+        12,
+        [
+          ['reuse', ['cat3'], 3],
+          ['fresh', 'alliance', 1],
+        ],
+      ],
+      [
+        13,
+        [
+          ['reuse', ['cat3'], 4],
+          ['fresh', 'alliance', 1],
+        ],
+      ],
     ],
     expect: { entries: [30, 7, 5, 7, 5, 98, 4, 57, 26, 11, 97, 5, 4], codes: 356, distinct: 160 },
   },
@@ -154,7 +283,11 @@ export function generatePartidosColores({ round = 'generales', seed = DEFAULT_SE
   }
   const elecciones = plan.order.map((cat) => {
     const partidos = {};
-    for (const code of byCat.get(cat).slice().sort((a, b) => a - b)) partidos[plan.key(code)] = colourOf.get(code);
+    for (const code of byCat
+      .get(cat)
+      .slice()
+      .sort((a, b) => a - b))
+      partidos[plan.key(code)] = colourOf.get(code);
     return { eleccion: cat, partidos };
   });
   return { version: plan.version ?? 2, elecciones };
@@ -187,8 +320,17 @@ export function checkPartidosColores(round, table) {
     if (JSON.stringify(entry(Election.PRESIDENCIALES)) !== JSON.stringify(want)) problems.push('categoría 1');
   }
   if (round === 'paso') {
-    const want = { '000132': '#FEDD00', '000133': '#43488f', '000134': '#009CDE', '000135': '#753BBD', '000136': '#F95461', '000090': '#DEC930', '000094': '#a31313' };
-    for (const [code, colour] of Object.entries(want)) if (entry(Election.PARLASUR_DISTRITO_NACIONAL)[code] !== colour) problems.push(`categoría 8, ${code}`);
+    const want = {
+      '000132': '#FEDD00',
+      '000133': '#43488f',
+      '000134': '#009CDE',
+      '000135': '#753BBD',
+      '000136': '#F95461',
+      '000090': '#DEC930',
+      '000094': '#a31313',
+    };
+    for (const [code, colour] of Object.entries(want))
+      if (entry(Election.PARLASUR_DISTRITO_NACIONAL)[code] !== colour) problems.push(`categoría 8, ${code}`);
   }
   return problems;
 }

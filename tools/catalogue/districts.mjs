@@ -1,6 +1,14 @@
 // The country's 24 districts, and the sizes of the catalogue at each scale.
 
-const ORDINAL_SECTIONS = ['Primera Sección', 'Segunda Sección', 'Tercera Sección', 'Cuarta Sección', 'Quinta Sección', 'Sexta Sección', 'Séptima Sección'];
+const ORDINAL_SECTIONS = [
+  'Primera Sección',
+  'Segunda Sección',
+  'Tercera Sección',
+  'Cuarta Sección',
+  'Quinta Sección',
+  'Sexta Sección',
+  'Séptima Sección',
+];
 
 /**
  * The 24 districts, by two-digit code. `sections` is the number of departments (partidos,
@@ -12,7 +20,13 @@ const ORDINAL_SECTIONS = ['Primera Sección', 'Segunda Sección', 'Tercera Secci
  * circuits; "comision": comisiones de fomento, whose schools hang from them directly).
  */
 export const DISTRICTS = [
-  { code: '01', name: 'Ciudad Autónoma de Buenos Aires', sections: 15, electors: 2600, fixedSections: Array.from({ length: 15 }, (_, k) => `Comuna ${k + 1}`) },
+  {
+    code: '01',
+    name: 'Ciudad Autónoma de Buenos Aires',
+    sections: 15,
+    electors: 2600,
+    fixedSections: Array.from({ length: 15 }, (_, k) => `Comuna ${k + 1}`),
+  },
   {
     code: '02',
     name: 'Buenos Aires',
@@ -29,7 +43,16 @@ export const DISTRICTS = [
   { code: '05', name: 'Corrientes', sections: 25, electors: 900, capital: 'Capital' },
   { code: '06', name: 'Chaco', sections: 25, electors: 1000, capital: 'San Fernando' },
   { code: '07', name: 'Chubut', sections: 16, electors: 470, capital: 'Rawson', municipios: 'several', maxMunicipios: 3 },
-  { code: '08', name: 'Entre Ríos', sections: 17, electors: 1100, capital: 'Paraná', municipios: 'several', maxMunicipios: 4, minor: 'junta' },
+  {
+    code: '08',
+    name: 'Entre Ríos',
+    sections: 17,
+    electors: 1100,
+    capital: 'Paraná',
+    municipios: 'several',
+    maxMunicipios: 4,
+    minor: 'junta',
+  },
   { code: '09', name: 'Formosa', sections: 9, electors: 500, capital: 'Formosa', textCircuitLevel: true },
   { code: '10', name: 'Jujuy', sections: 16, electors: 600, capital: 'Doctor Manuel Belgrano' },
   { code: '11', name: 'La Pampa', sections: 22, electors: 290, capital: 'Capital' },
@@ -49,7 +72,16 @@ export const DISTRICTS = [
   { code: '17', name: 'Salta', sections: 23, electors: 1100, capital: 'Capital' },
   { code: '18', name: 'San Juan', sections: 19, electors: 600, capital: 'Capital' },
   { code: '19', name: 'San Luis', sections: 9, electors: 400, capital: 'Juan Martín de Pueyrredón' },
-  { code: '20', name: 'Santa Cruz', sections: 7, electors: 280, capital: 'Güer Aike', municipios: 'several', maxMunicipios: 2, minor: 'comision' },
+  {
+    code: '20',
+    name: 'Santa Cruz',
+    sections: 7,
+    electors: 280,
+    capital: 'Güer Aike',
+    municipios: 'several',
+    maxMunicipios: 2,
+    minor: 'comision',
+  },
   { code: '21', name: 'Santa Fe', sections: 19, electors: 2800, capital: 'La Capital' },
   { code: '22', name: 'Santiago del Estero', sections: 27, electors: 800, capital: 'Capital' },
   { code: '23', name: 'Tucumán', sections: 17, electors: 1300, capital: 'Capital' },

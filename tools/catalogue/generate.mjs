@@ -23,12 +23,12 @@
  * (party colours) and check.mjs (the format rules). This file is the command line, and re-exports
  * what other tools import from it.
  */
-import { readFileSync, writeFileSync, mkdirSync, statSync } from 'node:fs';
+import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { checkPartidosColores, generatePartidosColores, partidosColoresModule } from './colours.mjs';
 import { reportCheck } from './check.mjs';
+import { checkPartidosColores, generatePartidosColores, partidosColoresModule } from './colours.mjs';
 import { SCALES } from './districts.mjs';
 import { generateNomenclator, nomenclatorToJson } from './nomenclator.mjs';
 import { DEFAULT_SEED, ROUNDS } from './rounds.mjs';
@@ -128,8 +128,18 @@ function main(argv) {
     ok = reportCheck(path.relative(repoRoot, target), text, nom) && ok;
   }
   for (const [round, file, exportName, description] of [
-    ['paso', 'partidosColoresPaso.ts', 'partidosColoresPaso', 'Built-in party colours of the primaries; codes are six digits, zero-padded.'],
-    ['generales', 'partidosColoresGenerales.ts', 'partidosColoresGenerales', 'Built-in party colours of the general election; codes are written without padding.'],
+    [
+      'paso',
+      'partidosColoresPaso.ts',
+      'partidosColoresPaso',
+      'Built-in party colours of the primaries; codes are six digits, zero-padded.',
+    ],
+    [
+      'generales',
+      'partidosColoresGenerales.ts',
+      'partidosColoresGenerales',
+      'Built-in party colours of the general election; codes are written without padding.',
+    ],
   ]) {
     const table = generatePartidosColores({ round, seed: opts.seed });
     const problems = checkPartidosColores(round, table);

@@ -1,7 +1,7 @@
 // A round's catalogue (nomenclator): the tree numbered in level order, with the categories each
 // territory holds.
 import { ELECTION_WITH_ALL_AMBS, Level } from '../domainCodes.cjs';
-import { DEFAULT_SEED, NATIONAL_CATEGORIES, ROUND_CATEGORIES, heldAtTable } from './rounds.mjs';
+import { DEFAULT_SEED, heldAtTable, NATIONAL_CATEGORIES, ROUND_CATEGORIES } from './rounds.mjs';
 import { buildTree } from './tree.mjs';
 
 /**
@@ -41,8 +41,7 @@ export function generateNomenclator({ round = 'generales', scale = 'shipped', se
     for (let j = 0; j < k; j++) r[j] = j === allIndex ? 0 : held[node.i * k + j] ? 1 : -1;
     return r;
   };
-  const groupsOf = (groups, asText) =>
-    groups.map((g) => ({ l: asText && g.textLevel ? String(g.l) : g.l, p: g.members.map((m) => m.i) }));
+  const groupsOf = (groups, asText) => groups.map((g) => ({ l: asText && g.textLevel ? String(g.l) : g.l, p: g.members.map((m) => m.i) }));
 
   const ambitos = new Array(next);
   for (let l = Level.Pais; l <= Level.Mesa; l++) {

@@ -1,5 +1,5 @@
 // The rounds and their categories: which are contested where, down to each table's ballot.
-import { ELECTION_WITH_ALL_AMBS, Election, PasoElection, RunoffElection } from '../domainCodes.cjs';
+import { Election, ELECTION_WITH_ALL_AMBS, PasoElection, RunoffElection } from '../domainCodes.cjs';
 
 export const DEFAULT_SEED = 1;
 export const ROUNDS = ['paso', 'generales', 'balotaje'];

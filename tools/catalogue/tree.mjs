@@ -1,6 +1,6 @@
 // The territory tree: districts, electoral sections, departments, municipalities, circuits,
 // schools and tables, with their parents and children. It depends only on the scale and the seed.
-import { LEVEL_NAMES, Level } from '../domainCodes.cjs';
+import { Level, LEVEL_NAMES } from '../domainCodes.cjs';
 import { seededStream } from '../seededRandom.mjs';
 import { allocate, pad } from './allocate.mjs';
 import { DISTRICTS, SCALE_PARAMS } from './districts.mjs';
@@ -45,7 +45,11 @@ function departmentGroups(dist, seed, used) {
   }
   const free = dist.electoral.filter((e) => !e.fixedSections);
   const fixedCount = dist.electoral.reduce((a, e) => a + (e.fixedSections?.length ?? 0), 0);
-  const sizes = allocate(dist.sections - fixedCount, free.map((e) => e.share), 1);
+  const sizes = allocate(
+    dist.sections - fixedCount,
+    free.map((e) => e.share),
+    1,
+  );
   let k = 0;
   return dist.electoral.map((e, idx) => {
     const size = e.fixedSections ? e.fixedSections.length : sizes[k++];
@@ -89,7 +93,11 @@ export function buildTree(scale, seed) {
     const keepPer =
       keep >= national
         ? groups.map((g) => g.departments.length)
-        : allocate(keep, groups.map((g) => g.departments.length), 1).map((m, k) => Math.min(m, groups[k].departments.length));
+        : allocate(
+            keep,
+            groups.map((g) => g.departments.length),
+            1,
+          ).map((m, k) => Math.min(m, groups[k].departments.length));
 
     // Department weights (electorate shares); the capital department is the largest.
     const weightRng = seededStream(seed, 'weights', dist.code);
@@ -112,7 +120,11 @@ export function buildTree(scale, seed) {
     });
 
     const districtTables = Math.max(params.minDistrictTables, Math.round((dist.electors / totalElectors) * params.tables));
-    const sectionTables = allocate(districtTables, sections.map((s) => s.weight), params.minSectionTables);
+    const sectionTables = allocate(
+      districtTables,
+      sections.map((s) => s.weight),
+      params.minSectionTables,
+    );
     let circuitNumber = 0;
     const textLevel = dist.textCircuitLevel === true;
     const muniNames = placeNames;
@@ -152,7 +164,13 @@ export function buildTree(scale, seed) {
         addParent(node, sec.node);
         return node;
       });
-      const circuitsPerMuni = regular.length ? allocate(circuits, regular.map(() => 0.5 + rng.next()), 1) : [circuits];
+      const circuitsPerMuni = regular.length
+        ? allocate(
+            circuits,
+            regular.map(() => 0.5 + rng.next()),
+            1,
+          )
+        : [circuits];
       const circuitOwners = regular.length ? muniNodes.filter((_, k) => !munis[k].direct) : [null];
       circuitOwners.forEach((owner, oi) => {
         for (let k = 0; k < circuitsPerMuni[oi]; k++) {
@@ -185,7 +203,11 @@ export function buildTree(scale, seed) {
       // Schools and tables.
       const schools = Math.max(containers.length, Math.round(tables / params.tablesPerSchool));
       tables = Math.max(tables, schools);
-      const schoolsPer = allocate(schools, containers.map((c) => c.weight), 1);
+      const schoolsPer = allocate(
+        schools,
+        containers.map((c) => c.weight),
+        1,
+      );
       const schoolWeights = [];
       const schoolNodes = [];
       let schoolNumber = 0;

@@ -16,15 +16,31 @@ export function benchCatalogue() {
     return node;
   };
   const country = add({ n: 'Orvena', l: Level.Pais, c: '00', p: [], h: [], r: [1, 0] });
-  const districts = DISTRICTS.map((d) => add({ n: d.name, l: Level.Provincia, c: d.code, p: [{ l: Level.Pais, p: [country.i] }], h: [], r: [1, 0] }));
+  const districts = DISTRICTS.map((d) =>
+    add({ n: d.name, l: Level.Provincia, c: d.code, p: [{ l: Level.Pais, p: [country.i] }], h: [], r: [1, 0] }),
+  );
   country.h = [{ l: Level.Provincia, p: districts.map((d) => d.i) }];
   districts.forEach((district, k) => {
     const sections = BENCH_FANOUT[district.c] ?? 3;
     const sectionIds = [];
     for (let s = 1; s <= sections; s++) {
       const code = `${district.c}${pad(s, 4)}`;
-      const section = add({ n: `Sección ${pad(s, 4)} de ${DISTRICTS[k].name}`, l: Level.SecMunDepCom, c: code, p: [{ l: Level.Provincia, p: [district.i] }], h: [], r: [1, 0] });
-      const school = add({ n: `Escuela N° ${s}`, l: Level.Colegio, c: `${code}01`, p: [{ l: Level.SecMunDepCom, p: [section.i] }], h: [], r: [1, 0] });
+      const section = add({
+        n: `Sección ${pad(s, 4)} de ${DISTRICTS[k].name}`,
+        l: Level.SecMunDepCom,
+        c: code,
+        p: [{ l: Level.Provincia, p: [district.i] }],
+        h: [],
+        r: [1, 0],
+      });
+      const school = add({
+        n: `Escuela N° ${s}`,
+        l: Level.Colegio,
+        c: `${code}01`,
+        p: [{ l: Level.SecMunDepCom, p: [section.i] }],
+        h: [],
+        r: [1, 0],
+      });
       section.h = [{ l: Level.Colegio, p: [school.i] }];
       const tables = [1, 2].map((t) => {
         const co = `${code}${pad(t, 5)}X`;

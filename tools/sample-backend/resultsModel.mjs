@@ -23,7 +23,11 @@ export { countedShare, dateFor, recordDate } from './results/count.mjs';
 export function createRoundModel(
   round,
   nomenclator,
-  { seed = DEFAULT_SEED, colours = generatePartidosColores({ round, seed }), allocation = (category) => allocationLevel(round, category) } = {},
+  {
+    seed = DEFAULT_SEED,
+    colours = generatePartidosColores({ round, seed }),
+    allocation = (category) => allocationLevel(round, category),
+  } = {},
 ) {
   const territories = indexTerritories(nomenclator);
   const turnout = tableTurnout(round, seed, territories);

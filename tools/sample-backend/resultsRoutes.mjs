@@ -60,7 +60,9 @@ export const resultsControls = [
     handle: ({ state, body }) => {
       const runoff = body?.runoff;
       if (runoff && typeof runoff.from === 'number') {
-        state.results = { runoff: { from: runoff.from, perSecond: typeof runoff.perSecond === 'number' ? runoff.perSecond : 1, since: Date.now() } };
+        state.results = {
+          runoff: { from: runoff.from, perSecond: typeof runoff.perSecond === 'number' ? runoff.perSecond : 1, since: Date.now() },
+        };
       } else if (runoff && typeof runoff.share === 'number') {
         state.results = { runoff: { share: runoff.share } };
       } else {

@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isTablet, Pager } from '@/ui';
+
 import { helpPages } from './helpPages';
 import { HelpPageView } from './HelpPageView';
 

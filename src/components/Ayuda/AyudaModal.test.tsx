@@ -6,8 +6,9 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { electionModeState } from '@/core/atoms/electionModeState';
-import { isTablet } from '@/ui';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { isTablet } from '@/ui';
+
 import { AyudaModal } from './AyudaModal';
 
 const sent: { mode: string; name: string }[] = [];
@@ -45,7 +46,11 @@ const pageWidth = 300;
 /** Scrolls the pager to an offset, as a swipe would. */
 function swipeTo(x: number) {
   fireEvent.scroll(screen.getByTestId('ayuda-pager'), {
-    nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: pageWidth, height: 500 }, contentSize: { width: 3 * pageWidth, height: 500 } },
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      layoutMeasurement: { width: pageWidth, height: 500 },
+      contentSize: { width: 3 * pageWidth, height: 500 },
+    },
   });
 }
 
@@ -112,7 +117,12 @@ describe('AyudaModal', () => {
   it('sends "zoom_ayuda" once for each pinch that starts', async () => {
     await setup();
     const pinch = getByGestureTestId('ayuda-pinch');
-    const gesture = [{ state: State.BEGAN }, { state: State.ACTIVE, scale: 1.5 }, { state: State.ACTIVE, scale: 2.5 }, { state: State.END, scale: 2.5 }];
+    const gesture = [
+      { state: State.BEGAN },
+      { state: State.ACTIVE, scale: 1.5 },
+      { state: State.ACTIVE, scale: 2.5 },
+      { state: State.END, scale: 2.5 },
+    ];
     act(() => fireGestureHandler(pinch, gesture));
     expect(sent).toEqual([{ mode: 'balotaje', name: 'zoom_ayuda' }]);
     act(() => fireGestureHandler(pinch, gesture));
@@ -123,7 +133,15 @@ describe('AyudaModal', () => {
     await setup();
     const pinch = getByGestureTestId('ayuda-pinch');
     const scaleNow = () => (StyleSheet.flatten(screen.getByTestId('ayuda-zoom').props.style).transform as { scale?: number }[])[2].scale;
-    const pinchTo = (scale: number) => act(() => fireGestureHandler(pinch, [{ state: State.BEGAN }, { state: State.ACTIVE, scale: 1 }, { state: State.ACTIVE, scale }, { state: State.END, scale }]));
+    const pinchTo = (scale: number) =>
+      act(() =>
+        fireGestureHandler(pinch, [
+          { state: State.BEGAN },
+          { state: State.ACTIVE, scale: 1 },
+          { state: State.ACTIVE, scale },
+          { state: State.END, scale },
+        ]),
+      );
     pinchTo(3);
     expect(scaleNow()).toBe(3);
     // Each pinch starts from the zoom the last one left.

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { HomeBackdrop, Ionicons, isTablet, Modal, TouchableOpacity, tw, ZoomContainer } from '@/ui';
+
 import { AyudaContent } from './AyudaContent';
 import { zoomEvent } from './helpPages';
 

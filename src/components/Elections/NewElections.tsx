@@ -6,7 +6,8 @@ import { config } from '@/core/atoms/config';
 import { nomenclator } from '@/core/atoms/nomenclator';
 import { nomenclator99 } from '@/core/atoms/nomenclator99';
 import { appLogger } from '@/core/logging/appLogger';
-import { electionEntrySpecs, buildNewEntries } from './electionEntries';
+
+import { buildNewEntries, electionEntrySpecs } from './electionEntries';
 import { PreApertura } from './PreApertura';
 import { RunoffElectionItem } from './RunoffElectionItem';
 import { useElectionPress } from './useElectionPress';

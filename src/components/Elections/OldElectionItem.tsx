@@ -1,4 +1,5 @@
 import { Ionicons, isTablet, Text, TouchableOpacity, View } from '@/ui';
+
 import type { ElectionItemData } from './electionEntries';
 
 /** A closed round's row on the gradient: date and title at the left, a round arrow button at the right. */

@@ -6,6 +6,7 @@ import { nomenclator99Paso } from '@/core/atoms/nomenclator99Paso';
 import { nomenclatorPaso } from '@/core/atoms/nomenclatorPaso';
 import { appLogger } from '@/core/logging/appLogger';
 import { View } from '@/ui';
+
 import { buildOldEntries, electionEntrySpecs } from './electionEntries';
 import { OldElectionItem } from './OldElectionItem';
 import { useElectionPress } from './useElectionPress';

@@ -1,4 +1,5 @@
 import { Text, TouchableOpacity, View } from '@/ui';
+
 import type { ElectionItemData } from './electionEntries';
 
 /** The runoff's white card: date, title and a pill button that opens its results. */

@@ -1,5 +1,5 @@
-import type { ElectionMode } from '@/core/model/appTypes';
 import { isPreOpening } from '@/core/model/appStatus';
+import type { ElectionMode } from '@/core/model/appTypes';
 import type { TextKey } from '@/i18n/textKeys';
 
 /** What an election entry shows and does, by round. */

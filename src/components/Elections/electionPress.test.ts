@@ -1,7 +1,8 @@
 import type { ElectionMode } from '@/core/model/appTypes';
 import { roundCatalogue } from '@/testing/catalogues';
 import { fakeLogger } from '@/testing/fakeLogger';
-import { pressElection, type ElectionCatalogue } from './electionPress';
+
+import { type ElectionCatalogue, pressElection } from './electionPress';
 
 function recorder() {
   const steps: unknown[][] = [];
@@ -32,13 +33,24 @@ describe('pressElection', () => {
     const { steps, deps } = recorder();
     const catalogue = roundCatalogue();
     pressElection('paso', 'e', { ...catalogue, nomenclator99: { elec: 99, ambitos: [] } }, deps);
-    expect(steps.slice(-2)).toEqual([['indice', 0], ['ambito', undefined]]);
+    expect(steps.slice(-2)).toEqual([
+      ['indice', 0],
+      ['ambito', undefined],
+    ]);
   });
 
   it.each<[string, ElectionCatalogue, unknown[][]]>([
-    ['an empty category list', { nomenclator: { elec: [], amb: [] }, nomenclator99: roundCatalogue().nomenclator99 }, [['event', 'e'], ['mode', 'balotaje'], ['reset']]],
+    [
+      'an empty category list',
+      { nomenclator: { elec: [], amb: [] }, nomenclator99: roundCatalogue().nomenclator99 },
+      [['event', 'e'], ['mode', 'balotaje'], ['reset']],
+    ],
     ['no catalogue at all', { nomenclator: undefined, nomenclator99: undefined }, [['event', 'e'], ['mode', 'balotaje'], ['reset']]],
-    ['no list of all territories', { nomenclator: roundCatalogue().nomenclator, nomenclator99: undefined }, [['event', 'e'], ['mode', 'balotaje'], ['reset'], ['indice', 0]]],
+    [
+      'no list of all territories',
+      { nomenclator: roundCatalogue().nomenclator, nomenclator99: undefined },
+      [['event', 'e'], ['mode', 'balotaje'], ['reset'], ['indice', 0]],
+    ],
   ])('with %s the press stops at the failing step, keeps what is done, and only logs', (_name, catalogue, expected) => {
     const { steps, deps } = recorder();
     expect(() => pressElection('balotaje', 'e', catalogue, deps)).not.toThrow();

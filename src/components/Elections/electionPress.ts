@@ -1,4 +1,4 @@
-import { appLogger, type AppLogger } from '@/core/logging/appLogger';
+import { type AppLogger, appLogger } from '@/core/logging/appLogger';
 import type { ElectionMode } from '@/core/model/appTypes';
 import type { Nomenclator, NomenclatorAmb } from '@/core/model/nomenclator';
 

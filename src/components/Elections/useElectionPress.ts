@@ -6,9 +6,10 @@ import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { ambitoIdState } from '@/core/atoms/ambitoIdState';
 import { electionModeState } from '@/core/atoms/electionModeState';
 import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
-import { resetTo, type RootNavigation } from '@/core/shell/routes';
 import type { ElectionMode } from '@/core/model/appTypes';
-import { pressElection, type ElectionCatalogue } from './electionPress';
+import { resetTo, type RootNavigation } from '@/core/shell/routes';
+
+import { type ElectionCatalogue, pressElection } from './electionPress';
 
 /** The press of a menu's entries, bound to the atoms, the navigation and the analytics of this screen. */
 export function useElectionPress(catalogue: ElectionCatalogue): (mode: ElectionMode, event: string) => void {
@@ -21,13 +22,18 @@ export function useElectionPress(catalogue: ElectionCatalogue): (mode: ElectionM
 
   return useCallback(
     (mode, event) =>
-      pressElection(mode, event, { nomenclator, nomenclator99 }, {
-        logCustomEvent,
-        setElectionMode,
-        resetToResultados: () => resetTo(navigation, 'Resultados'),
-        setIndiceDeEleccion,
-        setAmbitoId,
-      }),
+      pressElection(
+        mode,
+        event,
+        { nomenclator, nomenclator99 },
+        {
+          logCustomEvent,
+          setElectionMode,
+          resetToResultados: () => resetTo(navigation, 'Resultados'),
+          setIndiceDeEleccion,
+          setAmbitoId,
+        },
+      ),
     [navigation, logCustomEvent, setElectionMode, setIndiceDeEleccion, setAmbitoId, nomenclator, nomenclator99],
   );
 }

@@ -11,12 +11,13 @@ import { nomenclator } from '@/core/atoms/nomenclator';
 import { nomenclator99 } from '@/core/atoms/nomenclator99';
 import { nomenclator99Paso } from '@/core/atoms/nomenclator99Paso';
 import { nomenclatorPaso } from '@/core/atoms/nomenclatorPaso';
-import { resetTo, type RootNavigation } from '@/core/shell/routes';
 import type { Config } from '@/core/model/config';
-import { Text } from '@/ui';
+import { resetTo, type RootNavigation } from '@/core/shell/routes';
 import { roundCatalogue } from '@/testing/catalogues';
 import { memoryStorage } from '@/testing/memoryStorage';
 import { renderRoutes } from '@/testing/renderWithProviders';
+import { Text } from '@/ui';
+
 import { Home } from './Home';
 
 // The analytics events each press hands over, with the mode the sending screen was drawn with.
@@ -231,11 +232,14 @@ describe('Home: election menus', () => {
 
 describe('Home: brand', () => {
   // A label alone is not read out: screen readers reach only elements marked accessible.
-  it.each(['Logo Ulmo', 'Logo Elecciones Orvena', 'Logo Corvane', 'Logo Brelia'])('"%s" is one accessible element with its label', async (label) => {
-    setup();
-    await settle();
-    expect(screen.getByLabelText(label).props.accessible).toBe(true);
-  });
+  it.each(['Logo Ulmo', 'Logo Elecciones Orvena', 'Logo Corvane', 'Logo Brelia'])(
+    '"%s" is one accessible element with its label',
+    async (label) => {
+      setup();
+      await settle();
+      expect(screen.getByLabelText(label).props.accessible).toBe(true);
+    },
+  );
 });
 
 describe('Home: bottom buttons', () => {

@@ -2,16 +2,17 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 
-import { useAnalytics } from '@/core/analytics/useAnalytics';
-import { config } from '@/core/atoms/config';
-import { keyValueStorage, type KeyValueStorage } from '@/core/platform/keyValueStorage';
-import { resetTo, type RootNavigation } from '@/core/shell/routes';
-import { AnimaTableView, BrandEmblem, ElectionsLogo, HomeBackdrop, SafeAreaView, ScrollView, View } from '@/ui';
 import { AyudaModal } from '@/components/Ayuda/AyudaModal';
 import { NewElections } from '@/components/Elections/NewElections';
 import { OldElections } from '@/components/Elections/OldElections';
 import { AvisoLegalModal } from '@/components/Legal/AvisoLegalModal';
-import { hiddenButtons, nextButtonFlags, shownButtons, type BottomButtonSpec, type ButtonFlags } from './bottomButtons';
+import { useAnalytics } from '@/core/analytics/useAnalytics';
+import { config } from '@/core/atoms/config';
+import { type KeyValueStorage, keyValueStorage } from '@/core/platform/keyValueStorage';
+import { resetTo, type RootNavigation } from '@/core/shell/routes';
+import { AnimaTableView, BrandEmblem, ElectionsLogo, HomeBackdrop, SafeAreaView, ScrollView, View } from '@/ui';
+
+import { type BottomButtonSpec, type ButtonFlags, hiddenButtons, nextButtonFlags, shownButtons } from './bottomButtons';
 import { HomeFooter } from './HomeFooter';
 import { useLegalNoticeCheck } from './useLegalNoticeCheck';
 

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { AnimaTableView, Colors, Ionicons, isTablet, PartnerLogos, Text, View } from '@/ui';
+
 import { BottomButton } from './BottomButton';
 import type { BottomButtonSpec } from './bottomButtons';
 
@@ -18,7 +19,12 @@ export function HomeFooter({ buttons, focused, onPressButton }: HomeFooterProps)
       <AnimaTableView animation={focused ? 'fadeIn' : 'fadeOut'} className="w-[90%] max-w-3xl">
         <View testID="home-bottom-bar" className="bg-white rounded-2xl flex-row h-16 tablet:h-24">
           {buttons.map((button) => (
-            <BottomButton key={button.id} accessibilityLabel={t(button.labelKey)} showAnimation={focused} onPress={() => onPressButton(button)}>
+            <BottomButton
+              key={button.id}
+              accessibilityLabel={t(button.labelKey)}
+              showAnimation={focused}
+              onPress={() => onPressButton(button)}
+            >
               <Ionicons name={button.icon} size={isTablet ? 40 : 24} color={Colors.primary.dark} />
               <Text numberOfLines={2} className="font-light text-primary-dark text-center text-xs tablet:text-lg">
                 {t(button.labelKey)}

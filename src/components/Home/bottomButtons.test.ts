@@ -1,4 +1,4 @@
-import { hiddenButtons, nextButtonFlags, shownButtons, type ButtonFlags } from './bottomButtons';
+import { type ButtonFlags, hiddenButtons, nextButtonFlags, shownButtons } from './bottomButtons';
 
 const comun = (subMenus: unknown) => [{ idOptionMenu: 'COMUN', subMenus }];
 const allOn: ButtonFlags = { FAQ: true, HELP: true, CONFIG: true };
@@ -6,17 +6,43 @@ const ids = (flags: ButtonFlags) => shownButtons(flags).map((button) => button.i
 
 describe('nextButtonFlags', () => {
   it.each([
-    ['all three on', comun([{ idOptionMenu: 'FAQ', status: true }, { idOptionMenu: 'CONFIG', status: true }, { idOptionMenu: 'HELP', status: true }]), ['FAQ', 'HELP', 'CONFIG']],
-    ['FAQ on, CONFIG off, HELP without status', comun([{ idOptionMenu: 'FAQ', status: true }, { idOptionMenu: 'CONFIG', status: false }, { idOptionMenu: 'HELP' }]), ['FAQ']],
+    [
+      'all three on',
+      comun([
+        { idOptionMenu: 'FAQ', status: true },
+        { idOptionMenu: 'CONFIG', status: true },
+        { idOptionMenu: 'HELP', status: true },
+      ]),
+      ['FAQ', 'HELP', 'CONFIG'],
+    ],
+    [
+      'FAQ on, CONFIG off, HELP without status',
+      comun([{ idOptionMenu: 'FAQ', status: true }, { idOptionMenu: 'CONFIG', status: false }, { idOptionMenu: 'HELP' }]),
+      ['FAQ'],
+    ],
     ['a missing submenu hides its button', comun([{ idOptionMenu: 'HELP', status: 1 }]), ['HELP']],
     ['an empty submenu list hides all', comun([]), []],
-    ['only the first "FAQ" is read', comun([{ idOptionMenu: 'FAQ', status: false }, { idOptionMenu: 'FAQ', status: true }]), []],
+    [
+      'only the first "FAQ" is read',
+      comun([
+        { idOptionMenu: 'FAQ', status: false },
+        { idOptionMenu: 'FAQ', status: true },
+      ]),
+      [],
+    ],
     [
       'only the first "COMUN" is read',
-      [{ idOptionMenu: 'COMUN', subMenus: [{ idOptionMenu: 'CONFIG', status: true }] }, { idOptionMenu: 'COMUN', subMenus: [{ idOptionMenu: 'FAQ', status: true }] }],
+      [
+        { idOptionMenu: 'COMUN', subMenus: [{ idOptionMenu: 'CONFIG', status: true }] },
+        { idOptionMenu: 'COMUN', subMenus: [{ idOptionMenu: 'FAQ', status: true }] },
+      ],
       ['CONFIG'],
     ],
-    ['other entries before "COMUN" are passed over', [null, { idOptionMenu: 'OTRO' }, ...comun([{ idOptionMenu: 'FAQ', status: 'si' }])], ['FAQ']],
+    [
+      'other entries before "COMUN" are passed over',
+      [null, { idOptionMenu: 'OTRO' }, ...comun([{ idOptionMenu: 'FAQ', status: 'si' }])],
+      ['FAQ'],
+    ],
   ])('%s', (_name, optionMenu, expected) => {
     expect(ids(nextButtonFlags(optionMenu, allOn))).toEqual(expected);
   });

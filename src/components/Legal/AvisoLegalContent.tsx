@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useTObject } from '@/i18n/tObject';
 import { Colors, LinearGradient, ScrollView, Text, tw, View } from '@/ui';
+
 import { legalClauses } from './legalClauses';
 
 /** The scrolling text of the legal notice, fading out towards the button under it. */

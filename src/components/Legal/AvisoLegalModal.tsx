@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { appLogger } from '@/core/logging/appLogger';
-import { keyValueStorage, type KeyValueStorage } from '@/core/platform/keyValueStorage';
+import { type KeyValueStorage, keyValueStorage } from '@/core/platform/keyValueStorage';
 import { Modal, SafeAreaView } from '@/ui';
+
 import { AvisoLegalContent } from './AvisoLegalContent';
 import { ConfirmTermsButton } from './ConfirmTermsButton';
 import { readAcceptance, storeAcceptance } from './legalAcceptance';

@@ -1,5 +1,6 @@
 import { fakeLogger } from '@/testing/fakeLogger';
 import { memoryStorage } from '@/testing/memoryStorage';
+
 import { countsAsAccepted, readAcceptance, storeAcceptance } from './legalAcceptance';
 
 describe('countsAsAccepted', () => {

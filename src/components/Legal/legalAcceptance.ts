@@ -1,6 +1,6 @@
-import { appLogger, type AppLogger } from '@/core/logging/appLogger';
-import type { KeyValueStorage } from '@/core/platform/keyValueStorage';
+import { type AppLogger, appLogger } from '@/core/logging/appLogger';
 import { CACHE_TYPES } from '@/core/model/codes';
+import type { KeyValueStorage } from '@/core/platform/keyValueStorage';
 
 /** What the notice's button writes once the user accepts. */
 export const ACCEPTED_VALUE = 'true';

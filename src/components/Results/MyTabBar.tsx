@@ -2,10 +2,10 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useAtomValue } from 'jotai';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
 import { useElectionColores, useNomenclator } from '@/core/atoms/electionSelectors';
-import { Pressable, View } from '@/ui';
+import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
 import { categoryColour } from '@/core/model/catalogue';
+import { Pressable, View } from '@/ui';
 
 /** The results tabs' bottom bar: one button per tab, the focused one white with its icon in the category colour. */
 export default function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) {

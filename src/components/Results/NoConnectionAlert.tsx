@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { appLogger } from '@/core/logging/appLogger';
-import { Text, View } from '@/ui';
 import { isNetworkConnected } from '@/core/platform/networkState';
+import { Text, View } from '@/ui';
 
 /** How often the alert asks the platform for the network state. */
 export const CONNECTION_CHECK_MS = 30_000;

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
 import { ambitoIdState } from '@/core/atoms/ambitoIdState';
-import { fetcher } from '@/core/results/fetcher';
+import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
 import type { ScopeData } from '@/core/model/scopeData';
+import { fetcher } from '@/core/results/fetcher';
 import { renderResultados, testConfig } from '@/testing/renderResultados';
 
 jest.mock('@/core/results/fetcher', () => ({ ...jest.requireActual('@/core/results/fetcher'), fetcher: jest.fn() }));
@@ -117,7 +117,7 @@ describe('Resultados', () => {
     expect(screen.queryByTestId('piece-Territorios')).toBeNull();
   });
 
-  it('sends each tab\'s event on every press of its button, also when it is already shown', async () => {
+  it("sends each tab's event on every press of its button, also when it is already shown", async () => {
     show({ ambitoId: 0 }, record({ isCircus: 2 }));
     await screen.findByTestId('piece-Votos');
     fireEvent.press(screen.getByTestId('tab-Resultados/Votos'));
@@ -174,7 +174,10 @@ describe('Resultados', () => {
     ['an empty record', {}],
     ['lists of the wrong type', { isCircus: 2, mapa: 'x', partidos: 5 } as unknown as ScopeData],
     ['entries of the wrong type', { isCircus: 0, mapa: [null], partidos: [null, 7] } as unknown as ScopeData],
-    ['rows of the wrong type in the tabs', { isCircus: 2, mapa: [{ scopes: [null, 3, 'x'] }], partidos: [null, 7, [1]] } as unknown as ScopeData],
+    [
+      'rows of the wrong type in the tabs',
+      { isCircus: 2, mapa: [{ scopes: [null, 3, 'x'] }], partidos: [null, 7, [1]] } as unknown as ScopeData,
+    ],
     ['numbers of the wrong type', { isCircus: 2, pollingPercStation: '12', participation: null } as unknown as ScopeData],
     ['a date that is not a text', { isCircus: 2, date: 20281022 } as unknown as ScopeData],
     ['a date that is an object', { isCircus: 2, date: { hora: '21:05' } } as unknown as ScopeData],
@@ -185,7 +188,7 @@ describe('Resultados', () => {
   });
 
   it.each([
-    ['the record\'s hour', record({ isCircus: 2, date: 'Nov 19, 2028, 9:32:10 PM' }), '21:32'],
+    ["the record's hour", record({ isCircus: 2, date: 'Nov 19, 2028, 9:32:10 PM' }), '21:32'],
     ['"--" for a record without a date', record({ isCircus: 2, date: undefined }), '--'],
     ['"--" for a date that is not a text', record({ isCircus: 2, date: 1731000000 as unknown as string }), '--'],
   ])('shows in the runoff sub-header %s', async (_name, data, hora) => {
@@ -195,7 +198,13 @@ describe('Resultados', () => {
   });
 
   it('never reorders the lists of the record it shows', async () => {
-    const data = record({ isCircus: 2, partidos: [{ code: 'b', votos: 1 }, { code: 'a', votos: 9 }] });
+    const data = record({
+      isCircus: 2,
+      partidos: [
+        { code: 'b', votos: 1 },
+        { code: 'a', votos: 9 },
+      ],
+    });
     const frozen = JSON.stringify(data);
     show({ ambitoId: 1 }, data);
     await screen.findByTestId('piece-Votos');

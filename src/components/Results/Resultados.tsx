@@ -2,30 +2,31 @@ import { useIsFocused } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
+import { PreApertura } from '@/components/Elections/PreApertura';
+import { ElectionsTabs } from '@/components/Results/ElectionsTabs/ElectionsTabs';
+import { Nacion } from '@/components/Results/Nacion/Nacion';
+import { Territorios } from '@/components/Results/Territorios/Territorios';
+import { SubHeader } from '@/components/SubHeader/SubHeader';
 import { ambitoIdState } from '@/core/atoms/ambitoIdState';
 import { config } from '@/core/atoms/config';
+import { useElectionMode, useNomenclator, useNomenclator99 } from '@/core/atoms/electionSelectors';
 import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
+import type { ElectionMode } from '@/core/model/appTypes';
+import { findAmbito } from '@/core/model/catalogue';
+import { Level } from '@/core/model/codes';
+import { getHoraFromDate } from '@/core/model/textUtils';
 import { GetResultadosBalotaje } from '@/core/results/GetResultadosBalotaje';
 import { GetResultadosGenerales } from '@/core/results/GetResultadosGenerales';
 import { GetResultadosPASO } from '@/core/results/GetResultadosPASO';
 import type { ResultadosQueryState } from '@/core/results/useResultadosQuery';
-import { useElectionMode, useNomenclator, useNomenclator99 } from '@/core/atoms/electionSelectors';
-import type { ElectionMode } from '@/core/model/appTypes';
-import { getHoraFromDate } from '@/core/model/textUtils';
 import { View } from '@/ui';
-import { PreApertura } from '@/components/Elections/PreApertura';
-import { SubHeader } from '@/components/SubHeader/SubHeader';
+
 import { NoConnectionAlert } from './NoConnectionAlert';
-import { Nacion } from '@/components/Results/Nacion/Nacion';
-import { ElectionsTabs } from '@/components/Results/ElectionsTabs/ElectionsTabs';
-import { Territorios } from '@/components/Results/Territorios/Territorios';
 import { chooseContent, contentKey, isLoadingState, recordLayout, showsPreApertura } from './resultadosLayout';
 import { ResultadosTabs } from './ResultadosTabs';
 import { ResumeData } from './ResumeData';
 import { RetryError } from './RetryError';
 import { Skeleton } from './Skeleton';
-import { Level } from '@/core/model/codes';
-import { findAmbito } from '@/core/model/catalogue';
 
 type UseFetcher = (args: { isMesa: boolean; focused: boolean }) => ResultadosQueryState;
 

@@ -1,12 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { useAnalytics } from '@/core/analytics/useAnalytics';
-import { Colors } from '@/ui';
-import type { ScopeData } from '@/core/model/scopeData';
-import MyTabBar from './MyTabBar';
 import { DatosGenerales } from '@/components/Results/DatosGenerales/DatosGenerales';
 import { Territorios } from '@/components/Results/Territorios/Territorios';
 import { Votos } from '@/components/Results/Votos/Votos';
+import { useAnalytics } from '@/core/analytics/useAnalytics';
+import type { ScopeData } from '@/core/model/scopeData';
+import { Colors } from '@/ui';
+
+import MyTabBar from './MyTabBar';
 import { Icon_Datos_Generales, Icon_Territorios, Icon_Votos } from './TabIcons';
 
 export type ResultadosTabsParamList = {

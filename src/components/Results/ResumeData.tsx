@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
+import { finiteOr0 } from '@/core/model/guards';
 import type { ScopeData } from '@/core/model/scopeData';
 import { Text, View } from '@/ui';
 import { Porcentaje } from '@/ui/numbers';
 import { useFigures } from '@/ui/numbers/useFigures';
-import { finiteOr0 } from '@/core/model/guards';
 
 function ResumeItem({ title, value, label }: { title: string; value: number; label: string }) {
   return (
@@ -28,7 +28,11 @@ export function ResumeData({ data }: { data: ScopeData | undefined }) {
   const spoken = (value: number) => (withheld ? defaultPercentageString : value);
   return (
     <View testID="resume-data" className="flex-row items-center bg-primary-press px-2 min-h-10 tablet:min-h-[60px]">
-      <ResumeItem title={t('resume_data.mesas')} value={mesas} label={t('resume_data.accesibilidad.mesas', { porcentaje: spoken(mesas) })} />
+      <ResumeItem
+        title={t('resume_data.mesas')}
+        value={mesas}
+        label={t('resume_data.accesibilidad.mesas', { porcentaje: spoken(mesas) })}
+      />
       <View className="w-px h-[85%] bg-primary mx-2 tablet:mx-4" />
       <ResumeItem
         title={t('resume_data.participacion')}

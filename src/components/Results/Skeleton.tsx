@@ -1,8 +1,9 @@
-import { useWindowDimensions, type Animated } from 'react-native';
+import { type Animated, useWindowDimensions } from 'react-native';
 
-import type { NomenclatorEleccion } from '@/core/model/nomenclator';
 import { useElectionMode } from '@/core/atoms/electionSelectors';
+import type { NomenclatorEleccion } from '@/core/model/nomenclator';
 import { SkeletonBlock, useSkeletonPulse, View } from '@/ui';
+
 import { skeletonShape } from './skeletonShape';
 
 function HeaderRow({ pulse }: { pulse: Animated.Value }) {
@@ -48,10 +49,14 @@ export function Skeleton({ actualEleccion, nivelAmbito }: SkeletonProps) {
   let body;
   switch (shape) {
     case 'runoff':
-      body = [0.05, 0.3, 0.3].map((share, k) => <SkeletonBlock key={k} width={width * 0.9} height={height * share} pulse={pulse} marginTop={20} />);
+      body = [0.05, 0.3, 0.3].map((share, k) => (
+        <SkeletonBlock key={k} width={width * 0.9} height={height * share} pulse={pulse} marginTop={20} />
+      ));
       break;
     case 'territories':
-      body = Array.from({ length: 7 }, (_, k) => <SkeletonBlock key={k} width={width * 0.95} height={height * 0.1} pulse={pulse} marginTop={k === 0 ? 10 : 20} />);
+      body = Array.from({ length: 7 }, (_, k) => (
+        <SkeletonBlock key={k} width={width * 0.95} height={height * 0.1} pulse={pulse} marginTop={k === 0 ? 10 : 20} />
+      ));
       break;
     default: {
       const withCandidate = shape === 'candidates';
@@ -66,7 +71,12 @@ export function Skeleton({ actualEleccion, nivelAmbito }: SkeletonProps) {
     }
   }
   return (
-    <View testID={`skeleton-${shape}`} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" className="flex-1 items-center overflow-hidden">
+    <View
+      testID={`skeleton-${shape}`}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      className="flex-1 items-center overflow-hidden"
+    >
       {body}
     </View>
   );

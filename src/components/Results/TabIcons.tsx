@@ -7,7 +7,14 @@ export interface TabIconProps {
 
 function tabIcon(source: number, name: string) {
   function Icon({ focused, color }: TabIconProps) {
-    return <RNImage source={source} resizeMode="contain" className="w-6 h-6 tablet:w-10 tablet:h-10" style={{ tintColor: focused ? color : Colors.white }} />;
+    return (
+      <RNImage
+        source={source}
+        resizeMode="contain"
+        className="w-6 h-6 tablet:w-10 tablet:h-10"
+        style={{ tintColor: focused ? color : Colors.white }}
+      />
+    );
   }
   Icon.displayName = name;
   return Icon;

@@ -6,15 +6,16 @@ import { StyleSheet } from 'react-native';
 import { config } from '@/core/atoms/config';
 import { electionModeState } from '@/core/atoms/electionModeState';
 import { appLogger } from '@/core/logging/appLogger';
-import type { Config } from '@/core/model/config';
 import type { ElectionMode } from '@/core/model/appTypes';
-import MyTabBar from './MyTabBar';
+import { categoryColour } from '@/core/model/catalogue';
+import type { Config } from '@/core/model/config';
 import { isNetworkConnected } from '@/core/platform/networkState';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import MyTabBar from './MyTabBar';
 import { NoConnectionAlert } from './NoConnectionAlert';
 import { ResumeData } from './ResumeData';
 import { RetryError } from './RetryError';
-import { categoryColour } from '@/core/model/catalogue';
-import { renderWithProviders } from '@/testing/renderWithProviders';
 
 const mockLogCustomEvent = jest.fn(async () => undefined);
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logCustomEvent: mockLogCustomEvent }) }));
@@ -68,7 +69,10 @@ describe('ResumeData', () => {
   });
 
   it('shows the percentage placeholder in both items, and reads it, while runoff figures are withheld', () => {
-    withState(<ResumeData data={{ pollingPercStation: 98.4, participation: 71.2 }} />, 'balotaje', { appStatus: 1, defaultPercentageString: '-,--%' });
+    withState(<ResumeData data={{ pollingPercStation: 98.4, participation: 71.2 }} />, 'balotaje', {
+      appStatus: 1,
+      defaultPercentageString: '-,--%',
+    });
     expect(screen.getAllByText('-,--%')).toHaveLength(2);
     expect(screen.getByLabelText('Mesas Escrutadas -,--% porciento')).toBeTruthy();
   });
@@ -128,7 +132,12 @@ describe('MyTabBar', () => {
     const navigation = { emit: jest.fn(() => ({ defaultPrevented: emitPrevented })), navigate: jest.fn() };
     const icon = () => null;
     const descriptors = Object.fromEntries(routes.map((r) => [r.key, { options: { tabBarIcon: jest.fn(icon) } }]));
-    return { state: { routes, index: 0 }, descriptors, navigation, insets: { top: 0, bottom: 0, left: 0, right: 0 } } as unknown as Props & {
+    return {
+      state: { routes, index: 0 },
+      descriptors,
+      navigation,
+      insets: { top: 0, bottom: 0, left: 0, right: 0 },
+    } as unknown as Props & {
       navigation: { emit: jest.Mock; navigate: jest.Mock };
       descriptors: Record<string, { options: { tabBarIcon: jest.Mock } }>;
     };
@@ -169,7 +178,13 @@ describe('MyTabBar', () => {
 });
 
 describe('categoryColour', () => {
-  const nom = { elec: [{ i: 0, elec: 1, n: 'P' }, { i: 1, elec: 3, n: 'D' }], amb: [] };
+  const nom = {
+    elec: [
+      { i: 0, elec: 1, n: 'P' },
+      { i: 1, elec: 3, n: 'D' },
+    ],
+    amb: [],
+  };
   it.each([
     [{ 1: '#111111', 3: '#333333' }, 1, '#333333'],
     [undefined, 1, '#00607A'],

@@ -1,7 +1,8 @@
+import { Level } from '@/core/model/codes';
 import type { ScopeData } from '@/core/model/scopeData';
+
 import { chooseContent, contentKey, isLoadingState, recordLayout, showsPreApertura } from './resultadosLayout';
 import { skeletonShape } from './skeletonShape';
-import { Level } from '@/core/model/codes';
 
 const withMapa: ScopeData['mapa'] = [{ scopes: [{ scopeId: '01', name: 'Uno' }] }];
 const record = (isCircus: number | undefined, mapa: ScopeData['mapa'] = withMapa): ScopeData => ({ isCircus, mapa });

@@ -1,8 +1,8 @@
-import { circusValue, Level } from '@/core/model/codes';
 import { runoffPreOpening } from '@/core/model/appStatus';
-import { hasChildTerritories } from '@/core/model/scopeDataRules';
 import type { ElectionMode } from '@/core/model/appTypes';
+import { circusValue, Level } from '@/core/model/codes';
 import type { ScopeData } from '@/core/model/scopeData';
+import { hasChildTerritories } from '@/core/model/scopeDataRules';
 
 /** What the results screen shows under its sub-header. */
 export type ResultadosContent = 'retry' | 'skeleton' | 'territorios' | 'tabs' | 'nacion';

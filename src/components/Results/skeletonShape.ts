@@ -1,5 +1,5 @@
-import { Election } from '@/core/model/codes';
 import type { ElectionMode } from '@/core/model/appTypes';
+import { Election } from '@/core/model/codes';
 import { Level } from '@/core/model/codes';
 
 export type SkeletonShape = 'runoff' | 'votes' | 'candidates' | 'territories';
@@ -24,7 +24,11 @@ const byCategory: Record<number, { shape: 'votes' | 'candidates'; above: number 
 };
 
 /** The loading placeholder's shape for the round, the selected category and the territory's level. */
-export function skeletonShape(mode: ElectionMode, actualEleccion: { elec: number } | undefined, nivelAmbito: number | undefined): SkeletonShape {
+export function skeletonShape(
+  mode: ElectionMode,
+  actualEleccion: { elec: number } | undefined,
+  nivelAmbito: number | undefined,
+): SkeletonShape {
   if (mode === 'balotaje') return 'runoff';
   if (!actualEleccion || nivelAmbito === undefined) return 'votes';
   const rule = byCategory[actualEleccion.elec];

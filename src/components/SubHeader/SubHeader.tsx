@@ -1,4 +1,3 @@
-import { isFiguresPublished } from '@/core/model/appStatus';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
@@ -7,10 +6,11 @@ import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { ambitoIdState } from '@/core/atoms/ambitoIdState';
 import { config } from '@/core/atoms/config';
 import { useElectionMode, useNomenclator99 } from '@/core/atoms/electionSelectors';
+import { subHeaderParent } from '@/core/model/ambitoTree';
+import { isFiguresPublished } from '@/core/model/appStatus';
+import { Level } from '@/core/model/codes';
 import { type Ambito } from '@/core/model/nomenclator';
 import { Colors, Ionicons, isTablet, Text, TouchableOpacity, View } from '@/ui';
-import { subHeaderParent } from '@/core/model/ambitoTree';
-import { Level } from '@/core/model/codes';
 
 export interface SubHeaderProps {
   ambito: Ambito | undefined;
@@ -38,7 +38,10 @@ export function SubHeader({ ambito, refetch, hora: recordHora, isFetching }: Sub
   const title = ambito ? (ambito.l === Level.Mesa ? (ambito.co ?? ambito.n) : ambito.n) : '';
 
   return (
-    <View testID="sub-header" className={`h-14 tablet:h-20 flex-row items-center justify-between px-3 ${runoff ? 'bg-primary' : 'bg-white'}`}>
+    <View
+      testID="sub-header"
+      className={`h-14 tablet:h-20 flex-row items-center justify-between px-3 ${runoff ? 'bg-primary' : 'bg-white'}`}
+    >
       <View className="flex-row items-center flex-1">
         {parent && parent.c !== null ? (
           <TouchableOpacity
@@ -69,14 +72,20 @@ export function SubHeader({ ambito, refetch, hora: recordHora, isFetching }: Sub
       {runoff ? (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={t('subheader.accesibilidad.hora_actualizacion', { hora: hora ?? '--' }) + t('subheader.accesibilidad.actualizar')}
+          accessibilityLabel={
+            t('subheader.accesibilidad.hora_actualizacion', { hora: hora ?? '--' }) + t('subheader.accesibilidad.actualizar')
+          }
           onPress={() => {
             void logCustomEvent('boton_refrescar');
             refetch();
           }}
           className="items-center"
         >
-          {isFetching ? <ActivityIndicator size="small" color={Colors.white} /> : <Ionicons name="reload" size={isTablet ? 25 : 20} color={Colors.white} />}
+          {isFetching ? (
+            <ActivityIndicator size="small" color={Colors.white} />
+          ) : (
+            <Ionicons name="reload" size={isTablet ? 25 : 20} color={Colors.white} />
+          )}
           <View className="flex-row">
             <Text className="text-white text-xs tablet:text-lg">{t('subheader.actualizado')} </Text>
             <Text className="text-white text-xs tablet:text-lg font-bold">{hora ?? '--'}</Text>

@@ -1,9 +1,10 @@
 import type { ElectionMode } from '@/core/model/appTypes';
-import { loggerAnalyticsService } from './AnalyticsService';
-import { parseProviders } from './providers';
-import { sendEvent, shouldSend, type SendEventDeps } from './sendEvent';
 import { type AnalyticsService } from '@/core/platform/analyticsService';
 import { fakeLogger } from '@/testing/fakeLogger';
+
+import { loggerAnalyticsService } from './AnalyticsService';
+import { parseProviders } from './providers';
+import { sendEvent, type SendEventDeps, shouldSend } from './sendEvent';
 
 function deps(setting: string | undefined, service: AnalyticsService = { logEvent: jest.fn(async () => undefined) }) {
   const logger = fakeLogger();
@@ -47,7 +48,10 @@ describe('sendEvent', () => {
     const { deps: d, service, logger } = deps(undefined);
     await sendEvent(d, 'balotaje', 'Filtro: Participación', { ambito: 2 });
     expect(logger.info).toHaveBeenCalledWith('logCustomEvent: filtro__participacion');
-    expect(service.logEvent).toHaveBeenCalledWith({ name: 'filtro__participacion', params: { id: 'filtro__participacion', valor: { ambito: 2 } } });
+    expect(service.logEvent).toHaveBeenCalledWith({
+      name: 'filtro__participacion',
+      params: { id: 'filtro__participacion', valor: { ambito: 2 } },
+    });
   });
 
   it('sends no `valor` when none is given', async () => {

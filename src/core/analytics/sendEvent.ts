@@ -1,8 +1,9 @@
 import type { AppLogger } from '@/core/logging/appLogger';
 import type { ElectionMode } from '@/core/model/appTypes';
+import { type AnalyticsService } from '@/core/platform/analyticsService';
+
 import { eventId } from './eventId';
 import { ANALYTICS_EVENT_SERVICE, namesProvider } from './providers';
-import { type AnalyticsService } from '@/core/platform/analyticsService';
 
 export interface SendEventDeps {
   providers: readonly string[];

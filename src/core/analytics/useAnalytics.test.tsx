@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useSetAtom } from 'jotai';
 import { Pressable } from 'react-native';
 
-import { Text } from '@/ui/Text';
 import { electionModeState } from '@/core/atoms/electionModeState';
-import type { SendEventDeps } from './sendEvent';
-import { useAnalytics } from './useAnalytics';
 import { fakeLogger } from '@/testing/fakeLogger';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { Text } from '@/ui/Text';
+
+import type { SendEventDeps } from './sendEvent';
+import { useAnalytics } from './useAnalytics';
 
 const logEvent = jest.fn(async () => undefined);
 const deps: SendEventDeps = { providers: ['firebase'], service: () => ({ logEvent }), logger: fakeLogger() };

@@ -1,13 +1,14 @@
 import { useCallback } from 'react';
 
-import { appLogger } from '@/core/logging/appLogger';
-import { analyticsProvider } from '@/core/platform/analyticsProvider';
 import { useElectionMode } from '@/core/atoms/electionSelectors';
 import { buildSettings, providerSettings } from '@/core/config/buildSettings';
+import { appLogger } from '@/core/logging/appLogger';
+import { analyticsProvider } from '@/core/platform/analyticsProvider';
+import { type AnalyticsService } from '@/core/platform/analyticsService';
+
 import { loggerAnalyticsService } from './AnalyticsService';
 import { parseProviders } from './providers';
 import { sendEvent, type SendEventDeps } from './sendEvent';
-import { type AnalyticsService } from '@/core/platform/analyticsService';
 
 export type LogCustomEvent = (name: string, valor?: unknown) => Promise<void>;
 

@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+
 import type { PartidosColores } from '@/core/model/partidosColores';
 
 /** The primaries' built-in party-colour table. */

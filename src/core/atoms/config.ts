@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+
 import type { Config } from '@/core/model/config';
 
 /** The configuration record currently published. */

@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+
 import type { DownloadStatus } from '@/core/model/appTypes';
 
 /** Where the last results download stands. */

@@ -1,18 +1,14 @@
 import { renderHook } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
+import type { ElectionMode } from '@/core/model/appTypes';
+import { testProviders } from '@/testing/renderWithProviders';
+
 import { coloresPartidos } from './coloresPartidos';
 import { coloresPartidosGenerales } from './coloresPartidosGenerales';
 import { coloresPartidosPaso } from './coloresPartidosPaso';
 import { config } from './config';
 import { electionModeState } from './electionModeState';
-import { nomenclator } from './nomenclator';
-import { nomenclator99 } from './nomenclator99';
-import { nomenclator99Generales } from './nomenclator99Generales';
-import { nomenclator99Paso } from './nomenclator99Paso';
-import { nomenclatorGenerales } from './nomenclatorGenerales';
-import { nomenclatorPaso } from './nomenclatorPaso';
-import type { ElectionMode } from '@/core/model/appTypes';
 import {
   useElectionColores,
   useElectionMode,
@@ -22,7 +18,12 @@ import {
   usePathEstatico,
   usePathWebService,
 } from './electionSelectors';
-import { testProviders } from '@/testing/renderWithProviders';
+import { nomenclator } from './nomenclator';
+import { nomenclator99 } from './nomenclator99';
+import { nomenclator99Generales } from './nomenclator99Generales';
+import { nomenclator99Paso } from './nomenclator99Paso';
+import { nomenclatorGenerales } from './nomenclatorGenerales';
+import { nomenclatorPaso } from './nomenclatorPaso';
 
 const tag = (name: string) => ({ name }) as never;
 

@@ -1,5 +1,8 @@
 import { useAtomValue } from 'jotai';
 
+import type { ElectionMode } from '@/core/model/appTypes';
+import type { Config } from '@/core/model/config';
+
 import { coloresPartidos } from './coloresPartidos';
 import { coloresPartidosGenerales } from './coloresPartidosGenerales';
 import { coloresPartidosPaso } from './coloresPartidosPaso';
@@ -11,8 +14,6 @@ import { nomenclator99Generales } from './nomenclator99Generales';
 import { nomenclator99Paso } from './nomenclator99Paso';
 import { nomenclatorGenerales } from './nomenclatorGenerales';
 import { nomenclatorPaso } from './nomenclatorPaso';
-import type { Config } from '@/core/model/config';
-import type { ElectionMode } from '@/core/model/appTypes';
 
 /** Picks the value that belongs to a round. */
 export function byMode<T>(mode: ElectionMode, values: Record<ElectionMode, T>): T {
@@ -31,7 +32,10 @@ type ConfigFieldKind = keyof typeof configFields;
 export type ConfigFieldFor<Kind extends ConfigFieldKind, Mode extends ElectionMode = ElectionMode> = (typeof configFields)[Kind][Mode];
 
 /** The `Config` field that holds a round's web-service base, static-media base or colour map. */
-export function configFieldFor<Kind extends ConfigFieldKind, Mode extends ElectionMode>(kind: Kind, mode: Mode): ConfigFieldFor<Kind, Mode> {
+export function configFieldFor<Kind extends ConfigFieldKind, Mode extends ElectionMode>(
+  kind: Kind,
+  mode: Mode,
+): ConfigFieldFor<Kind, Mode> {
   return configFields[kind][mode];
 }
 

@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+
 import type { Nomenclator } from '@/core/model/nomenclator';
 
 /** The runoff's catalogue. */

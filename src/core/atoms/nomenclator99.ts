@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+
 import type { NomenclatorAmb } from '@/core/model/nomenclator';
 
 /** The runoff catalogue's entry that lists every territory. */

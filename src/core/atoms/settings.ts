@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+
 import type { Settings } from '@/core/model/appTypes';
 
 /** The user's settings. */

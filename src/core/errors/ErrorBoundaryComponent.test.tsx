@@ -2,15 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { ErrorBoundary } from 'react-error-boundary';
 
-import { Text } from '@/ui/Text';
 import { config } from '@/core/atoms/config';
 import type { Config } from '@/core/model/config';
-import { ErrorBoundaryComponent } from './ErrorBoundaryComponent';
-import { clearFatalError, showOnErrorScreen } from './fatalErrorStore';
-import { FatalErrorRelay } from './FatalErrorRelay';
-import type { ErrorScreenRestartDeps } from './restartFromErrorScreen';
 import { fakeLogger } from '@/testing/fakeLogger';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { Text } from '@/ui/Text';
+
+import { ErrorBoundaryComponent } from './ErrorBoundaryComponent';
+import { FatalErrorRelay } from './FatalErrorRelay';
+import { clearFatalError, showOnErrorScreen } from './fatalErrorStore';
+import type { ErrorScreenRestartDeps } from './restartFromErrorScreen';
 
 function renderScreen(cfg: Config | undefined, deps?: ErrorScreenRestartDeps) {
   const store = createStore();

@@ -3,19 +3,20 @@ import { useRef, useState } from 'react';
 import type { FallbackProps } from 'react-error-boundary';
 import { useTranslation } from 'react-i18next';
 
+import { config } from '@/core/atoms/config';
+import { appLogger } from '@/core/logging/appLogger';
+import { isSet } from '@/core/model/config';
+import { keyValueStorage } from '@/core/platform/keyValueStorage';
+import { isTablet } from '@/ui/isTablet';
+import { BrandedLayout } from '@/ui/kit/BrandedLayout';
 import { ElectionsLogo } from '@/ui/kit/BrandLogos';
 import { TouchableOpacity, View } from '@/ui/kit/primitives';
-import { isTablet } from '@/ui/isTablet';
 import { Text } from '@/ui/Text';
-import { config } from '@/core/atoms/config';
-import { BrandedLayout } from '@/ui/kit/BrandedLayout';
-import { appLogger } from '@/core/logging/appLogger';
-import { keyValueStorage } from '@/core/platform/keyValueStorage';
-import { isSet } from '@/core/model/config';
+
 import { crashReportService } from './crashReport';
 import { errorText } from './errorText';
+import { type ErrorScreenRestartDeps, restartFromErrorScreen } from './restartFromErrorScreen';
 import { restartNow } from './restartNow';
-import { restartFromErrorScreen, type ErrorScreenRestartDeps } from './restartFromErrorScreen';
 
 const defaultDeps = (): ErrorScreenRestartDeps => ({
   crash: crashReportService(),
@@ -29,7 +30,10 @@ const defaultDeps = (): ErrorScreenRestartDeps => ({
  * shows only while the configuration held has `flagTestData` set. Its button sends the crash
  * report, clears key-value storage and restarts the app.
  */
-export function ErrorBoundaryComponent({ error, deps = defaultDeps }: Pick<FallbackProps, 'error'> & { deps?: () => ErrorScreenRestartDeps }) {
+export function ErrorBoundaryComponent({
+  error,
+  deps = defaultDeps,
+}: Pick<FallbackProps, 'error'> & { deps?: () => ErrorScreenRestartDeps }) {
   const { t } = useTranslation();
   const cfg = useAtomValue(config);
   const [restarting, setRestarting] = useState(false);

@@ -1,9 +1,10 @@
 import { CRASH_REPORT_SERVICE, namesProvider, parseProviders } from '@/core/analytics/providers';
+import { buildSettings, providerSettings } from '@/core/config/buildSettings';
 import { appLogger } from '@/core/logging/appLogger';
 import { crashReportProvider } from '@/core/platform/crashReportProvider';
-import { buildSettings, providerSettings } from '@/core/config/buildSettings';
-import { loggerCrashReportService } from './CrashReportService';
 import { type CrashReportService } from '@/core/platform/crashReportService';
+
+import { loggerCrashReportService } from './CrashReportService';
 
 /** The build's crash-report service: the provider when the list names it and it is configured, else the log. */
 export function chooseCrashReportService(

@@ -1,5 +1,6 @@
-import { appLogger, type AppLogger } from '@/core/logging/appLogger';
+import { type AppLogger, appLogger } from '@/core/logging/appLogger';
 import { readRestartStamp } from '@/core/platform/restartStamp';
+
 import { showOnErrorScreen } from './fatalErrorStore';
 import { installGlobalHandler } from './globalHandler';
 import { restartNow } from './restartNow';

@@ -1,10 +1,11 @@
+import { type CrashReportService } from '@/core/platform/crashReportService';
+import { fakeLogger } from '@/testing/fakeLogger';
+
 import { chooseCrashReportService } from './crashReport';
 import { loggerCrashReportService } from './CrashReportService';
 import { errorHandler, type ErrorHandlerDeps } from './errorHandler';
 import { restartFromErrorScreen } from './restartFromErrorScreen';
 import { fatalAction, RESTART_GUARD_MS } from './restartPolicy';
-import { type CrashReportService } from '@/core/platform/crashReportService';
-import { fakeLogger } from '@/testing/fakeLogger';
 
 const now = 1_000_000;
 
@@ -25,7 +26,15 @@ describe('fatalAction', () => {
 
 describe('errorHandler', () => {
   function handlerDeps(overrides: Partial<ErrorHandlerDeps> = {}): jest.Mocked<ErrorHandlerDeps> {
-    return { logger: fakeLogger(), isDev: false, now: () => now, lastRestartAt: () => null, restart: jest.fn(), showErrorScreen: jest.fn(), ...overrides } as jest.Mocked<ErrorHandlerDeps>;
+    return {
+      logger: fakeLogger(),
+      isDev: false,
+      now: () => now,
+      lastRestartAt: () => null,
+      restart: jest.fn(),
+      showErrorScreen: jest.fn(),
+      ...overrides,
+    } as jest.Mocked<ErrorHandlerDeps>;
   }
 
   it('logs a fatal error at error, then restarts', () => {

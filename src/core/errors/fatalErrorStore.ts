@@ -20,5 +20,9 @@ function subscribe(listener: () => void) {
 }
 
 export function useFatalError(): { error: unknown } | null {
-  return useSyncExternalStore(subscribe, () => fatal, () => fatal);
+  return useSyncExternalStore(
+    subscribe,
+    () => fatal,
+    () => fatal,
+  );
 }

@@ -1,6 +1,7 @@
 import type { AppLogger } from '@/core/logging/appLogger';
-import { errorText } from './errorText';
 import { type CrashReportService } from '@/core/platform/crashReportService';
+
+import { errorText } from './errorText';
 
 export interface ErrorScreenRestartDeps {
   crash: CrashReportService;

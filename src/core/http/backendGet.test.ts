@@ -1,7 +1,8 @@
+import { fakeBackend } from '@/testing/fakeBackend';
+
 import { backendGet, InsecureUrlError, TimeoutError } from './backendGet';
 import { mayCarryCredential } from './credentialPolicy';
 import { Authorization, User_Agent } from './requestHeaders';
-import { fakeBackend } from '@/testing/fakeBackend';
 
 describe('mayCarryCredential', () => {
   it.each([

@@ -12,20 +12,32 @@ describe('appLogger', () => {
       ['nomenclator', 6],
       ['partidoColores', 7],
     ]);
-    expect(logColors).toEqual({ debug: 'cyan', info: 'green', warn: 'yellow', error: 'red', config: 'magenta', lang: 'blue', nomenclator: 'grey', partidoColores: 'blueBright' });
+    expect(logColors).toEqual({
+      debug: 'cyan',
+      info: 'green',
+      warn: 'yellow',
+      error: 'red',
+      config: 'magenta',
+      lang: 'blue',
+      nomenclator: 'grey',
+      partidoColores: 'blueBright',
+    });
   });
 
-  it.each(Object.keys(logLevels) as (keyof typeof logLevels)[])('prints %s lines with the date, the level name and every value, at no minimum level', (level) => {
-    const lines: { msg: string; level: { text: string }; options?: { colors?: Record<string, string> } }[] = [];
-    const log = createAppLogger((props) => void lines.push(props as never));
-    log[level]('[TAG] mensaje', { a: 1 }, 7);
-    expect(lines).toHaveLength(1);
-    const [line] = lines;
-    expect(line.level.text).toBe(level);
-    expect(line.msg).toContain(`${level.toUpperCase()} : [TAG] mensaje`);
-    expect(line.msg).toContain('"a": 1');
-    expect(line.msg).toContain('7');
-    expect(line.msg).toMatch(/^\S*\d.* \| /); // the date comes first
-    expect(line.options?.colors?.[level]).toBe(logColors[level]);
-  });
+  it.each(Object.keys(logLevels) as (keyof typeof logLevels)[])(
+    'prints %s lines with the date, the level name and every value, at no minimum level',
+    (level) => {
+      const lines: { msg: string; level: { text: string }; options?: { colors?: Record<string, string> } }[] = [];
+      const log = createAppLogger((props) => void lines.push(props as never));
+      log[level]('[TAG] mensaje', { a: 1 }, 7);
+      expect(lines).toHaveLength(1);
+      const [line] = lines;
+      expect(line.level.text).toBe(level);
+      expect(line.msg).toContain(`${level.toUpperCase()} : [TAG] mensaje`);
+      expect(line.msg).toContain('"a": 1');
+      expect(line.msg).toContain('7');
+      expect(line.msg).toMatch(/^\S*\d.* \| /); // the date comes first
+      expect(line.options?.colors?.[level]).toBe(logColors[level]);
+    },
+  );
 });

@@ -1,5 +1,5 @@
-import type { Ambito } from './nomenclator';
 import { ambitoAt, ancestorIds, childIds, parentIds, subHeaderParent, takesPart } from './ambitoTree';
+import type { Ambito } from './nomenclator';
 
 // R root, D district, S section, M municipality, C circuit, K school, T table: C has two parents.
 const node = (i: number, l: number, parents: number[][], extra: Partial<Ambito> = {}): Ambito => ({
@@ -67,7 +67,13 @@ describe('reading single steps', () => {
   });
 
   it('reads child groups whose level is written as text', () => {
-    const parent = { ...R, h: [{ l: '6', p: [4] }, { l: 2, p: [1] }] };
+    const parent = {
+      ...R,
+      h: [
+        { l: '6', p: [4] },
+        { l: 2, p: [1] },
+      ],
+    };
     expect(childIds(parent, 6)).toEqual([4]);
     expect(childIds(parent)).toEqual([4, 1]);
   });

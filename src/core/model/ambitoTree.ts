@@ -1,5 +1,5 @@
-import type { Ambito, AmbitoGroup, NomenclatorAmb } from './nomenclator';
 import { Level } from './codes';
+import type { Ambito, AmbitoGroup, NomenclatorAmb } from './nomenclator';
 
 /**
  * Reading the territory tree of a catalogue. The parent and child groups come from the backend, so

@@ -1,6 +1,6 @@
 import type { Nomenclator } from './nomenclator';
-import type { PartidosColores } from './partidosColores';
 import { obtenerColorPartido } from './obtenerColorPartido';
+import type { PartidosColores } from './partidosColores';
 
 const nom = {
   elec: [

@@ -1,4 +1,5 @@
 import { Colors } from '@/ui/theme';
+
 import { categoryNumberOf } from './catalogue';
 import type { Nomenclator } from './nomenclator';
 import type { PartidosColores } from './partidosColores';

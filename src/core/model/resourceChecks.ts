@@ -1,7 +1,8 @@
 import type { LanguageBundle } from '@/i18n/LanguageBundle';
+
+import { isPlainObject } from './guards';
 import type { Nomenclator } from './nomenclator';
 import type { PartidosColores } from './partidosColores';
-import { isPlainObject } from './guards';
 
 /** Exists and is not null, false, zero or the empty text; an empty list or object is present. */
 export function isPresent(value: unknown): boolean {

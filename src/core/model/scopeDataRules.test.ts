@@ -1,6 +1,6 @@
+import { finiteOr0 } from './guards';
 import type { ScopeData } from './scopeData';
 import { childScopes, hasChildTerritories, hasTallySheet, isListLayout, isTableRecord, partidosOf } from './scopeDataRules';
-import { finiteOr0 } from './guards';
 
 describe('results record rules', () => {
   it('read the children from the first mapa entry only, as a copy', () => {

@@ -1,6 +1,6 @@
-import type { Partido, ScopeData, ScopeSummary } from './scopeData';
 import { Level } from './codes';
 import { listOf, objectsOf } from './guards';
+import type { Partido, ScopeData, ScopeSummary } from './scopeData';
 
 /**
  * Readers of a results record. A record comes from outside: a missing or mistyped list reads as

@@ -1,4 +1,5 @@
 import type { providerSettings } from '@/core/config/buildSettings';
+
 import { type AnalyticsService } from './analyticsService';
 
 /**

@@ -1,4 +1,5 @@
 import { firebaseConfigured, type providerSettings } from '@/core/config/buildSettings';
+
 import { type AnalyticsService } from './analyticsService';
 
 /** Event parameters as the service takes them: texts and numbers; anything else as JSON text. */

@@ -27,7 +27,7 @@ export function crashReportProvider(dsn: string): CrashReportService | null {
     }));
   // Lines and reports keep their order: a line logged before a report is part of it.
   let queue: Promise<unknown> = Promise.resolve();
-  const then = <T,>(step: (Sentry: SentryModule) => T | Promise<T>): Promise<T> => {
+  const then = <T>(step: (Sentry: SentryModule) => T | Promise<T>): Promise<T> => {
     const next = queue.then(() => sentry()).then(step);
     queue = next.catch(() => undefined);
     return next;

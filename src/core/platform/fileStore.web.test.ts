@@ -2,10 +2,10 @@ import 'fake-indexeddb/auto';
 
 import { deserialize, serialize } from 'node:v8';
 
-import { FILES_DATABASE, FILES_STORE, documentsFolder, fileStore } from './fileStore.web';
+import { documentsFolder, FILES_DATABASE, FILES_STORE, fileStore } from './fileStore.web';
 
 // jsdom lacks structuredClone, which the in-memory IndexedDB uses to store values.
-globalThis.structuredClone ??= <T,>(value: T): T => deserialize(serialize(value)) as T;
+globalThis.structuredClone ??= <T>(value: T): T => deserialize(serialize(value)) as T;
 
 const path = documentsFolder() + '/nomenclator.json';
 

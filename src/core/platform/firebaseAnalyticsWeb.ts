@@ -1,5 +1,5 @@
-import { initializeApp } from 'firebase/app';
 import { initializeAnalytics, isSupported, logEvent } from 'firebase/analytics';
+import { initializeApp } from 'firebase/app';
 
 import type { FirebaseSettings } from '@/core/config/buildSettings';
 

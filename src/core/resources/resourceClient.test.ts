@@ -1,4 +1,8 @@
 import type { Config } from '@/core/model/config';
+import { COLORES_URL, fakeBackend, LOCALES_URL, NOMENCLATOR_URL, type Reply, RUNOFF_BASE } from '@/testing/fakeBackend';
+import { fakeLogger, logLines } from '@/testing/fakeLogger';
+import { memoryFiles, memoryStorage } from '@/testing/memoryStorage';
+
 import { paths } from './paths';
 import {
   cacheResource,
@@ -12,16 +16,6 @@ import {
   getResource,
   type ResourceDeps,
 } from './resourceClient';
-import {
-  COLORES_URL,
-  fakeBackend,
-  LOCALES_URL,
-  NOMENCLATOR_URL,
-  RUNOFF_BASE,
-  type Reply,
-} from '@/testing/fakeBackend';
-import { fakeLogger, logLines } from '@/testing/fakeLogger';
-import { memoryFiles, memoryStorage } from '@/testing/memoryStorage';
 
 const cfg: Config = { version: 1, pathWebServiceBALOTAJE: RUNOFF_BASE };
 const goodNom = { elec: [{ i: 0, elec: 1, n: 'PRESIDENTE/A' }], amb: [{ elec: 99, ambitos: [] }] };
@@ -230,8 +224,7 @@ describe('key-value entries', () => {
 
 describe('cached file readers', () => {
   const NOM_MESSAGE = '[Nomenclator] Algo salió mal al intentar obtener un Nomenclator desde el FileSystem';
-  const COLORES_MESSAGE =
-    '[NOMENCLATOR PARTIDOS COLORES] Algo salió mal al intentar obtener un partidosColor desde el FileSystem';
+  const COLORES_MESSAGE = '[NOMENCLATOR PARTIDOS COLORES] Algo salió mal al intentar obtener un partidosColor desde el FileSystem';
 
   it('keep working after key-value storage has been cleared, each read a separate value', async () => {
     const { deps, storage } = setup(

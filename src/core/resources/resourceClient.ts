@@ -1,14 +1,15 @@
-import type { LanguageBundle } from '@/i18n/LanguageBundle';
-import { backendGet, RESOURCE_TIMEOUT_MS, type FetchLike } from '@/core/http/backendGet';
+import { backendGet, type FetchLike, RESOURCE_TIMEOUT_MS } from '@/core/http/backendGet';
 import type { AppLogger } from '@/core/logging/appLogger';
-import type { FileStore } from '@/core/platform/fileStoreContract';
-import type { KeyValueStorage } from '@/core/platform/keyValueStorage';
+import { CACHE_TYPES, services } from '@/core/model/codes';
 import type { Config } from '@/core/model/config';
 import type { Nomenclator } from '@/core/model/nomenclator';
 import type { PartidosColores } from '@/core/model/partidosColores';
-import { CACHE_TYPES, services } from '@/core/model/codes';
-import { paths } from './paths';
 import { asLanguageBundle, asNomenclator, asPartidosColores, isPresent } from '@/core/model/resourceChecks';
+import type { FileStore } from '@/core/platform/fileStoreContract';
+import type { KeyValueStorage } from '@/core/platform/keyValueStorage';
+import type { LanguageBundle } from '@/i18n/LanguageBundle';
+
+import { paths } from './paths';
 
 /** The platform services the resource client works over; tests hand in fakes. */
 export interface ResourceDeps {
@@ -145,8 +146,6 @@ export async function getCachedPartidosColores(deps: Pick<ResourceDeps, 'files'>
     if (!table) throw new Error('sin elecciones');
     return table;
   } catch {
-    throw new Error(
-      '[NOMENCLATOR PARTIDOS COLORES] Algo salió mal al intentar obtener un partidosColor desde el FileSystem',
-    );
+    throw new Error('[NOMENCLATOR PARTIDOS COLORES] Algo salió mal al intentar obtener un partidosColor desde el FileSystem');
   }
 }

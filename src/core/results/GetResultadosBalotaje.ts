@@ -4,8 +4,9 @@ import { config } from '@/core/atoms/config';
 import { nomenclator } from '@/core/atoms/nomenclator';
 import { nomenclator99 } from '@/core/atoms/nomenclator99';
 import { settings } from '@/core/atoms/settings';
+
 import { refetchIntervalFor } from './refetchInterval';
-import { useResultadosQuery, type ResultadosQueryState } from './useResultadosQuery';
+import { type ResultadosQueryState, useResultadosQuery } from './useResultadosQuery';
 
 export { fetcher } from './fetcher';
 
@@ -13,7 +14,13 @@ export { fetcher } from './fetcher';
  * The runoff's results of the selection, refetched every `refreshTime` ms while the results
  * screen has focus (`refetchOnWindowFocus`) and automatic refresh is on.
  */
-export function GetResultadosBalotaje({ refetchOnWindowFocus, isMesa }: { refetchOnWindowFocus: boolean; isMesa: boolean }): ResultadosQueryState {
+export function GetResultadosBalotaje({
+  refetchOnWindowFocus,
+  isMesa,
+}: {
+  refetchOnWindowFocus: boolean;
+  isMesa: boolean;
+}): ResultadosQueryState {
   const cfg = useAtomValue(config);
   const { refreshEnabled } = useAtomValue(settings);
   return useResultadosQuery({

@@ -3,7 +3,8 @@ import { useAtomValue } from 'jotai';
 import { config } from '@/core/atoms/config';
 import { nomenclator99Generales } from '@/core/atoms/nomenclator99Generales';
 import { nomenclatorGenerales } from '@/core/atoms/nomenclatorGenerales';
-import { useResultadosQuery, type ResultadosQueryState } from './useResultadosQuery';
+
+import { type ResultadosQueryState, useResultadosQuery } from './useResultadosQuery';
 
 export { fetcher } from './fetcher';
 

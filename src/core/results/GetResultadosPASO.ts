@@ -3,7 +3,8 @@ import { useAtomValue } from 'jotai';
 import { config } from '@/core/atoms/config';
 import { nomenclator99Paso } from '@/core/atoms/nomenclator99Paso';
 import { nomenclatorPaso } from '@/core/atoms/nomenclatorPaso';
-import { useResultadosQuery, type ResultadosQueryState } from './useResultadosQuery';
+
+import { type ResultadosQueryState, useResultadosQuery } from './useResultadosQuery';
 
 export { fetcher } from './fetcher';
 

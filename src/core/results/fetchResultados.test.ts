@@ -1,14 +1,17 @@
-import { resultadosCacheKey } from './cacheKey';
-import { fetchResultados, ResultadosUnavailableError, type ResultadosDeps } from './fetchResultados';
 import { fakeLogger } from '@/testing/fakeLogger';
 import { memoryStorage } from '@/testing/memoryStorage';
+
+import { resultadosCacheKey } from './cacheKey';
+import { fetchResultados, type ResultadosDeps, ResultadosUnavailableError } from './fetchResultados';
 
 const url = 'https://host.example/backend-sorn/generales/scope/data/getScopeData/02/3/1';
 const key = resultadosCacheKey(url);
 const fresh = { date: 'Oct 22, 2028, 11:58:41 PM', pollingPercStation: 98.5, partidos: [{ code: '132', votos: 10 }] };
 const copy = { date: 'Oct 22, 2028, 9:00:00 PM', pollingPercStation: 40 };
 
-function makeDeps(options: { reply?: () => Promise<unknown>; stored?: Record<string, string>; failWrite?: boolean; failRead?: boolean } = {}) {
+function makeDeps(
+  options: { reply?: () => Promise<unknown>; stored?: Record<string, string>; failWrite?: boolean; failRead?: boolean } = {},
+) {
   const storage = memoryStorage(options.stored);
   storage.faults.read = options.failRead ?? false;
   storage.faults.write = options.failWrite ?? false;
@@ -57,7 +60,11 @@ describe('results query function', () => {
     await expect(fetchResultados(url, deps)).resolves.toEqual(copy);
     expect(entries.get(key)).toBe(JSON.stringify(copy));
     expect(deps.storage.setItem).not.toHaveBeenCalled();
-    expect(deps.logger.error).toHaveBeenCalledWith('[GET RESULTADOS] Error al obtener los datos', expect.anything(), 'Intentando obtener datos desde caché');
+    expect(deps.logger.error).toHaveBeenCalledWith(
+      '[GET RESULTADOS] Error al obtener los datos',
+      expect.anything(),
+      'Intentando obtener datos desde caché',
+    );
     expect(deps.logger.debug).toHaveBeenLastCalledWith('[GET RESULTADOS] Datos obtenidos desde caché');
   });
 

@@ -1,8 +1,9 @@
 import type { AppLogger } from '@/core/logging/appLogger';
-import type { KeyValueStorage } from '@/core/platform/keyValueStorage';
-import type { ScopeData } from '@/core/model/scopeData';
-import { resultadosCacheKey } from './cacheKey';
 import { isPlainObject } from '@/core/model/guards';
+import type { ScopeData } from '@/core/model/scopeData';
+import type { KeyValueStorage } from '@/core/platform/keyValueStorage';
+
+import { resultadosCacheKey } from './cacheKey';
 
 /** The services the results query function works over; tests hand in fakes. */
 export interface ResultadosDeps {

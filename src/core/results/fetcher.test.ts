@@ -1,5 +1,6 @@
-import { fetcher, HttpStatusError } from './fetcher';
 import { fakeBackend } from '@/testing/fakeBackend';
+
+import { fetcher, HttpStatusError } from './fetcher';
 
 const url = 'https://host.example/backend-sorn/paso/scope/data/getScopeData/00/1/1';
 const backendFor = (status: number, body: string) => fakeBackend({ [url]: { status, body } });

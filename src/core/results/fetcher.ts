@@ -1,4 +1,4 @@
-import { backendGet, RESOURCE_TIMEOUT_MS, type FetchLike } from '@/core/http/backendGet';
+import { backendGet, type FetchLike, RESOURCE_TIMEOUT_MS } from '@/core/http/backendGet';
 
 export interface FetcherOptions {
   timeoutMs?: number;

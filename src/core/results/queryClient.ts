@@ -1,4 +1,4 @@
-import { keepPreviousData, QueryClient, type DefaultOptions } from '@tanstack/react-query';
+import { type DefaultOptions, keepPreviousData, QueryClient } from '@tanstack/react-query';
 
 /**
  * The query cache's defaults, the same on phones and on the web: queries run whatever the

@@ -1,6 +1,7 @@
 import type { Ambito, Nomenclator, NomenclatorAmb } from '@/core/model/nomenclator';
+
 import { resultadosCacheKey, resultadosQueryKey } from './cacheKey';
-import { resultsTarget, type ResultsSelection } from './resultsUrl';
+import { type ResultsSelection, resultsTarget } from './resultsUrl';
 
 const base = 'https://host.example/backend-sorn/generales/';
 
@@ -22,11 +23,7 @@ const nomenclator: Nomenclator = {
     { i: 1, elec: 3, n: 'DIPUTADOS/AS NACIONALES' },
     { i: 2, elec: 99, n: 'FICTICIA' },
   ],
-  amb: [
-    { elec: 1, ambitos: [] },
-    { elec: 3, ambitos: [] },
-    all,
-  ],
+  amb: [{ elec: 1, ambitos: [] }, { elec: 3, ambitos: [] }, all],
 };
 
 function selection(overrides: Partial<ResultsSelection>): ResultsSelection {

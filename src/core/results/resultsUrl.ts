@@ -1,5 +1,5 @@
 import { categoryNumberAt, findAmbito } from '@/core/model/catalogue';
-import { services, Level } from '@/core/model/codes';
+import { Level, services } from '@/core/model/codes';
 import { type Ambito, type Nomenclator, type NomenclatorAmb } from '@/core/model/nomenclator';
 
 /** What the URL is built from, as the shared state holds it. */

@@ -11,11 +11,12 @@ import { nomenclator99Generales } from '@/core/atoms/nomenclator99Generales';
 import { nomenclatorGenerales } from '@/core/atoms/nomenclatorGenerales';
 import { settings } from '@/core/atoms/settings';
 import { urlScopeState } from '@/core/atoms/urlScopeState';
+import { testCatalogue, testTerritories } from '@/testing/catalogues';
+import { testProviders } from '@/testing/renderWithProviders';
+
 import { fetcher } from './fetcher';
 import { GetResultadosBalotaje } from './GetResultadosBalotaje';
 import { GetResultadosGenerales } from './GetResultadosGenerales';
-import { testCatalogue, testTerritories } from '@/testing/catalogues';
-import { testProviders } from '@/testing/renderWithProviders';
 
 jest.mock('./fetcher', () => ({ ...jest.requireActual('./fetcher'), fetcher: jest.fn() }));
 const request = fetcher as jest.MockedFunction<typeof fetcher>;

@@ -6,9 +6,10 @@ import { ambitoIdState } from '@/core/atoms/ambitoIdState';
 import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
 import { urlScopeState } from '@/core/atoms/urlScopeState';
 import { appLogger } from '@/core/logging/appLogger';
-import { keyValueStorage } from '@/core/platform/keyValueStorage';
 import type { Nomenclator, NomenclatorAmb } from '@/core/model/nomenclator';
 import type { ScopeData } from '@/core/model/scopeData';
+import { keyValueStorage } from '@/core/platform/keyValueStorage';
+
 import { resultadosQueryKey } from './cacheKey';
 import { fetcher } from './fetcher';
 import { fetchResultados, type ResultadosDeps } from './fetchResultados';

@@ -1,10 +1,13 @@
-import { type Ambito } from '@/core/model/nomenclator';
-import { NameIndex } from './nameIndex';
 import { Level } from '@/core/model/codes';
+import { type Ambito } from '@/core/model/nomenclator';
+
+import { NameIndex } from './nameIndex';
 
 /** Only territories from the country down to the circuit are searchable by name. */
 export function isIndexed(ambito: Ambito): boolean {
-  return ambito !== null && typeof ambito === 'object' && typeof ambito.l === 'number' && ambito.l >= Level.Pais && ambito.l < Level.Colegio;
+  return (
+    ambito !== null && typeof ambito === 'object' && typeof ambito.l === 'number' && ambito.l >= Level.Pais && ambito.l < Level.Colegio
+  );
 }
 
 /** Adds the ámbitos of levels 1 to 6 of a list to an empty index, in list order. */

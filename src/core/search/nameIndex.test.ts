@@ -9,7 +9,10 @@ function index() {
   return idx;
 }
 
-const found = (query: string) => index().search(query).map((r) => r.n);
+const found = (query: string) =>
+  index()
+    .search(query)
+    .map((r) => r.n);
 
 describe('NameIndex.search', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import type { Ambito } from '@/core/model/nomenclator';
+
 import type { NameIndex } from './nameIndex';
 
 export type TerritoryIndex = NameIndex<Ambito>;

@@ -4,19 +4,26 @@ import { createStore } from 'jotai';
 import { electionModeState } from '@/core/atoms/electionModeState';
 import { nomenclator } from '@/core/atoms/nomenclator';
 import { nomenclatorGenerales } from '@/core/atoms/nomenclatorGenerales';
-import { TrieLoader } from '@/core/shell/TrieLoader';
 import type { Ambito, Nomenclator } from '@/core/model/nomenclator';
+import { TrieLoader } from '@/core/shell/TrieLoader';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
 import * as trieModule from './trie';
 import { getTrie, useTrie } from './trie';
 import { useLoadTrie } from './useLoadTrie';
-import { renderWithProviders } from '@/testing/renderWithProviders';
 
 const ambito = (i: number, n: string, l: number): Ambito => ({ i, n, l, c: String(i), p: [], h: [], r: [] });
 const everyLevel = (prefix = ''): Ambito[] =>
   ['Pais', 'Distrito', 'Seccion', 'Departamento', 'Municipio', 'Circuito', 'Escuela', 'Mesa'].map((n, k) =>
     ambito(k, prefix + 'Lugar ' + n, k + 1),
   );
-const catalogue = (ambitos: Ambito[]): Nomenclator => ({ elec: [], amb: [{ elec: 1, ambitos: [] }, { elec: 99, ambitos }] });
+const catalogue = (ambitos: Ambito[]): Nomenclator => ({
+  elec: [],
+  amb: [
+    { elec: 1, ambitos: [] },
+    { elec: 99, ambitos },
+  ],
+});
 
 describe('useLoadTrie', () => {
   it('indexes only the levels from the country to the circuit', () => {

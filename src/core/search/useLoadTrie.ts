@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import type { Ambito } from '@/core/model/nomenclator';
+
 import { fillTerritoryIndex } from './buildTerritoryIndex';
 import { NameIndex } from './nameIndex';
 import { notifyTrie, publishTrie, type TerritoryIndex } from './trie';

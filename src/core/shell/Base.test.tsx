@@ -3,14 +3,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 
-import { App } from '../../../App';
 import { config } from '@/core/atoms/config';
-import { keyValueStorage } from '@/core/platform/keyValueStorage';
-import * as sync from '@/core/sync/syncOperations';
-import type { SyncContext } from '@/core/sync/SyncContext';
 import type { Config } from '@/core/model/config';
+import { keyValueStorage } from '@/core/platform/keyValueStorage';
+import type { SyncContext } from '@/core/sync/SyncContext';
+import * as sync from '@/core/sync/syncOperations';
 import { testQueryClient } from '@/testing/renderWithProviders';
 import { standInScreens } from '@/testing/routeScreens';
+
+import { App } from '../../../App';
 import { Base } from './Base';
 
 jest.mock('@/core/sync/syncOperations', () => ({
@@ -111,9 +112,9 @@ describe('Base', () => {
     // The clearing finishes only when the test says so.
     const clearNow = keyValueStorage.clear;
     let finishClear: () => Promise<void> = async () => undefined;
-    const clear = jest.spyOn(keyValueStorage, 'clear').mockImplementationOnce(
-      () => new Promise<void>((resolve) => (finishClear = () => clearNow().then(resolve))),
-    );
+    const clear = jest
+      .spyOn(keyValueStorage, 'clear')
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (finishClear = () => clearNow().then(resolve))));
     renderGate();
     await act(async () => gateContext().setIsErrored(true));
     await act(async () => {
@@ -143,10 +144,32 @@ describe('Base', () => {
   // Each published record is checked again; a prompt once due stays until it is answered, and a
   // forced one stays forced, whatever later records ask for.
   it.each([
-    ['optional, then a record asking for none', [{ versionObligatoriaAndroid: '1.10.0', forceUpdateAndroid: false }, {}], 'Actualización opcional'],
-    ['forced, then a record asking for none', [{ versionObligatoriaAndroid: '2.0.0', forceUpdateAndroid: true }, {}], 'Nueva Actualización'],
-    ['forced, then a record asking for an optional one', [{ versionObligatoriaAndroid: '2.0.0', forceUpdateAndroid: true }, { versionObligatoriaAndroid: '2.0.0', forceUpdateAndroid: false }], 'Nueva Actualización'],
-    ['optional, then a record forcing one', [{ versionObligatoriaAndroid: '1.10.0', forceUpdateAndroid: false }, { versionObligatoriaAndroid: '2.0.0', forceUpdateAndroid: true }], 'Nueva Actualización'],
+    [
+      'optional, then a record asking for none',
+      [{ versionObligatoriaAndroid: '1.10.0', forceUpdateAndroid: false }, {}],
+      'Actualización opcional',
+    ],
+    [
+      'forced, then a record asking for none',
+      [{ versionObligatoriaAndroid: '2.0.0', forceUpdateAndroid: true }, {}],
+      'Nueva Actualización',
+    ],
+    [
+      'forced, then a record asking for an optional one',
+      [
+        { versionObligatoriaAndroid: '2.0.0', forceUpdateAndroid: true },
+        { versionObligatoriaAndroid: '2.0.0', forceUpdateAndroid: false },
+      ],
+      'Nueva Actualización',
+    ],
+    [
+      'optional, then a record forcing one',
+      [
+        { versionObligatoriaAndroid: '1.10.0', forceUpdateAndroid: false },
+        { versionObligatoriaAndroid: '2.0.0', forceUpdateAndroid: true },
+      ],
+      'Nueva Actualización',
+    ],
   ] as const)('keeps the prompt up when it is %s', async (_case, [first, later], title) => {
     renderGate();
     await finishLoading({ version: 1, ...first });
@@ -158,12 +181,24 @@ describe('Base', () => {
 
   it('offers only the update button on a forced prompt, and opens only a store URL', async () => {
     renderGate();
-    await finishLoading({ version: 1, versionObligatoriaAndroid: '2.0.0', forceUpdateAndroid: true, androidStoreUrl: 'javascript:alert(1)' });
+    await finishLoading({
+      version: 1,
+      versionObligatoriaAndroid: '2.0.0',
+      forceUpdateAndroid: true,
+      androidStoreUrl: 'javascript:alert(1)',
+    });
     expect(screen.getByText('Nueva Actualización')).toBeTruthy();
     expect(screen.queryByText('No')).toBeNull();
     fireEvent.press(screen.getByText('Actualizar'));
     expect(deviceServices.openUrl).not.toHaveBeenCalled();
-    await act(async () => publish({ version: 2, versionObligatoriaAndroid: '2.0.0', forceUpdateAndroid: true, androidStoreUrl: 'market://details?id=com.velaris.app' }));
+    await act(async () =>
+      publish({
+        version: 2,
+        versionObligatoriaAndroid: '2.0.0',
+        forceUpdateAndroid: true,
+        androidStoreUrl: 'market://details?id=com.velaris.app',
+      }),
+    );
     fireEvent.press(screen.getByText('Actualizar'));
     expect(deviceServices.openUrl).toHaveBeenCalledWith('market://details?id=com.velaris.app');
   });

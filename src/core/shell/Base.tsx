@@ -1,12 +1,8 @@
-import { useAtom, useSetAtom } from 'jotai';
 import { StatusBar } from 'expo-status-bar';
+import { useAtom, useSetAtom } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { View } from '@/ui/kit/primitives';
-import { Watermark } from '@/ui/popups/Watermark';
-import { showsWatermark } from '@/ui/popups/watermarkRule';
-import { StatusBarBackground } from '@/ui/StatusBarBackground';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { coloresPartidos } from '@/core/atoms/coloresPartidos';
 import { coloresPartidosGenerales } from '@/core/atoms/coloresPartidosGenerales';
@@ -22,13 +18,18 @@ import { appLogger } from '@/core/logging/appLogger';
 import { installedVersion, openUrl, platformOS } from '@/core/platform/deviceServices';
 import { keyValueStorage } from '@/core/platform/keyValueStorage';
 import { hideSplash } from '@/core/platform/splash';
-import { RouteComponent } from './RouteComponent';
-import type { RouteScreens } from './routes';
 import type { PollContext, SyncContext } from '@/core/sync/SyncContext';
 import { cycleData, initData, retryAll } from '@/core/sync/syncOperations';
+import { View } from '@/ui/kit/primitives';
+import { Watermark } from '@/ui/popups/Watermark';
+import { showsWatermark } from '@/ui/popups/watermarkRule';
+import { StatusBarBackground } from '@/ui/StatusBarBackground';
+
 import { chooseGateScreen } from './gateScreen';
 import { LoadingComponent } from './LoadingComponent';
 import { RetryComponent } from './RetryComponent';
+import { RouteComponent } from './RouteComponent';
+import type { RouteScreens } from './routes';
 import { makeStaticLoaders } from './staticLoaders';
 import { isAllowedStoreUrl, storeUrlFor, updateDue } from './updateCheck';
 import { UpdateScreen } from './UpdateScreen';
@@ -69,7 +70,15 @@ export function Base({ screens }: { screens: RouteScreens }) {
         { setNomenclator: setNomenclatorGenerales, setNomenclator99: setNomenclator99Generales, setColores: setColoresGenerales },
       ),
     }),
-    [pollCtx, setNomenclatorPaso, setNomenclator99Paso, setColoresPaso, setNomenclatorGenerales, setNomenclator99Generales, setColoresGenerales],
+    [
+      pollCtx,
+      setNomenclatorPaso,
+      setNomenclator99Paso,
+      setColoresPaso,
+      setNomenclatorGenerales,
+      setNomenclator99Generales,
+      setColoresGenerales,
+    ],
   );
 
   useEffect(() => {

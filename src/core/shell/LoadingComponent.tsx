@@ -1,7 +1,7 @@
+import { BrandedLayout } from '@/ui/kit/BrandedLayout';
 import { ElectionsLogo } from '@/ui/kit/BrandLogos';
 import { View } from '@/ui/kit/primitives';
 import { Loading } from '@/ui/loading/Loading';
-import { BrandedLayout } from '@/ui/kit/BrandedLayout';
 
 /** The branded loading screen; `text` labels the whole screen for accessibility services. */
 export function LoadingComponent({ text }: { text: string }) {

@@ -1,6 +1,6 @@
+import { HomeBackdrop } from '@/ui/kit/BrandedLayout';
 import { View } from '@/ui/kit/primitives';
 import { RetryPopup } from '@/ui/popups/RetryPopup';
-import { HomeBackdrop } from '@/ui/kit/BrandedLayout';
 
 /** The retry screen: the home gradient alone, from the top edge to 70 % of the height, with the retry popup on it. */
 export function RetryComponent({ retry }: { retry: () => void }) {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Colors } from '@/ui/theme';
 
-import { type RootStackParamList, routeTable, type RouteScreens } from './routes';
+import { type RootStackParamList, type RouteScreens, routeTable } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

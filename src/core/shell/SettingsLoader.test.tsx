@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { settings } from '@/core/atoms/settings';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+
 import { SettingsLoader } from './SettingsLoader';
 
 function deferredStorage() {

@@ -2,7 +2,8 @@ import { useSetAtom, useStore } from 'jotai';
 import { useEffect } from 'react';
 
 import { settings } from '@/core/atoms/settings';
-import { keyValueStorage, type KeyValueStorage } from '@/core/platform/keyValueStorage';
+import { type KeyValueStorage, keyValueStorage } from '@/core/platform/keyValueStorage';
+
 import { loadStoredSettings } from './loadSettings';
 
 /**

@@ -1,5 +1,5 @@
-import { allAmbitosEntry } from '@/core/model/catalogue';
 import { useNomenclator } from '@/core/atoms/electionSelectors';
+import { allAmbitosEntry } from '@/core/model/catalogue';
 import { useLoadTrie } from '@/core/search/useLoadTrie';
 
 /** Keeps the territory index in step with the current round's catalogue. Renders nothing. */

@@ -1,6 +1,6 @@
+import { HomeBackdrop } from '@/ui/kit/BrandedLayout';
 import { View } from '@/ui/kit/primitives';
 import { VersionPopup } from '@/ui/popups/VersionPopup';
-import { HomeBackdrop } from '@/ui/kit/BrandedLayout';
 
 export interface UpdateScreenProps {
   label: string;

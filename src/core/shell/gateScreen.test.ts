@@ -1,4 +1,4 @@
-import { chooseGateScreen, initialGateFlags, type GateFlags } from './gateScreen';
+import { chooseGateScreen, type GateFlags, initialGateFlags } from './gateScreen';
 
 const flags = (over: Partial<GateFlags>): GateFlags => ({ ...initialGateFlags, isLoading: false, ...over });
 

@@ -1,5 +1,6 @@
 import { fakeLogger } from '@/testing/fakeLogger';
 import { memoryStorage } from '@/testing/memoryStorage';
+
 import { loadStoredSettings, parseStoredSettings } from './loadSettings';
 
 const storageWith = (value: string | null) => memoryStorage(value === null ? {} : { SETTINGS: value });

@@ -1,8 +1,8 @@
-import { appLogger, type AppLogger } from '@/core/logging/appLogger';
-import type { KeyValueStorage } from '@/core/platform/keyValueStorage';
-import { CACHE_TYPES } from '@/core/model/codes';
+import { type AppLogger, appLogger } from '@/core/logging/appLogger';
 import type { Settings } from '@/core/model/appTypes';
+import { CACHE_TYPES } from '@/core/model/codes';
 import { isPlainObject } from '@/core/model/guards';
+import type { KeyValueStorage } from '@/core/platform/keyValueStorage';
 
 export const defaultSettings: Readonly<Settings> = Object.freeze({ location: false, refreshEnabled: true });
 

@@ -1,8 +1,9 @@
 import { appLogger } from '@/core/logging/appLogger';
 import { readTextAsset } from '@/core/platform/textAsset';
-import { loadStaticRound, type StaticSetters } from './staticNomenclator';
 import { partidosColoresGenerales } from '@/statics/partidosColoresGenerales';
 import { partidosColoresPaso } from '@/statics/partidosColoresPaso';
+
+import { loadStaticRound, type StaticSetters } from './staticNomenclator';
 
 /** The built-in loaders of the two closed rounds, bound to their atoms' setters. */
 export function makeStaticLoaders(paso: StaticSetters, generales: StaticSetters) {

@@ -1,4 +1,5 @@
 import { fakeLogger } from '@/testing/fakeLogger';
+
 import { loadStaticRound } from './staticNomenclator';
 
 const logger = fakeLogger();
@@ -10,7 +11,14 @@ function setters() {
 
 describe('loadStaticRound', () => {
   it('sets the catalogue, its first category-99 entry and the colour table', async () => {
-    const nom = { elec: [{ i: 0, elec: 1, n: 'Presidente' }], amb: [{ elec: 1, ambitos: [] }, { elec: 99, ambitos: [{ i: 0 }] }, { elec: 99, ambitos: [] }] };
+    const nom = {
+      elec: [{ i: 0, elec: 1, n: 'Presidente' }],
+      amb: [
+        { elec: 1, ambitos: [] },
+        { elec: 99, ambitos: [{ i: 0 }] },
+        { elec: 99, ambitos: [] },
+      ],
+    };
     const s = setters();
     await loadStaticRound({ message: 'OBTENGO NOMENCLATOR PASO ESTÁTICO', readText: async () => JSON.stringify(nom), colores }, s, logger);
     expect(logger.info).toHaveBeenCalledWith('OBTENGO NOMENCLATOR PASO ESTÁTICO');

@@ -1,5 +1,6 @@
-import { isAllowedStoreUrl, storeUrlFor, updateDue } from './updateCheck';
 import { isVersionAbove } from '@/core/model/versionCompare';
+
+import { isAllowedStoreUrl, storeUrlFor, updateDue } from './updateCheck';
 
 describe('isVersionAbove', () => {
   it.each([

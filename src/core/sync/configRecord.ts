@@ -1,8 +1,9 @@
-import type { Config } from '@/core/model/config';
 import { CACHE_TYPES } from '@/core/model/codes';
-import { cacheResource, getCachedResource, getResource } from '@/core/resources/resourceClient';
-import type { SyncDeps } from './syncDeps';
+import type { Config } from '@/core/model/config';
 import { isPlainObject } from '@/core/model/guards';
+import { cacheResource, getCachedResource, getResource } from '@/core/resources/resourceClient';
+
+import type { SyncDeps } from './syncDeps';
 
 /** Only a JSON object counts as a configuration record: null, arrays and scalars do not. */
 export function asConfig(value: unknown): Config | undefined {

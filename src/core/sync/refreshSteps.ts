@@ -1,6 +1,8 @@
-import type { LanguageBundle } from '@/i18n/LanguageBundle';
 import { allAmbitosEntry } from '@/core/model/catalogue';
 import { CACHE_TYPES } from '@/core/model/codes';
+import type { Config } from '@/core/model/config';
+import type { Nomenclator } from '@/core/model/nomenclator';
+import { asLanguageBundle } from '@/core/model/resourceChecks';
 import {
   downloadAndCache,
   getCachedNomenclator,
@@ -9,9 +11,8 @@ import {
   getPartidosColores,
   getRemoteNomenclator,
 } from '@/core/resources/resourceClient';
-import { asLanguageBundle } from '@/core/model/resourceChecks';
-import type { Config } from '@/core/model/config';
-import type { Nomenclator } from '@/core/model/nomenclator';
+import type { LanguageBundle } from '@/i18n/LanguageBundle';
+
 import type { SyncContext } from './SyncContext';
 import type { SyncDeps } from './syncDeps';
 

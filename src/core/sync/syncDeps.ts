@@ -1,11 +1,11 @@
-import type { LanguageBundle } from '@/i18n/LanguageBundle';
-import { mergeLanguageOverlay } from '@/i18n/mergeOverlay';
+import { configEndpoint } from '@/core/config/buildSettings';
 import { appLogger } from '@/core/logging/appLogger';
 import { fileStore } from '@/core/platform/fileStore';
 import { purgeImageCaches } from '@/core/platform/imageCache';
 import { keyValueStorage } from '@/core/platform/keyValueStorage';
 import type { ResourceDeps } from '@/core/resources/resourceClient';
-import { configEndpoint } from '@/core/config/buildSettings';
+import type { LanguageBundle } from '@/i18n/LanguageBundle';
+import { mergeLanguageOverlay } from '@/i18n/mergeOverlay';
 
 /** Everything the synchronisation reaches outside itself, so that tests can hand in fakes. */
 export interface SyncDeps extends ResourceDeps {

@@ -1,22 +1,19 @@
+import type { Config } from '@/core/model/config';
 import { paths } from '@/core/resources/paths';
-import {
-  COLORES_URL,
-  CONFIG_URL,
-  fakeBackend,
-  LOCALES_URL,
-  NOMENCLATOR_URL,
-  RUNOFF_BASE,
-  type Reply,
-} from '@/testing/fakeBackend';
+import { COLORES_URL, CONFIG_URL, fakeBackend, LOCALES_URL, NOMENCLATOR_URL, type Reply, RUNOFF_BASE } from '@/testing/fakeBackend';
 import { fakeLogger, logLines } from '@/testing/fakeLogger';
 import { memoryFiles, memoryStorage } from '@/testing/memoryStorage';
-import type { Config } from '@/core/model/config';
+
 import type { SyncContext } from './SyncContext';
 import type { SyncDeps } from './syncDeps';
 import { cycleData, initData, loadAllCache, loadAllRemote, retryAll } from './syncOperations';
 
 // Catalogues, colour tables and overlays that tell where they came from.
-const nomFrom = (origen: string) => ({ origen, elec: [{ i: 0, elec: 1, n: 'PRESIDENTE/A' }], amb: [{ elec: 99, ambitos: [{ i: 0, n: origen, l: 1 }] }] });
+const nomFrom = (origen: string) => ({
+  origen,
+  elec: [{ i: 0, elec: 1, n: 'PRESIDENTE/A' }],
+  amb: [{ elec: 99, ambitos: [{ i: 0, n: origen, l: 1 }] }],
+});
 const coloresFrom = (origen: string) => ({ origen, version: 2, elecciones: [] });
 const overlayFrom = (origen: string) => ({ home: { origen } });
 
@@ -186,21 +183,18 @@ describe('initData: the start roads', () => {
     ['the stored overlay is missing', { storedOverlay: false }, () => undefined],
     ['a colour download fails', {}, (w: ReturnType<typeof world>) => w.backend.set(COLORES_URL, { body: '{}', status: 500 })],
     ['the catalogue file is missing', { cachedFiles: false }, () => undefined],
-  ])(
-    'on a new version where %s: error flag, the other steps still run, the old record stays stored',
-    async (_name, opts, breakIt) => {
-      const fetched = bumped({ versionPartidosColor: 2 });
-      const w = world({ fetched, stored: V1, ...opts });
-      breakIt(w);
-      await initData(w.ctx, w.deps);
-      expect(w.ctx.setIsErrored).toHaveBeenCalledWith(true);
-      expect(w.published()).toEqual([fetched]);
-      expect(w.storedConfig()).toEqual(V1);
-      expect(w.ctx.getStaticNomenclatorPaso).toHaveBeenCalled();
-      expect(w.ctx.setIsLoading).toHaveBeenLastCalledWith(false);
-      expect(w.logger.config).not.toHaveBeenCalledWith('Guardando config');
-    },
-  );
+  ])('on a new version where %s: error flag, the other steps still run, the old record stays stored', async (_name, opts, breakIt) => {
+    const fetched = bumped({ versionPartidosColor: 2 });
+    const w = world({ fetched, stored: V1, ...opts });
+    breakIt(w);
+    await initData(w.ctx, w.deps);
+    expect(w.ctx.setIsErrored).toHaveBeenCalledWith(true);
+    expect(w.published()).toEqual([fetched]);
+    expect(w.storedConfig()).toEqual(V1);
+    expect(w.ctx.getStaticNomenclatorPaso).toHaveBeenCalled();
+    expect(w.ctx.setIsLoading).toHaveBeenLastCalledWith(false);
+    expect(w.logger.config).not.toHaveBeenCalledWith('Guardando config');
+  });
 
   it('tries a failed refresh again at the next start, since the new record was not stored', async () => {
     const fetched = bumped({ versionNomenclator: 2 });

@@ -1,4 +1,5 @@
 import { CACHE_TYPES } from '@/core/model/codes';
+import type { Config } from '@/core/model/config';
 import {
   downloadAndCache,
   getCachedNomenclator,
@@ -8,7 +9,7 @@ import {
   getRemoteNomenclator,
   getResource,
 } from '@/core/resources/resourceClient';
-import type { Config } from '@/core/model/config';
+
 import { asConfig, fetchConfig, orAbsent, readStoredConfig, storeConfig } from './configRecord';
 import {
   readStoredLanguages,

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { isTablet } from '@/ui/isTablet';
+
 import { LogoEleccionesVert } from './LogoEleccionesVert';
 import { RNImage, View } from './primitives';
 
@@ -25,8 +26,20 @@ export function PartnerLogos() {
   const size = isTablet ? 'w-[225px] h-[67px]' : 'w-[150px] h-[45px]';
   return (
     <>
-      <RNImage accessible accessibilityLabel={t('home.logo_corvane')} source={require('../../../assets/home_bottom_logo.png')} resizeMode="contain" className={size} />
-      <RNImage accessible accessibilityLabel={t('home.logo_brelia')} source={require('../../../assets/home_bottom_logo_2.png')} resizeMode="contain" className={size} />
+      <RNImage
+        accessible
+        accessibilityLabel={t('home.logo_corvane')}
+        source={require('../../../assets/home_bottom_logo.png')}
+        resizeMode="contain"
+        className={size}
+      />
+      <RNImage
+        accessible
+        accessibilityLabel={t('home.logo_brelia')}
+        source={require('../../../assets/home_bottom_logo_2.png')}
+        resizeMode="contain"
+        className={size}
+      />
     </>
   );
 }

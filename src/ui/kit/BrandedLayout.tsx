@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { AnimaTableView, type AnimaTableEffect } from './AnimaTableView';
+import { Colors } from '@/ui/theme';
+
+import { type AnimaTableEffect, AnimaTableView } from './AnimaTableView';
 import { BrandEmblem, PartnerLogos } from './BrandLogos';
 import { LinearGradient, RNImage, SafeAreaView, View } from './primitives';
-import { Colors } from '@/ui/theme';
 
 const gradient = [Colors.home_gradient.first, Colors.home_gradient.second] as const;
 
@@ -20,14 +21,31 @@ export function HomeBackdrop({ children, locations = [0.1, 1] as const, end = 1,
   return (
     <View className="absolute inset-0">
       <LinearGradient colors={gradient} locations={locations} start={{ x: 0, y: 0 }} end={{ x: 0, y: end }} className="absolute inset-0" />
-      {picture && <RNImage testID="home-bg" source={require('../../../assets/home_bg.png')} resizeMode="stretch" className="absolute inset-0 w-full h-full" />}
+      {picture && (
+        <RNImage
+          testID="home-bg"
+          source={require('../../../assets/home_bg.png')}
+          resizeMode="stretch"
+          className="absolute inset-0 w-full h-full"
+        />
+      )}
       {children}
     </View>
   );
 }
 
 /** Plays its entrance effect when the screen asks for one; otherwise a plain view. */
-function Entering({ effect, animated, className, children }: { effect: AnimaTableEffect; animated: boolean; className?: string; children: ReactNode }) {
+function Entering({
+  effect,
+  animated,
+  className,
+  children,
+}: {
+  effect: AnimaTableEffect;
+  animated: boolean;
+  className?: string;
+  children: ReactNode;
+}) {
   if (!animated) return <View className={className}>{children}</View>;
   return (
     <AnimaTableView animation={effect} duration={800} useNativeDriver className={className}>

@@ -17,9 +17,7 @@ export function DotIndicator({ count, position, dotSize, margin }: DotIndicatorP
   const step = dotStep(dotSize, margin);
   const translateX = useMemo(
     () =>
-      count > 1
-        ? position.interpolate({ inputRange: [0, count - 1], outputRange: [0, (count - 1) * step], extrapolate: 'clamp' })
-        : 0,
+      count > 1 ? position.interpolate({ inputRange: [0, count - 1], outputRange: [0, (count - 1) * step], extrapolate: 'clamp' }) : 0,
     [position, count, step],
   );
   const dot = { width: dotSize, height: dotSize, borderRadius: dotSize / 2, marginHorizontal: margin };
@@ -28,7 +26,11 @@ export function DotIndicator({ count, position, dotSize, margin }: DotIndicatorP
       {Array.from({ length: count }, (_, index) => (
         <View key={index} testID="ayuda-dot" className="bg-gray-400" style={dot} />
       ))}
-      <AnimatedView testID="ayuda-sliding-dot" className="absolute left-0 top-0 bg-primary" style={[dot, { transform: [{ translateX }] }]} />
+      <AnimatedView
+        testID="ayuda-sliding-dot"
+        className="absolute left-0 top-0 bg-primary"
+        style={[dot, { transform: [{ translateX }] }]}
+      />
     </View>
   );
 }

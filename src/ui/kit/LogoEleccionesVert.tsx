@@ -1,4 +1,4 @@
-import Svg, { ClipPath, Defs, G, Rect, Text as SvgText, type SvgProps } from 'react-native-svg';
+import Svg, { ClipPath, Defs, G, Rect, type SvgProps, Text as SvgText } from 'react-native-svg';
 
 import { Colors, fontFamilies } from '@/ui/theme';
 

@@ -1,5 +1,12 @@
-import { Fragment, useRef, useState, type ReactNode } from 'react';
-import { Animated, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Fragment, type ReactNode, useRef, useState } from 'react';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { DotIndicator } from './DotIndicator';
 import { ScrollView, View } from './primitives';
@@ -35,7 +42,19 @@ export interface PagerProps {
  * Pages side by side in a horizontal strip that snaps to whole pages, with the sliding-dot
  * indicator under it following the strip as it scrolls. It always starts at the first page.
  */
-export function Pager({ count, renderPage, initialWidth, dotSize, dotMargin, testID, className, style, pagesTestID, dotsClassName, dotsStyle }: PagerProps) {
+export function Pager({
+  count,
+  renderPage,
+  initialWidth,
+  dotSize,
+  dotMargin,
+  testID,
+  className,
+  style,
+  pagesTestID,
+  dotsClassName,
+  dotsStyle,
+}: PagerProps) {
   const [pageWidth, setPageWidth] = useState(Math.max(0, initialWidth));
   const [page, setPage] = useState(0);
   const position = useRef(new Animated.Value(0)).current;
@@ -55,7 +74,15 @@ export function Pager({ count, renderPage, initialWidth, dotSize, dotMargin, tes
   return (
     <View testID={testID} className={className} style={style}>
       <View className="flex-1" onLayout={onLayout}>
-        <ScrollView testID={pagesTestID} horizontal pagingEnabled bounces={false} showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
+        <ScrollView
+          testID={pagesTestID}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        >
           {Array.from({ length: count }, (_, index) => (
             <Fragment key={index}>{renderPage({ index, width: pageWidth, current: index === page })}</Fragment>
           ))}

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Platform, type DimensionValue } from 'react-native';
+import { Animated, type DimensionValue, Platform } from 'react-native';
 
 import { AnimatedView } from './primitives';
 

@@ -1,4 +1,5 @@
 import { Text } from '@/ui/Text';
+
 import { View } from './primitives';
 
 /** A screen that is not built yet: it names its route. */

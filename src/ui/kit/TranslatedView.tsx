@@ -1,8 +1,9 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Animated, type StyleProp, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { styleForWindow } from '@/ui/tw';
-import { translatedOffset, type TranslatedDirection } from './translatedOffset';
+
+import { type TranslatedDirection, translatedOffset } from './translatedOffset';
 
 export interface TranslatedViewProps {
   children?: ReactNode;
@@ -18,7 +19,15 @@ export interface TranslatedViewProps {
  * Fills its parent and enters once: it fades in while sliding to its place from `movement` units
  * away (see `translatedOffset`). Its flex, opacity and transform replace those of `customStyling`.
  */
-export function TranslatedView({ children, customStyling, duration = 500, direction = 'bottom', movement = 20, className, testID }: TranslatedViewProps) {
+export function TranslatedView({
+  children,
+  customStyling,
+  duration = 500,
+  direction = 'bottom',
+  movement = 20,
+  className,
+  testID,
+}: TranslatedViewProps) {
   const progress = useRef(new Animated.Value(0)).current;
   const window = useWindowDimensions();
 
@@ -30,10 +39,17 @@ export function TranslatedView({ children, customStyling, duration = 500, direct
 
   const offset = translatedOffset(direction, movement);
   const transform = offset.axis
-    ? [{ [offset.axis]: progress.interpolate({ inputRange: [0, 1], outputRange: [offset.from, 0] }) } as { translateX: Animated.AnimatedInterpolation<number> }]
+    ? [
+        { [offset.axis]: progress.interpolate({ inputRange: [0, 1], outputRange: [offset.from, 0] }) } as {
+          translateX: Animated.AnimatedInterpolation<number>;
+        },
+      ]
     : [];
   return (
-    <Animated.View testID={testID} style={[className ? styleForWindow(className, window) : undefined, customStyling, { flex: 1, opacity: progress, transform }]}>
+    <Animated.View
+      testID={testID}
+      style={[className ? styleForWindow(className, window) : undefined, customStyling, { flex: 1, opacity: progress, transform }]}
+    >
       {children}
     </Animated.View>
   );

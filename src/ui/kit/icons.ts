@@ -1,4 +1,11 @@
-import { AntDesign as AntDesignFont, Entypo as EntypoFont, FontAwesome as FontAwesomeFont, Ionicons as IoniconsFont, MaterialIcons as MaterialIconsFont, Octicons as OcticonsFont } from '@expo/vector-icons';
+import {
+  AntDesign as AntDesignFont,
+  Entypo as EntypoFont,
+  FontAwesome as FontAwesomeFont,
+  Ionicons as IoniconsFont,
+  MaterialIcons as MaterialIconsFont,
+  Octicons as OcticonsFont,
+} from '@expo/vector-icons';
 
 import { styled } from './styled';
 

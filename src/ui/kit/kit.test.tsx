@@ -2,8 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fontFiles } from '@/ui/fonts';
-import { fontFamilies } from '@/ui/theme';
 import { Text } from '@/ui/Text';
+import { fontFamilies } from '@/ui/theme';
+
 import { animaTableEffects } from './AnimaTableView';
 import { TouchableOpacity, View } from './primitives';
 import { translatedOffset } from './translatedOffset';
@@ -63,7 +64,14 @@ describe('AnimaTableView', () => {
 describe('the kit primitives', () => {
   it('lay the style over the classes', () => {
     render(<View testID="v" className="p-2 bg-primary" style={{ padding: 5 }} />);
-    expect(StyleSheet.flatten(screen.getByTestId('v').props.style)).toEqual({ paddingTop: 8, paddingBottom: 8, paddingLeft: 8, paddingRight: 8, backgroundColor: '#37BBED', padding: 5 });
+    expect(StyleSheet.flatten(screen.getByTestId('v').props.style)).toEqual({
+      paddingTop: 8,
+      paddingBottom: 8,
+      paddingLeft: 8,
+      paddingRight: 8,
+      backgroundColor: '#37BBED',
+      padding: 5,
+    });
   });
 
   it('pass on a pressable style function', () => {

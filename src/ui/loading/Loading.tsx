@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
-import Svg, { Defs, LinearGradient as SvgGradient, Line, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, Line, LinearGradient as SvgGradient, Rect, Stop } from 'react-native-svg';
 
 import { isTablet } from '@/ui/isTablet';
 import { AnimatedView, View } from '@/ui/kit/primitives';
 import { Colors } from '@/ui/theme';
 import { tw } from '@/ui/tw';
-import { LOADING_MIN_SCALE, LOADING_PERIOD_MS, loadingBars, loadingDrawingBox, type LoadingBar } from './loadingBars';
+
+import { LOADING_MIN_SCALE, LOADING_PERIOD_MS, type LoadingBar, loadingBars, loadingDrawingBox } from './loadingBars';
 
 /** Decided once, when the component is first loaded. */
 const square = isTablet ? 320 : 220;

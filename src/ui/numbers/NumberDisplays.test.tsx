@@ -4,12 +4,13 @@ import type { ReactElement } from 'react';
 
 import { config } from '@/core/atoms/config';
 import { electionModeState } from '@/core/atoms/electionModeState';
-import type { Config } from '@/core/model/config';
 import type { ElectionMode } from '@/core/model/appTypes';
+import type { Config } from '@/core/model/config';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
 import { Numero } from './Numero';
 import { Porcentaje } from './Porcentaje';
 import { Votos } from './Votos';
-import { renderWithProviders } from '@/testing/renderWithProviders';
 
 const placeholders: Config = { appStatus: 2, defaultString: '-', defaultPercentageString: '-,--%' };
 
@@ -123,7 +124,13 @@ describe('number displays', () => {
   });
 
   it("lay the caller's style over their own", () => {
-    renderIn('generales', placeholders, <Numero testID="n" style={{ color: 'white', fontSize: 30 }}>{1}</Numero>);
+    renderIn(
+      'generales',
+      placeholders,
+      <Numero testID="n" style={{ color: 'white', fontSize: 30 }}>
+        {1}
+      </Numero>,
+    );
     const style = screen.getByTestId('n').props.style;
     expect(style).toMatchObject({ color: 'white', fontSize: 30, fontFamily: 'EncodeSans-Regular' });
   });

@@ -1,10 +1,11 @@
+import { finiteOr0 } from '@/core/model/guards';
 import { View } from '@/ui/kit/primitives';
 import { Text, type TextProps } from '@/ui/Text';
+
 import { numeroDefaults, useDisplayStyle } from './displayStyle';
 import { formatNumero } from './numberFormat';
 import { useCountUp } from './useCountUp';
 import { useFigures } from './useFigures';
-import { finiteOr0 } from '@/core/model/guards';
 
 export type NumberDisplayProps = Omit<TextProps, 'children'> & {
   /** The value to show; a missing or non-numeric value shows as 0. */

@@ -1,11 +1,12 @@
+import { finiteOr0 } from '@/core/model/guards';
 import { View } from '@/ui/kit/primitives';
 import { Text } from '@/ui/Text';
+
 import { porcentajeDefaults, useDisplayStyle } from './displayStyle';
-import type { NumberDisplayProps } from './Numero';
 import { formatPorcentaje } from './numberFormat';
+import type { NumberDisplayProps } from './Numero';
 import { useCountUp } from './useCountUp';
 import { useFigures } from './useFigures';
-import { finiteOr0 } from '@/core/model/guards';
 
 /** A percentage from 0 to 100 that counts up to its value: "45,68%", "100%". Missing: "0,00%". */
 export function Porcentaje({ children, className, style, ...rest }: NumberDisplayProps) {

@@ -1,13 +1,14 @@
 import { useTranslation } from 'react-i18next';
 
+import { finiteOr0 } from '@/core/model/guards';
 import { View } from '@/ui/kit/primitives';
 import { Text } from '@/ui/Text';
+
 import { numeroDefaults, useDisplayStyle, useLargeDisplay, votosWordStyle } from './displayStyle';
-import type { NumberDisplayProps } from './Numero';
 import { formatNumero } from './numberFormat';
+import type { NumberDisplayProps } from './Numero';
 import { useCountUp } from './useCountUp';
 import { useFigures } from './useFigures';
-import { finiteOr0 } from '@/core/model/guards';
 
 /** A number of votes followed by the word for votes; the caller's properties reach the number only. */
 export function Votos({ children, className, style, ...rest }: NumberDisplayProps) {

@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, useWindowDimensions } from 'react-native';
 
 import { fontFamilies, tabletVariantApplies } from '@/ui/theme';
 import { styleForWindow } from '@/ui/tw';
@@ -12,7 +12,11 @@ export function useLargeDisplay(): boolean {
  * A display's text style: its own defaults, then the caller's class list, then the caller's style
  * (the caller's classes and style win over the defaults).
  */
-export function useDisplayStyle(defaults: (large: boolean) => TextStyle, className: string | undefined, style: StyleProp<TextStyle>): TextStyle {
+export function useDisplayStyle(
+  defaults: (large: boolean) => TextStyle,
+  className: string | undefined,
+  style: StyleProp<TextStyle>,
+): TextStyle {
   const window = useWindowDimensions();
   const large = tabletVariantApplies(window.width);
   return StyleSheet.flatten([defaults(large), className ? styleForWindow(className, window) : undefined, style]) ?? {};

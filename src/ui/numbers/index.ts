@@ -1,4 +1,4 @@
-export { Numero, type NumberDisplayProps } from './Numero';
+export { formatNumero, formatPorcentaje } from './numberFormat';
+export { type NumberDisplayProps, Numero } from './Numero';
 export { Porcentaje } from './Porcentaje';
 export { Votos } from './Votos';
-export { formatNumero, formatPorcentaje } from './numberFormat';

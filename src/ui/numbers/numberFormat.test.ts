@@ -1,5 +1,6 @@
-import { countUpAt } from './countUp';
 import { figuresWithheld } from '@/core/model/appStatus';
+
+import { countUpAt } from './countUp';
 import { formatNumero, formatPorcentaje } from './numberFormat';
 
 describe('formatNumero', () => {

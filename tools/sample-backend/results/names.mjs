@@ -11,13 +11,82 @@ const FIXED_PARTIES = {
   90: 'Coalición Federal de Orvena',
   94: 'Encuentro Popular Independiente',
 };
-const PARTY_HEADS = ['Frente', 'Alianza', 'Unión', 'Movimiento', 'Partido', 'Coalición', 'Encuentro', 'Confluencia', 'Acuerdo', 'Compromiso'];
-const PARTY_TAILS = [
-  'Vecinal', 'Federal', 'del Pueblo', 'Ciudadano', 'por el Cambio', 'de la Esperanza', 'Renovador', 'Provincial', 'Comunal',
-  'del Litoral', 'de la Meseta', 'Andino', 'Democrático', 'Progresista', 'Ambiental', 'Solidario', 'de los Valles', 'Cívico',
+const PARTY_HEADS = [
+  'Frente',
+  'Alianza',
+  'Unión',
+  'Movimiento',
+  'Partido',
+  'Coalición',
+  'Encuentro',
+  'Confluencia',
+  'Acuerdo',
+  'Compromiso',
 ];
-const FIRST_NAMES = ['Ana', 'Bruno', 'Carla', 'Diego', 'Elena', 'Facundo', 'Gabriela', 'Hernán', 'Inés', 'Julián', 'Lucía', 'Martín', 'Noelia', 'Omar', 'Paula', 'Ramiro', 'Sofía', 'Tomás', 'Valeria', 'Ximena'];
-const LAST_NAMES = ['Arce', 'Benítez', 'Cáceres', 'Duarte', 'Escobar', 'Ferreyra', 'Godoy', 'Herrera', 'Iturbe', 'Juárez', 'Ledesma', 'Miranda', 'Núñez', 'Ortiz', 'Peralta', 'Quiroga', 'Rojas', 'Sosa', 'Toledo', 'Villalba'];
+const PARTY_TAILS = [
+  'Vecinal',
+  'Federal',
+  'del Pueblo',
+  'Ciudadano',
+  'por el Cambio',
+  'de la Esperanza',
+  'Renovador',
+  'Provincial',
+  'Comunal',
+  'del Litoral',
+  'de la Meseta',
+  'Andino',
+  'Democrático',
+  'Progresista',
+  'Ambiental',
+  'Solidario',
+  'de los Valles',
+  'Cívico',
+];
+const FIRST_NAMES = [
+  'Ana',
+  'Bruno',
+  'Carla',
+  'Diego',
+  'Elena',
+  'Facundo',
+  'Gabriela',
+  'Hernán',
+  'Inés',
+  'Julián',
+  'Lucía',
+  'Martín',
+  'Noelia',
+  'Omar',
+  'Paula',
+  'Ramiro',
+  'Sofía',
+  'Tomás',
+  'Valeria',
+  'Ximena',
+];
+const LAST_NAMES = [
+  'Arce',
+  'Benítez',
+  'Cáceres',
+  'Duarte',
+  'Escobar',
+  'Ferreyra',
+  'Godoy',
+  'Herrera',
+  'Iturbe',
+  'Juárez',
+  'Ledesma',
+  'Miranda',
+  'Núñez',
+  'Ortiz',
+  'Peralta',
+  'Quiroga',
+  'Rojas',
+  'Sosa',
+  'Toledo',
+  'Villalba',
+];
 const LIST_COLOURS = ['Celeste', 'Blanca', 'Verde', 'Naranja', 'Violeta', 'Roja'];
 
 /** Whether the code is one of the big national parties, which run strong everywhere. */

@@ -1,6 +1,6 @@
 // The results record of a territory and category, in the shape the app reads: counts and
 // percentages, parties by votes with their projected seats, and a summary of every child.
-import { Election, Level, circusValue } from '../../domainCodes.cjs';
+import { circusValue, Election, Level } from '../../domainCodes.cjs';
 import { hashParts } from '../../seededRandom.mjs';
 import { listName, partyName, personName } from './names.mjs';
 import { circusOf, projectSeats, seatsAt } from './seats.mjs';
@@ -30,7 +30,12 @@ function figures(ctx, model, node, share) {
   let showCargos = false;
   if (isCircus === circusValue.Circ) {
     cargos = seatsAt(round, category, districtOf(node));
-    partyCargos = projectSeats(round, category, cargos, list.map((p) => p.votos));
+    partyCargos = projectSeats(
+      round,
+      category,
+      cargos,
+      list.map((p) => p.votos),
+    );
     showCargos = cargos > 1;
   } else if (isCircus === circusValue.PadreInmediato) {
     const seatsByCode = new Map();

@@ -1,7 +1,7 @@
 // Seats: where each category allocates them, how many, who gets them (D'Hondt), and what a
 // territory is to that allocation (the record's `isCircus`).
 import { DISTRICTS } from '../../catalogue/districts.mjs';
-import { Election, Level, RunoffElection, circusValue } from '../../domainCodes.cjs';
+import { circusValue, Election, Level, RunoffElection } from '../../domainCodes.cjs';
 
 /** The level where each category's seats are allocated; the runoff's second category is a district's. */
 export function allocationLevel(round, category) {

@@ -43,7 +43,11 @@ export function indexTerritories(nomenclator) {
     /** The run of `tableOrder` that holds a territory's tables, as [start, end). */
     tablesOf: (node) => range.get(node.i) ?? [0, 0],
     /** A territory's children, every level of them. */
-    childrenOf: (node) => (node.h ?? []).flatMap((g) => g.p ?? []).map((i) => all[i]).filter(Boolean),
+    childrenOf: (node) =>
+      (node.h ?? [])
+        .flatMap((g) => g.p ?? [])
+        .map((i) => all[i])
+        .filter(Boolean),
     /** A territory by the code the URL names: a table's `co` without "/1", any other level's `c` with it. */
     find: (code, isTable) => (isTable ? byTableCode.get(code) : byCode.get(code)),
   };

@@ -93,11 +93,20 @@ export function categoryVotes({ round, seed, colours, territories, turnout }, ca
     nulos[i] = Math.round(v * (0.005 + 0.015 * rng.next()));
     rec[i] = Math.round(v * 0.004 * rng.next());
     const parties = partiesOf(districtOf(a));
-    const byParty = split(v - blank[i] - nulos[i] - rec[i], parties.map((p) => p.weight * Math.exp(0.25 * rng.normal())));
+    const byParty = split(
+      v - blank[i] - nulos[i] - rec[i],
+      parties.map((p) => p.weight * Math.exp(0.25 * rng.normal())),
+    );
     parties.forEach((p, j) => {
       votes[i * slots + j] = byParty[j];
       if (p.lists) {
-        const byList = split(byParty[j], Array.from({ length: p.lists }, (_, k) => Math.exp(0.5 * seededStream(seed, round, category, 'list', p.code, k).normal()) * (0.8 + 0.4 * rng.next())));
+        const byList = split(
+          byParty[j],
+          Array.from(
+            { length: p.lists },
+            (_, k) => Math.exp(0.5 * seededStream(seed, round, category, 'list', p.code, k).normal()) * (0.8 + 0.4 * rng.next()),
+          ),
+        );
         byList.forEach((n, k) => (listVotes[(i * slots + j) * listSlots + k] = n));
       }
     });

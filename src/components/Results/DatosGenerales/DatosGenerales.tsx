@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 
 import type { ScopeData } from '@/core/model/scopeData';
 import { ScrollView, Text, View } from '@/ui';
-import { Numero, Porcentaje } from '@/ui/numbers';
 import { PieceTitle } from '@/ui/kit/PieceTitle';
+import { Numero, Porcentaje } from '@/ui/numbers';
 
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
   return (

@@ -1,6 +1,6 @@
+import { ChildList } from '@/components/Results/Territorios/ChildList';
 import type { ScopeData } from '@/core/model/scopeData';
 import { View } from '@/ui';
-import { ChildList } from '@/components/Results/Territorios/ChildList';
 import { PieceTitle } from '@/ui/kit/PieceTitle';
 
 /** The country summary, for now the plain list of the districts. */

@@ -4,18 +4,26 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 
 import { ambitoIdState } from '@/core/atoms/ambitoIdState';
-import { appLogger } from '@/core/logging/appLogger';
-import { childScopes } from '@/core/model/scopeDataRules';
 import { useNomenclator99 } from '@/core/atoms/electionSelectors';
+import { appLogger } from '@/core/logging/appLogger';
+import { childAmbito } from '@/core/model/catalogue';
 import type { ScopeData, ScopeSummary } from '@/core/model/scopeData';
+import { childScopes } from '@/core/model/scopeDataRules';
 import { Text, TouchableOpacity, View } from '@/ui';
 import { Porcentaje } from '@/ui/numbers';
-import { childAmbito } from '@/core/model/catalogue';
 
 /** Every row has this height, so the list can place any row without measuring the others. */
 export const CHILD_ROW_HEIGHT = 64;
 
-const ChildRow = memo(function ChildRow({ item, onOpen, mesasLabel }: { item: ScopeSummary; onOpen: (item: ScopeSummary) => void; mesasLabel: string }) {
+const ChildRow = memo(function ChildRow({
+  item,
+  onOpen,
+  mesasLabel,
+}: {
+  item: ScopeSummary;
+  onOpen: (item: ScopeSummary) => void;
+  mesasLabel: string;
+}) {
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -1,7 +1,8 @@
 import type { ScopeData } from '@/core/model/scopeData';
 import { View } from '@/ui';
-import { ChildList } from './ChildList';
 import { PieceTitle } from '@/ui/kit/PieceTitle';
+
+import { ChildList } from './ChildList';
 
 /** The territories tab, for now the plain list of the record's child territories. */
 export function Territorios({ data }: { data: ScopeData | undefined; refetch: () => void }) {

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { FlatList } from 'react-native';
 
-import { partidosOf } from '@/core/model/scopeDataRules';
 import type { Partido, ScopeData } from '@/core/model/scopeData';
+import { partidosOf } from '@/core/model/scopeDataRules';
 import { Text, View } from '@/ui';
-import { Porcentaje, Votos as VotosNumero } from '@/ui/numbers';
 import { PieceTitle } from '@/ui/kit/PieceTitle';
+import { Porcentaje, Votos as VotosNumero } from '@/ui/numbers';
 
 function PartidoRow({ item }: { item: Partido }) {
   return (
@@ -27,7 +27,11 @@ export function Votos({ data }: { data: ScopeData | undefined; refetch: () => vo
   return (
     <View testID="piece-Votos" className="flex-1">
       <PieceTitle name="Votos" />
-      <FlatList data={partidos} renderItem={({ item }) => <PartidoRow item={item} />} keyExtractor={(item, index) => `${String(item.code)}:${index}`} />
+      <FlatList
+        data={partidos}
+        renderItem={({ item }) => <PartidoRow item={item} />}
+        keyExtractor={(item, index) => `${String(item.code)}:${index}`}
+      />
     </View>
   );
 }
