@@ -1,25 +1,13 @@
 import type { Page, Route } from 'playwright-core';
 
 import { browserSession, origin, sample, screenshot } from './support/browser';
+import { eventually, storedEntries, storedFiles, storedItem } from './support/storage';
 
 const session = browserSession();
 
 const NOMENCLATOR_FILE = 'documents/nomenclator.json';
 const COLORES_FILE = 'documents/partidosColor.json';
 const RETRY_TEXT = 'Ha ocurrido un problema con la descarga';
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Polls from the test side (the page's own timers may be fake) until `check` gives a truthy value. */
-async function eventually<T>(check: () => Promise<T>, what: string, timeoutMs = 45_000): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error('Timed out waiting for ' + what);
-    await sleep(200);
-  }
-}
 
 /**
  * Holds every configuration request until `release` is called, so that the loading screen is
@@ -48,41 +36,6 @@ async function startUp(page: Page, gate: { release: () => void }, go: () => Prom
   expect(await page.getByText(RETRY_TEXT).count()).toBe(0);
 }
 
-const storedItem = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
-
-/** What the app keeps in IndexedDB: per file, its size and what it holds. */
-function storedFiles(page: Page) {
-  return page.evaluate(
-    () =>
-      new Promise<Record<string, { length: number; ambitos?: number; elecciones?: number }>>((resolve, reject) => {
-        const request = indexedDB.open('velaris-files');
-        request.onupgradeneeded = () => request.transaction?.abort(); // not created by the app yet
-        request.onerror = () => resolve({});
-        request.onsuccess = () => {
-          const db = request.result;
-          const tx = db.transaction('files', 'readonly');
-          const keys = tx.objectStore('files').getAllKeys();
-          const values = tx.objectStore('files').getAll();
-          tx.oncomplete = () => {
-            const out: Record<string, { length: number; ambitos?: number; elecciones?: number }> = {};
-            keys.result.forEach((key, k) => {
-              const text = values.result[k] as string;
-              const parsed = JSON.parse(text);
-              out[String(key)] = {
-                length: text.length,
-                ambitos: parsed.amb?.find((entry: { elec: number }) => entry.elec === 99)?.ambitos?.length,
-                elecciones: parsed.elecciones?.length,
-              };
-            });
-            db.close();
-            resolve(out);
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-  );
-}
-
 async function requestsSince(count: number): Promise<string[]> {
   const state = (await sample('state')) as { requests: string[] };
   return state.requests.slice(count);
@@ -95,11 +48,11 @@ async function requestCount(): Promise<number> {
 /** A first start on a fresh context; resolves once both files and both entries are stored. */
 async function firstStart(page: Page, gate: { release: () => void }) {
   await startUp(page, gate, () => page.goto(origin + '/'));
-  await eventually(async () => (await storedItem(page, 'LANGUAGES')) !== null, '"LANGUAGES" in localStorage');
+  await eventually(async () => (await storedItem(page, 'LANGUAGES')) !== null, '"LANGUAGES" in key-value storage');
 }
 
 describe('core data in the browser', () => {
-  it('stores "CONFIG" and "LANGUAGES" in localStorage and the two files in IndexedDB on a first start', async () => {
+  it('stores "CONFIG" and "LANGUAGES" in key-value storage and the two files in their own database on a first start', async () => {
     const { page } = await session.open();
     const gate = await holdConfig(page);
     await firstStart(page, gate);
@@ -116,9 +69,10 @@ describe('core data in the browser', () => {
     expect(Object.keys(files).sort()).toEqual([NOMENCLATOR_FILE, COLORES_FILE].sort());
     expect(files[NOMENCLATOR_FILE].ambitos).toBeGreaterThan(100_000);
     expect(files[COLORES_FILE].elecciones).toBeGreaterThan(0);
-    // The catalogue is far too big for localStorage, and is not there.
-    const localBytes = await page.evaluate(() => Object.keys(localStorage).reduce((n, k) => n + (localStorage.getItem(k) ?? '').length, 0));
-    expect(localBytes).toBeLessThan(100_000);
+    // The catalogue is a file, not a key-value entry; and nothing is left in localStorage.
+    const entries = await storedEntries(page);
+    expect(Object.keys(entries).sort()).toEqual(['CONFIG', 'LANGUAGES']);
+    expect(await page.evaluate(() => localStorage.length)).toBe(0);
     await screenshot(page, 'coredata-first-start-390');
   });
 

@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { browserSession, origin, sample, screenshot } from './support/browser';
 import { acceptNotice, openApp, openRound, restartApp, type Round, roundButtons, waitForHome, waitForResults } from './support/steps';
+import { clearStoredEntries, storedItem } from './support/storage';
 
 const session = browserSession();
 
@@ -89,7 +90,7 @@ describe.each([
     expect(await page.getByRole('heading', { name: 'CLÁUSULA I:' }).count()).toBe(1);
     await screenshot(page, `home-aviso-legal-${tag}`);
     await acceptNotice(page);
-    expect(await page.evaluate(() => window.localStorage.getItem('acceptedTerms'))).toBe('true');
+    expect(await storedItem(page, 'acceptedTerms')).toBe('true');
 
     await expectInsideWindow(page, ['home-bottom-bar', 'old-elections']);
     expect(await page.getByText('Elecciones Segunda Vuelta', { exact: true }).count()).toBe(1);
@@ -114,7 +115,7 @@ describe.each([
     const { page } = await session.open(viewport);
     await openApp(page);
     await acceptNotice(page);
-    await page.evaluate(() => window.localStorage.clear());
+    await clearStoredEntries(page);
     await restartApp(page);
     await notice(page).waitFor();
     expect(await page.getByRole('button', { name: 'Aceptar', exact: true }).count()).toBe(1);
@@ -261,5 +262,62 @@ describe('a small phone', () => {
     await acceptNotice(page);
     await expectInsideWindow(page, ['home-bottom-bar']);
     await screenshot(page, 'home-360');
+  });
+});
+
+/** Whether the element lies inside the window with nothing drawn over its middle. */
+async function inView(page: Page, target: Locator): Promise<boolean> {
+  const size = page.viewportSize()!;
+  const box = await target.boundingBox();
+  if (!box || box.x < 0 || box.y < 0 || box.x + box.width > size.width + 0.5 || box.y + box.height > size.height + 0.5) return false;
+  return target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return hit !== null && el.contains(hit);
+  });
+}
+
+/** Scrolls the element into view the way a user would reach it, and checks it can be pressed there. */
+async function expectReachable(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  await settle(page);
+  expect(await inView(page, target)).toBe(true);
+}
+
+const bottomButtonNames = ['Navegar a - FAQs', 'Navegar a - Ayuda', 'Navegar a - Configuración'];
+
+describe.each([
+  ['a phone on its side', { width: 844, height: 390 }, false],
+  ['a small phone on its side', { width: 667, height: 375 }, false],
+  ['a wide screen', { width: 1280, height: 720 }, true],
+  ['the smallest phone', { width: 320, height: 480 }, false],
+])('the home screen on %s', (_name, viewport, roundsAtFirstSight) => {
+  const tag = `${viewport.width}x${viewport.height}`;
+
+  it('reaches every round and the bottom buttons, scrolling where the window is too short', async () => {
+    const { page } = await session.open(viewport);
+    await openApp(page);
+    await acceptNotice(page);
+    await settle(page);
+    await screenshot(page, `home-${tag}`);
+    const round = (mode: Round) => page.getByRole('button', { name: roundButtons[mode], exact: true });
+    if (roundsAtFirstSight) {
+      // Room enough for all the rounds: none waits below the fold or under the buttons.
+      for (const mode of rounds) expect(await inView(page, round(mode))).toBe(true);
+    }
+
+    for (const mode of rounds) {
+      await expectReachable(page, round(mode));
+      await round(mode).click();
+      await expectCountryResults(page, mode);
+      await restartApp(page);
+      await settle(page);
+    }
+
+    for (const name of bottomButtonNames) await expectReachable(page, page.getByRole('button', { name, exact: true }));
+    await expectReachable(page, page.getByLabel('Logo Brelia', { exact: true }));
+    await screenshot(page, `home-${tag}-bottom`);
+    await page.getByRole('button', { name: 'Navegar a - Ayuda', exact: true }).click();
+    await modalInPlace(page, 'ayuda');
   });
 });

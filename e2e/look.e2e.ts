@@ -81,3 +81,81 @@ describe.each(sizes)('the look at $name wide', ({ name, viewport }) => {
     }
   });
 });
+
+/**
+ * Runs in the page: the box of what an element draws, the union of its shapes' boxes (scaled as
+ * they are drawn) inside its own box, and how opaque it shows through its ancestors.
+ */
+function drawnBox(root: Element): { left: number; top: number; right: number; bottom: number; opacity: number } {
+  const own = root.getBoundingClientRect();
+  let left = Infinity;
+  let top = Infinity;
+  let right = -Infinity;
+  let bottom = -Infinity;
+  const shapes = root.querySelectorAll('rect, line, path, text');
+  for (let i = 0; i < shapes.length; i++) {
+    if (shapes[i].closest('defs')) continue;
+    const r = shapes[i].getBoundingClientRect();
+    if (r.width === 0 && r.height === 0) continue;
+    left = Math.min(left, r.left);
+    top = Math.min(top, r.top);
+    right = Math.max(right, r.right);
+    bottom = Math.max(bottom, r.bottom);
+  }
+  let opacity = 1;
+  for (let node: Element | null = root; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+  return {
+    left: Math.max(left, own.left),
+    top: Math.max(top, own.top),
+    right: Math.min(right, own.right),
+    bottom: Math.min(bottom, own.bottom),
+    opacity,
+  };
+}
+
+describe('the loading animation', () => {
+  it.each([
+    [390, 844],
+    [360, 640],
+    [320, 480],
+    [844, 390],
+    [800, 1280],
+  ])('keeps its square and draws clear of the elections logo at %i×%i', async (width, height) => {
+    const { page } = await session.open({ width, height });
+    const release = await holdRequests(page, '**/backend-sorn/movilidad/getConfig');
+    await page.goto(origin + '/');
+    const drawing = page.getByTestId('loading-drawing');
+    await drawing.waitFor();
+    // It shows once it has been placed.
+    await page.waitForFunction(() => {
+      let opacity = 1;
+      for (let node = document.querySelector('[data-testid="loading-drawing"]'); node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      return opacity === 1;
+    });
+
+    const square = (await page.getByTestId('loading-animation').boundingBox())!;
+    const side = width > 640 ? 320 : 220;
+    expect(square).toMatchObject({ width: side, height: side });
+    expect(Math.abs(square.y + square.height - height * 0.75)).toBeLessThan(2);
+
+    const logo = await page.getByLabel('Logo Elecciones Orvena', { exact: true }).evaluate(drawnBox);
+    expect(logo.bottom - logo.top).toBeGreaterThan(70);
+    // The bars rise and fall: a few looks over a period.
+    for (let look = 0; look < 6; look++) {
+      const drawn = await drawing.evaluate(drawnBox);
+      expect(drawn.opacity).toBe(1);
+      // Not shrunk to a smudge: the base line keeps most of its width.
+      expect(drawn.right - drawn.left).toBeGreaterThan(side * 0.5 * 0.8);
+      expect(drawn.top).toBeGreaterThanOrEqual(Math.max(0, square.y) - 0.5);
+      expect(drawn.bottom).toBeLessThanOrEqual(Math.min(height, square.y + square.height) + 0.5);
+      const apart = drawn.bottom <= logo.top || drawn.top >= logo.bottom || drawn.right <= logo.left || drawn.left >= logo.right;
+      expect({ drawn, logo, apart }).toMatchObject({ apart: true });
+      await page.waitForTimeout(230);
+    }
+    await screenshot(page, `look-loading-${width}x${height}`);
+    release();
+    await waitForHome(page);
+  });
+});

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { browserSession, holdRequests, origin, sample, screenshot } from './support/browser';
 import { acceptNotice, openApp, openChild, openRound, restartApp, waitForResults } from './support/steps';
+import { storedEntries, storedItem } from './support/storage';
 
 const session = browserSession();
 
@@ -41,7 +42,7 @@ describe('results offline copy', () => {
     const partyOfBuenosAires = await page.getByTestId('partido-name').first().textContent();
 
     // The offline copy lives under the query key written as JSON.
-    const keys = await page.evaluate(() => Object.keys(window.localStorage));
+    const keys = Object.keys(await storedEntries(page));
     expect(keys).toContain(JSON.stringify(['resultados', `${origin}${resultsPath}02/1/1`]));
 
     // An error status with a JSON body, after a restart: the good copy, not the error body.
@@ -53,9 +54,7 @@ describe('results offline copy', () => {
     await openChild(page, 'Buenos Aires');
     await waitForResults(page, 'Buenos Aires', 'tabs');
     expect(await page.getByTestId('partido-name').first().textContent()).toBe(partyOfBuenosAires);
-    expect(
-      await page.evaluate((key) => window.localStorage.getItem(key), JSON.stringify(['resultados', `${origin}${resultsPath}02/1/1`])),
-    ).not.toContain('fallo simulado');
+    expect(await storedItem(page, JSON.stringify(['resultados', `${origin}${resultsPath}02/1/1`]))).not.toContain('fallo simulado');
 
     // The whole backend down, after a restart from the stored copies.
     await sample('fault', { kind: 'refuse' });

@@ -1,5 +1,6 @@
 import { browserSession, holdRequests, origin, sample, screenshot } from './support/browser';
 import { waitForHome } from './support/steps';
+import { storedItem } from './support/storage';
 
 const session = browserSession();
 
@@ -12,7 +13,7 @@ describe('start-up', () => {
     await screenshot(page, 'startup-loading-390');
     release();
     await waitForHome(page);
-    expect(await page.evaluate(() => window.localStorage.getItem('CONFIG'))).toContain('"version"');
+    expect(await storedItem(page, 'CONFIG')).toContain('"version"');
   });
 
   it('offers the retry popup when the backend is down at first start, and recovers on retry', async () => {

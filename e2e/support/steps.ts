@@ -7,7 +7,7 @@ const START_TIMEOUT_MS = 60_000;
 
 /** The label of each round's entry on the home screen. */
 export const roundButtons = {
-  balotaje: 'home.accesibilidad.ver_resultados_Balotaje',
+  balotaje: 'Ver recuento provisional segunda vuelta',
   generales: 'Ver resultados elecciones generales',
   paso: 'Ver resultados eleccion paso',
 } as const;

@@ -11,9 +11,9 @@ function lookup(key: string): unknown {
 }
 
 describe('the built-in table', () => {
-  it('holds 205 texts under 27 top-level members, every leaf a text', () => {
+  it('holds 209 texts under 27 top-level members, every leaf a text', () => {
     expect(Object.keys(es)).toHaveLength(27);
-    expect(leaves(es)).toHaveLength(205);
+    expect(leaves(es)).toHaveLength(209);
   });
 
   it.each([
@@ -32,20 +32,20 @@ describe('the built-in table', () => {
     ['electionNumber.balotaje.2', 'Gobernador/a'],
     ['busqueda.8', 'Mesa'],
     ['legal.content.legal2.c', 'CLÁUSULA II: '],
+    ['home.accesibilidad.ver_resultados_Balotaje', 'Ver recuento provisional segunda vuelta'],
+    ['resultados.tabs.votos', 'Votos'],
+    ['resultados.tabs.datos_generales', 'Datos generales'],
+    ['resultados.tabs.territorios', 'Territorios'],
   ])('%s is %p', (key, text) => {
     expect(lookup(key)).toBe(text);
   });
 
-  it.each([
-    'home.accesibilidad.ver_resultados_Balotaje',
-    'electionNumber.paso.12',
-    'electionNumber.balotaje.3',
-    'electionNumber.balotaje.99',
-    'busqueda.9',
-    'busqueda.0',
-  ])('has no text for %s', (key) => {
-    expect(lookup(key)).toBeUndefined();
-  });
+  it.each(['electionNumber.paso.12', 'electionNumber.balotaje.3', 'electionNumber.balotaje.99', 'busqueda.9', 'busqueda.0'])(
+    'has no text for %s',
+    (key) => {
+      expect(lookup(key)).toBeUndefined();
+    },
+  );
 
   it('ends the seat and runoff notes and the legal title with line breaks', () => {
     expect(es.footerCargos).toMatch(/\n$/);

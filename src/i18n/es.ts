@@ -52,6 +52,8 @@ export const es = {
     botonGenerales: 'Recuento provisional',
     botonPaso: 'Recuento provisional',
     accesibilidad: {
+      // Holds the text its button shows (`home.balotaje`), so that the name matches what is seen.
+      ver_resultados_Balotaje: 'Ver recuento provisional segunda vuelta',
       ver_resultados_generales: 'Ver resultados elecciones generales',
       ver_resultados_paso: 'Ver resultados eleccion paso',
     },
@@ -95,6 +97,11 @@ export const es = {
     },
   },
   resultados: {
+    tabs: {
+      votos: 'Votos',
+      datos_generales: 'Datos generales',
+      territorios: 'Territorios',
+    },
     votos: {
       votos: 'Votos',
       proyeccion: 'Proyección de bancas',

@@ -31,7 +31,7 @@ describe('mergeLanguageOverlay', () => {
     expect(runtime.t('drawer.faqs')).toBe('FAQs');
   });
 
-  it('adds members the built-in table lacks, and keys a screen looks up only through the overlay', () => {
+  it('gives its own texts in a member it brings, over the built-in ones', () => {
     mergeLanguageOverlay({ home: { ...(es.home as object), accesibilidad: { ver_resultados_Balotaje: 'Ver balotaje' } } }, runtime);
     expect(runtime.t('home.accesibilidad.ver_resultados_Balotaje')).toBe('Ver balotaje');
     expect(runtime.t('home.logo_ulmo')).toBe('Logo Ulmo');

@@ -8,9 +8,9 @@ describe('translation keys', () => {
   const runtime = i18next.createInstance();
   beforeAll(() => runtime.init({ resources: { es: { translation: es } }, lng: 'es', initAsync: false }));
 
-  it('take the keys of the texts, those the backend alone brings among them', () => {
+  it('take the keys of the texts', () => {
     expect(runtime.t('resume_data.mesas')).toBe('Mesas Escrutadas');
-    expect(runtime.t('home.accesibilidad.ver_resultados_Balotaje')).toBe('home.accesibilidad.ver_resultados_Balotaje');
+    expect(runtime.t('home.accesibilidad.ver_resultados_Balotaje')).toBe('Ver recuento provisional segunda vuelta');
     expect(Object.keys(tObject('legal.content', runtime))).toEqual(['legal1', 'legal2', 'legal3']);
   });
 

@@ -3,14 +3,8 @@ import type { es } from './es';
 /** The built-in table's shape with every text widened to `string`: the backend may replace any of them. */
 type Texts<T> = { readonly [K in keyof T]: T[K] extends string ? string : Texts<T[K]> };
 
-/**
- * Texts that only the backend's table brings: the built-in table has none, so until the backend's
- * arrives the key itself shows.
- */
-type BackendOnlyTexts = { readonly home: { readonly accesibilidad: { readonly ver_resultados_Balotaje: string } } };
-
 /** Every text the screens ask for, as the translation runtime's resource type. */
-export type AppTexts = Texts<typeof es> & BackendOnlyTexts;
+export type AppTexts = Texts<typeof es>;
 
 type LeafPaths<T> = { [K in keyof T & string]: T[K] extends string ? K : `${K}.${LeafPaths<T[K]>}` }[keyof T & string];
 type TreePaths<T> = { [K in keyof T & string]: T[K] extends string ? never : K | `${K}.${TreePaths<T[K]>}` }[keyof T & string];

@@ -12,7 +12,9 @@ import { nomenclator99Paso } from '@/core/atoms/nomenclator99Paso';
 import { nomenclatorGenerales } from '@/core/atoms/nomenclatorGenerales';
 import { nomenclatorPaso } from '@/core/atoms/nomenclatorPaso';
 import type { ElectionMode } from '@/core/model/appTypes';
+import { allAmbitosEntry } from '@/core/model/catalogue';
 import type { Config } from '@/core/model/config';
+import type { Nomenclator } from '@/core/model/nomenclator';
 
 import { testCatalogue, testTerritories } from './catalogues';
 import { renderRoutes } from './renderWithProviders';
@@ -27,13 +29,14 @@ export const testConfig: Config = {
   pathWebServiceBALOTAJE: 'https://h.example/balotaje/',
 };
 
-/** The results route alone, for a round, a territory and a category of the test catalogue. */
+/** The results route alone, for a round, a territory and a category of the test catalogue (or another one). */
 export function renderResultados({
   mode = 'generales',
   ambitoId = 0,
   indice = 0,
   cfg = testConfig,
-}: { mode?: ElectionMode; ambitoId?: number; indice?: number; cfg?: Config } = {}) {
+  catalogue = testCatalogue,
+}: { mode?: ElectionMode; ambitoId?: number; indice?: number; cfg?: Config; catalogue?: Nomenclator } = {}) {
   const store = createStore();
   store.set(electionModeState, mode);
   store.set(config, cfg);
@@ -42,8 +45,8 @@ export function renderResultados({
     [nomenclatorGenerales, nomenclator99Generales],
     [nomenclatorPaso, nomenclator99Paso],
   ] as const) {
-    store.set(nomAtom, testCatalogue);
-    store.set(allAtom, testTerritories);
+    store.set(nomAtom, catalogue);
+    store.set(allAtom, catalogue === testCatalogue ? testTerritories : allAmbitosEntry(catalogue));
   }
   store.set(ambitoIdState, ambitoId);
   store.set(indiceDeEleccionState, indice);

@@ -1,15 +1,23 @@
-import { useFonts } from 'expo-font';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
 import { appLogger } from '@/core/logging/appLogger';
+import { loadFontFiles } from '@/core/platform/fontLoader';
 
 import { fontFiles } from './fonts';
 
 /** Holds back the first screen until the app's fonts are loaded; if they fail, goes on with the system's. */
 export function FontGate({ children }: { children: ReactNode }) {
-  const [loaded, error] = useFonts(fontFiles);
+  const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (error) appLogger.error('No se pudieron cargar las fuentes, se usan las del sistema', error);
-  }, [error]);
-  return loaded || error ? children : null;
+    let live = true;
+    loadFontFiles(fontFiles)
+      .catch((error: unknown) => appLogger.error('No se pudieron cargar las fuentes, se usan las del sistema', error))
+      .finally(() => {
+        if (live) setReady(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready ? children : null;
 }

@@ -14,7 +14,21 @@ describe('fontFamilyFor', () => {
       { fontFamily: 'EncodeSans-Bold', fontWeight: '700' },
       { fontFamily: 'EncodeSans-Bold', fontWeight: undefined },
     ],
-    ['an italic family', { fontFamily: 'EncodeSans-LightItalic' }, { fontFamily: 'EncodeSans-LightItalic', fontWeight: undefined }],
+    [
+      'an italic name: the upright family of its weight',
+      { fontFamily: 'EncodeSans-LightItalic' },
+      { fontFamily: 'EncodeSans-Light', fontWeight: undefined },
+    ],
+    [
+      'the regular italic name',
+      { fontFamily: 'EncodeSans-Italic', fontWeight: '700' },
+      { fontFamily: 'EncodeSans-Regular', fontWeight: undefined },
+    ],
+    [
+      'the extra-bold italic name',
+      { fontFamily: 'EncodeSans-ExtraBoldItalic' },
+      { fontFamily: 'EncodeSans-ExtraBold', fontWeight: undefined },
+    ],
     ['another family is left alone', { fontFamily: 'ionicons', fontWeight: '700' }, { fontFamily: 'ionicons', fontWeight: '700' }],
   ])('%s', (_case, input, output) => {
     expect(fontFamilyFor(input)).toEqual(output);

@@ -1,4 +1,4 @@
-import { defaultFontFamily, fontFamilies, type FontFamilyName } from './theme';
+import { defaultFontFamily, fontFamilies, type FontFamilyName, type UprightFontFamily } from './theme';
 
 const byWeight: Record<string, FontFamilyName> = {
   '100': fontFamilies.light,
@@ -14,7 +14,23 @@ const byWeight: Record<string, FontFamilyName> = {
   '900': fontFamilies.extrabold,
 };
 
-const appFamilies = new Set<string>(Object.values(fontFamilies));
+/** The family each of the app's names is drawn with: Encode Sans has no italic cut, so an italic name takes the upright file of its weight. */
+const drawnWith: Record<FontFamilyName, UprightFontFamily> = {
+  [fontFamilies.light]: fontFamilies.light,
+  [fontFamilies.regular]: fontFamilies.regular,
+  [fontFamilies.medium]: fontFamilies.medium,
+  [fontFamilies.semibold]: fontFamilies.semibold,
+  [fontFamilies.bold]: fontFamilies.bold,
+  [fontFamilies.extrabold]: fontFamilies.extrabold,
+  [fontFamilies.italic]: fontFamilies.regular,
+  [fontFamilies.light_italic]: fontFamilies.light,
+  [fontFamilies.medium_italic]: fontFamilies.medium,
+  [fontFamilies.semibold_italic]: fontFamilies.semibold,
+  [fontFamilies.bold_italic]: fontFamilies.bold,
+  [fontFamilies.extrabold_italic]: fontFamilies.extrabold,
+};
+
+const isAppFamily = (family: string): family is FontFamilyName => Object.hasOwn(drawnWith, family);
 
 export interface FontChoice {
   fontFamily?: string;
@@ -25,13 +41,14 @@ export interface FontChoice {
  * Each Encode Sans family is one file of one weight, so a text's weight is carried by its family:
  * without a family of its own a text takes the family of its weight (the regular one by default),
  * and with one of the app's families its weight is dropped, lest the platform embolden the file
- * again. Any other family (an icon font, say) is left as it is.
+ * again, and an italic name becomes the upright family that is registered for it. Any other family
+ * (an icon font, say) is left as it is.
  */
 export function fontFamilyFor({ fontFamily, fontWeight }: FontChoice): FontChoice {
   if (fontFamily === undefined) {
     const family = fontWeight === undefined ? defaultFontFamily : (byWeight[String(fontWeight)] ?? defaultFontFamily);
     return { fontFamily: family, fontWeight: undefined };
   }
-  if (appFamilies.has(fontFamily)) return { fontFamily, fontWeight: undefined };
+  if (isAppFamily(fontFamily)) return { fontFamily: drawnWith[fontFamily], fontWeight: undefined };
   return { fontFamily, fontWeight };
 }

@@ -21,7 +21,7 @@ export { Colors, fontFamilies, isTabletWidth, Screens, TABLET_WIDTH, tabletVaria
 export { tw } from './tw';
 export { type AnimaTableEffect, animaTableEffects, AnimaTableView } from '@/ui/kit/AnimaTableView';
 export { BrandedLayout, type BrandedLayoutProps, HomeBackdrop, type HomeBackdropProps } from '@/ui/kit/BrandedLayout';
-export { BrandEmblem, ElectionsLogo, PartnerLogos } from '@/ui/kit/BrandLogos';
+export { BrandEmblem, ElectionsLogo, emblemSize, PartnerLogos } from '@/ui/kit/BrandLogos';
 export { DotIndicator, type DotIndicatorProps } from '@/ui/kit/DotIndicator';
 export { AntDesign, Entypo, FontAwesome, Ionicons, MaterialIcons, Octicons } from '@/ui/kit/icons';
 export { LogoEleccionesVert } from '@/ui/kit/LogoEleccionesVert';

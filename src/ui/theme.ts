@@ -17,7 +17,10 @@ export function tabletVariantApplies(windowWidth: number): boolean {
 /** The theme's breakpoints for the classes: "tablet:" applies from a window `TABLET_WIDTH` wide. */
 export const Screens = { tablet: `${TABLET_WIDTH}px` } as const;
 
-/** Font families by the theme's names. Every one of them is registered when the app starts. */
+/**
+ * Font families by the theme's names. The upright ones are registered when the app starts; the
+ * app's text draws each italic name with the upright family of its weight (`fontFamilyFor`).
+ */
 export const fontFamilies = {
   light: 'EncodeSans-Light',
   regular: 'EncodeSans-Regular',
@@ -34,6 +37,9 @@ export const fontFamilies = {
 } as const;
 
 export type FontFamilyName = (typeof fontFamilies)[keyof typeof fontFamilies];
+
+/** The families with a font file of their own. */
+export type UprightFontFamily = (typeof fontFamilies)['light' | 'regular' | 'medium' | 'semibold' | 'bold' | 'extrabold'];
 
 export const defaultFontFamily: FontFamilyName = fontFamilies.regular;
 

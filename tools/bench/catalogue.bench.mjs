@@ -1,9 +1,20 @@
 // Benchmark of the territory catalogue and its name index on the national-scale runoff catalogue
-// (about 130,000 ámbitos): JSON parse of the catalogue, build of the name index, typed-prefix
-// queries and the index's memory, each beside the same work done by `trie-search`.
+// (about 130,000 ámbitos): JSON parse of the catalogue, build of the name index, the searches a
+// user's typing runs and the index's memory, each beside the same work done by `trie-search`.
 //
-// Goals: the index builds no slower than the catalogue parses, answers 99 % of queries in under
-// 1 ms, and is ahead of trie-search on build and queries.
+// The typing: every distinct name of the indexed territories is typed once, one character at a
+// time, in a seeded order, and each later word of a name of several words is typed on its own
+// too (the user who starts at "Estero" for "Santiago del Estero"); every keystroke searches the
+// text typed so far, folded as the search box folds it. Each side is timed with and without a
+// cache of recent answers (the name index ships without one, trie-search with its own), on a fresh
+// index, so that a cache sees the stream in order.
+//
+// Goals: the index builds no slower than the catalogue parses, answers 99 % of keystrokes in under
+// 1 ms, and is ahead of trie-search on build and on keystrokes, like for like: neither side with a
+// cache, and both with one. As shipped, trie-search answers from its cache most of the stream's
+// keystrokes, which repeat the short prefixes that many names share; the name index keeps no
+// cache, which would save it a fraction of a millisecond per keystroke for more memory than the
+// index itself takes.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -11,6 +22,7 @@ import TrieSearch from 'trie-search';
 
 import { generateNomenclator, nomenclatorToJson } from '../catalogue/generate.mjs';
 import domainCodes from '../domainCodes.cjs';
+import { seededStream } from '../seededRandom.mjs';
 import { importTs, projectRoot } from './loadTs.mjs';
 
 const { NameIndex } = await importTs('src/core/search/nameIndex.ts');
@@ -18,8 +30,7 @@ const { fillTerritoryIndex, isIndexed } = await importTs('src/core/search/buildT
 const { removeDiacriticsAndMakeLowerCase } = await importTs('src/core/model/textUtils.ts');
 
 const ROUNDS_OF_BUILD = 7;
-const NAMES_TYPED = 1500;
-const LONGEST_PREFIX = 12;
+const ROUNDS_OF_TYPING = 3;
 
 const gc = globalThis.gc ?? (() => undefined);
 const now = () => process.hrtime.bigint();
@@ -64,31 +75,62 @@ function heapOf(build) {
   return { bytes: Math.max(0, after - before), kept };
 }
 
-/** The text a user has typed after each keystroke, folded as the search box folds it. */
-function typedQueries(records) {
-  const step = Math.max(1, Math.floor(records.length / NAMES_TYPED));
+/**
+ * The text a user has typed after each keystroke, folded as the search box folds it: every prefix
+ * of each distinct name, the names in the seeded order of `seed`, and every prefix of each later
+ * word of a name of several words, typed on its own, placed in the same order.
+ */
+function typedQueries(records, seed) {
+  const names = [...new Set(records.map((record) => record.n))];
+  const typings = names.flatMap((name) => [name, ...name.split(/\s+/).filter(Boolean).slice(1)]);
   const queries = [];
-  for (let k = 0; k < records.length; k += step) {
-    const name = records[k].n;
-    for (let length = 1; length <= Math.min(name.length, LONGEST_PREFIX); length++) {
-      const query = removeDiacriticsAndMakeLowerCase(name.slice(0, length));
+  for (const typed of seededStream('bench', 'typing', seed).shuffle(typings)) {
+    for (let length = 1; length <= typed.length; length++) {
+      const query = removeDiacriticsAndMakeLowerCase(typed.slice(0, length));
       if (query.trim()) queries.push(query);
     }
   }
-  return queries;
+  return { names: names.length, typings: typings.length, queries };
 }
 
-function queryTimes(search, queries) {
-  for (const q of queries.slice(0, 2000)) search(q); // warm-up
-  const times = new Array(queries.length);
-  const counts = new Array(queries.length);
-  for (let k = 0; k < queries.length; k++) {
-    const from = now();
-    const found = search(queries[k]);
-    times[k] = ms(from, now());
-    counts[k] = found.length;
+/**
+ * Times each search of the stream on a fresh index, after a warm-up on another index of the same
+ * kind: every keystroke, and the first keystroke of each typing apart (the one with most answers).
+ */
+function typingTimes(makeSearch, queries, warmUp) {
+  const warm = makeSearch();
+  for (const query of warmUp) warm(query);
+  const rounds = [];
+  let search = null;
+  let answers = 0;
+  for (let round = 0; round < ROUNDS_OF_TYPING; round++) {
+    search = makeSearch();
+    gc();
+    const times = new Array(queries.length);
+    for (let k = 0; k < queries.length; k++) {
+      const from = now();
+      answers += search(queries[k]).length;
+      times[k] = ms(from, now());
+    }
+    const first = times.filter((_, k) => queries[k].length === 1);
+    rounds.push({
+      median: median(times),
+      p99: percentile(times, 99),
+      max: Math.max(...times),
+      firstMedian: median(first),
+      firstP99: percentile(first, 99),
+    });
   }
-  return { median: median(times), p99: percentile(times, 99), counts };
+  const of = (field) => median(rounds.map((r) => r[field]));
+  return {
+    median: of('median'),
+    p99: of('p99'),
+    max: of('max'),
+    firstMedian: of('firstMedian'),
+    firstP99: of('firstP99'),
+    answers,
+    search,
+  };
 }
 
 // --- the catalogue -----------------------------------------------------------------------------
@@ -99,8 +141,7 @@ const ambitos = catalogue.amb.find((entry) => entry.elec === domainCodes.ELECTIO
 const indexed = ambitos.filter(isIndexed);
 
 // --- build -------------------------------------------------------------------------------------
-// Both as shipped (each keeps a small cache of recent answers), and both without that cache.
-const buildOurs = (options) => fillTerritoryIndex(new NameIndex(options), ambitos);
+const buildOurs = () => fillTerritoryIndex(new NameIndex(), ambitos);
 const buildTrieSearch = (options) => {
   const trie = new TrieSearch('n', { idFieldOrFunction: 'i', ...options });
   trie.addAll(ambitos.filter(isIndexed));
@@ -110,61 +151,202 @@ const buildMs = { ours: timeIt(() => buildOurs()), trieSearch: timeIt(() => buil
 
 // --- memory ------------------------------------------------------------------------------------
 const oursHeap = heapOf(() => buildOurs());
-const ours = oursHeap.kept;
 const trieHeap = heapOf(() => buildTrieSearch());
-const trie = trieHeap.kept;
-const oursUncached = buildOurs({ cacheSize: 0 });
-const trieUncached = buildTrieSearch({ cache: false });
 
-// --- queries -----------------------------------------------------------------------------------
-const queries = typedQueries(indexed);
-const q = {
-  ours: queryTimes((query) => ours.search(query), queries),
-  trieSearch: queryTimes((query) => trie.search(query), queries),
-  oursUncached: queryTimes((query) => oursUncached.search(query), queries),
-  trieSearchUncached: queryTimes((query) => trieUncached.search(query), queries),
+// --- typing ------------------------------------------------------------------------------------
+/**
+ * A cache of the latest answers by query text in front of a search, least recently used out, to
+ * measure what one would bring to the name index; the index itself keeps none.
+ */
+function withAnswerCache(search, size = 64) {
+  const cache = new Map();
+  const cached = (query) => {
+    const hit = cache.get(query);
+    if (hit) {
+      cache.delete(query);
+      cache.set(query, hit);
+      return hit;
+    }
+    const answer = search(query);
+    if (cache.size >= size) cache.delete(cache.keys().next().value);
+    cache.set(query, answer);
+    return answer;
+  };
+  cached.cache = cache;
+  return cached;
+}
+
+const typing = typedQueries(indexed, 1);
+const queries = typing.queries;
+const warmUp = typedQueries(indexed, 2).queries.slice(0, 5000);
+const oursSearch = () => {
+  const index = buildOurs();
+  return (query) => index.search(query);
 };
-const differing = q.ours.counts.filter((count, k) => count !== q.trieSearch.counts[k]).length;
+const trieSearchSearch = (options) => {
+  const trie = buildTrieSearch(options);
+  const search = (query) => trie.search(query);
+  search.trie = trie;
+  return search;
+};
+const q = {
+  ours: typingTimes(oursSearch, queries, warmUp),
+  oursCached: typingTimes(() => withAnswerCache(oursSearch()), queries, warmUp),
+  trieSearch: typingTimes(() => trieSearchSearch(), queries, warmUp),
+  trieSearchUncached: typingTimes(() => trieSearchSearch({ cache: false }), queries, warmUp),
+};
+
+// How often a keystroke is answered whole from a cache, replayed on fresh indexes (untimed).
+function oursCachedHits() {
+  const search = withAnswerCache(oursSearch());
+  let hits = 0;
+  for (const query of queries) {
+    if (search.cache.has(query)) hits += 1;
+    search(query);
+  }
+  return hits / queries.length;
+}
+function trieSearchHits() {
+  const trie = buildTrieSearch();
+  let hits = 0;
+  let lookups = 0;
+  let cached = 0;
+  const get = trie.getCache.get.bind(trie.getCache);
+  trie.getCache.get = (key) => {
+    lookups += 1;
+    const value = get(key);
+    if (value) cached += 1;
+    return value;
+  };
+  for (const query of queries) {
+    lookups = 0;
+    cached = 0;
+    trie.search(query);
+    if (lookups > 0 && cached === lookups) hits += 1;
+  }
+  return hits / queries.length;
+}
+const hitRate = { oursCached: oursCachedHits(), trieSearch: trieSearchHits() };
+
+// What the caches hold at the end of the typing: the memory freed by emptying them.
+function cacheBytes(clear) {
+  const used = () => process.memoryUsage().heapUsed;
+  gc();
+  gc();
+  const before = used();
+  clear();
+  gc();
+  gc();
+  return Math.max(0, before - used());
+}
+const cacheMemory = {
+  oursCached: cacheBytes(() => q.oursCached.search.cache.clear()),
+  trieSearch: cacheBytes(() => q.trieSearch.search.trie.clearCache()),
+};
+
+// --- what the two sides find -------------------------------------------------------------------
+// Both are given the query as the search box folds it. The name index folds the names the same
+// way; trie-search lower-cases them and also indexes each accented vowel bare (its default
+// expansions, one vowel at a time), and keeps "ñ" as spelled.
+const idsOf = (records) => records.map((record) => record.i).sort((a, b) => a - b);
+const sameIds = (a, b) => a.length === b.length && a.every((id, k) => id === b[k]);
+const differing = { queries: 0, onlyOurs: 0, onlyTrieSearch: 0, names: new Set() };
+{
+  const mineOf = oursSearch();
+  const theirsOf = trieSearchSearch({ cache: false });
+  for (const query of queries) {
+    const mine = idsOf(mineOf(query));
+    const theirs = idsOf(theirsOf(query));
+    if (sameIds(mine, theirs)) continue;
+    differing.queries += 1;
+    const theirSet = new Set(theirs);
+    const mineSet = new Set(mine);
+    const onlyMine = mine.filter((id) => !theirSet.has(id));
+    const onlyTheirs = theirs.filter((id) => !mineSet.has(id));
+    differing.onlyOurs += onlyMine.length;
+    differing.onlyTrieSearch += onlyTheirs.length;
+    for (const id of [...onlyMine, ...onlyTheirs]) differing.names.add(ambitos[id].n);
+  }
+}
+
+/** Why a name folds differently on the two sides. */
+function foldingOf(name) {
+  const words = name.split(/\s+/);
+  if (/ñ/i.test(name)) return 'a "ñ"';
+  if (words.some((word) => /[^\p{L}\p{N}]/u.test(word.normalize('NFKD').replace(/[\u0300-\u036f]/g, '')))) {
+    return 'punctuation inside a word';
+  }
+  if (words.some((word) => (word.normalize('NFD').match(/[\u0300-\u036f]/g) ?? []).length > 1)) return 'a word with two accents';
+  return 'something else';
+}
+const byFolding = new Map();
+for (const name of differing.names) byFolding.set(foldingOf(name), [...(byFolding.get(foldingOf(name)) ?? []), name]);
 
 // --- report ------------------------------------------------------------------------------------
 const fmtMs = (value) => (value < 1 ? value.toFixed(4) : value.toFixed(1)) + ' ms';
 const fmtMb = (bytes) => (bytes / 1024 / 1024).toFixed(2) + ' MB';
+const fmtPct = (share) => (100 * share).toFixed(1) + ' %';
 const ratio = (theirs, mine) => (mine > 0 ? (theirs / mine).toFixed(1) + '×' : '—');
-const rows = [
-  ['parse catalogue (JSON.parse)', fmtMs(parseMs), fmtMs(parseMs), '1.0×'],
-  ['build name index', fmtMs(buildMs.ours), fmtMs(buildMs.trieSearch), ratio(buildMs.trieSearch, buildMs.ours)],
-  ['build / parse', (buildMs.ours / parseMs).toFixed(2), (buildMs.trieSearch / parseMs).toFixed(2), ''],
-  ['query, median', fmtMs(q.ours.median), fmtMs(q.trieSearch.median), ratio(q.trieSearch.median, q.ours.median)],
-  ['query, p99', fmtMs(q.ours.p99), fmtMs(q.trieSearch.p99), ratio(q.trieSearch.p99, q.ours.p99)],
-  [
-    'query, median, no cache',
-    fmtMs(q.oursUncached.median),
-    fmtMs(q.trieSearchUncached.median),
-    ratio(q.trieSearchUncached.median, q.oursUncached.median),
-  ],
-  ['query, p99, no cache', fmtMs(q.oursUncached.p99), fmtMs(q.trieSearchUncached.p99), ratio(q.trieSearchUncached.p99, q.oursUncached.p99)],
-  ['index memory', fmtMb(oursHeap.bytes), fmtMb(trieHeap.bytes), ratio(trieHeap.bytes, oursHeap.bytes)],
-];
+const line = (widths) => (cells) => console.log(cells.map((cell, k) => String(cell).padEnd(widths[k])).join(''));
 
 console.log(
   `catalogue: ${ambitos.length.toLocaleString('en')} ámbitos, ${(text.length / 1024 / 1024).toFixed(1)} MB of JSON; ` +
-    `${indexed.length.toLocaleString('en')} indexed (levels 1 to 6); ${queries.length.toLocaleString('en')} typed queries`,
+    `${indexed.length.toLocaleString('en')} indexed (levels 1 to 6)`,
 );
-const widths = [30, 14, 14, 20];
-const line = (cells) => cells.map((cell, k) => String(cell).padEnd(widths[k])).join('');
-console.log(line(['', 'name index', 'trie-search', 'trie-search / ours']));
-for (const row of rows) console.log(line(row));
+const buildLine = line([30, 14, 14, 20]);
+buildLine(['', 'name index', 'trie-search', 'trie-search / ours']);
+buildLine(['parse catalogue (JSON.parse)', fmtMs(parseMs), fmtMs(parseMs), '1.0×']);
+buildLine(['build name index', fmtMs(buildMs.ours), fmtMs(buildMs.trieSearch), ratio(buildMs.trieSearch, buildMs.ours)]);
+buildLine(['build / parse', (buildMs.ours / parseMs).toFixed(2), (buildMs.trieSearch / parseMs).toFixed(2), '']);
+buildLine(['index memory', fmtMb(oursHeap.bytes), fmtMb(trieHeap.bytes), ratio(trieHeap.bytes, oursHeap.bytes)]);
+
 console.log(
-  `queries whose result count differs: ${differing} (trie-search matches names as spelled, so folded queries miss accented names)`,
+  `\ntyping: ${typing.names.toLocaleString('en')} distinct names, ${typing.typings.toLocaleString('en')} typed ` +
+    `(each name once, and each later word of a name on its own), ${queries.length.toLocaleString('en')} keystrokes; ` +
+    `the search of one keystroke, median of ${ROUNDS_OF_TYPING} runs of the whole stream`,
 );
+const typingLine = line([30, 14, 20, 14, 20]);
+typingLine(['', 'name index', 'name index, with', 'trie-search', 'trie-search,']);
+typingLine(['', '(no cache)', '64-answer cache', '(its cache)', 'no cache']);
+const typingRow = (label, field) =>
+  typingLine([label, ...['ours', 'oursCached', 'trieSearch', 'trieSearchUncached'].map((k) => fmtMs(q[k][field]))]);
+typingRow('keystroke, p50', 'median');
+typingRow('keystroke, p99', 'p99');
+typingRow('keystroke, max', 'max');
+typingRow('first keystroke, p50', 'firstMedian');
+typingRow('first keystroke, p99', 'firstP99');
+typingLine(['answered from the cache', '', fmtPct(hitRate.oursCached), fmtPct(hitRate.trieSearch), '']);
+typingLine(['cache memory after typing', '', fmtMb(cacheMemory.oursCached), fmtMb(cacheMemory.trieSearch), '']);
+console.log(
+  'caches: the 64-answer one keeps the latest answers by query text (least recently used out); ' +
+    "trie-search's keeps its latest 1,024 answers by query word",
+);
+
+console.log(
+  '\nfolding: both sides get the query as the search box folds it (lower case, no accents, the first "ñ" as "enie"); ' +
+    'the name index folds names the same way, with "ñ" as "n" and as "enie"; trie-search lower-cases names and ' +
+    'also indexes each accented vowel bare, but keeps "ñ" as spelled',
+);
+console.log(
+  `keystrokes whose results differ: ${differing.queries.toLocaleString('en')} of ${queries.length.toLocaleString('en')}; ` +
+    `records found only by the name index: ${differing.onlyOurs.toLocaleString('en')}, only by trie-search: ` +
+    `${differing.onlyTrieSearch.toLocaleString('en')}; the names behind them:`,
+);
+for (const [why, names] of byFolding) {
+  const sample = names.slice(0, 6).join(', ') + (names.length > 6 ? ', …' : '');
+  console.log(`  ${names.length} with ${why}: ${sample}`);
+}
+if (differing.names.size > 0 && byFolding.size === 1 && byFolding.has('a "ñ"')) {
+  console.log('  so the two sides fold alike but for "ñ": every difference is a name with "ñ", which trie-search does not find');
+}
 
 const goals = {
   'build no slower than parse': buildMs.ours <= parseMs,
-  'query p99 under 1 ms': q.ours.p99 < 1,
+  'keystroke p99 under 1 ms': q.ours.p99 < 1,
   'build ahead of trie-search': buildMs.ours < buildMs.trieSearch,
-  'queries ahead of trie-search': q.ours.median < q.trieSearch.median && q.ours.p99 < q.trieSearch.p99,
-  'queries ahead of trie-search without caches':
-    q.oursUncached.median < q.trieSearchUncached.median && q.oursUncached.p99 < q.trieSearchUncached.p99,
+  'keystrokes ahead of trie-search, neither with a cache':
+    q.ours.median < q.trieSearchUncached.median && q.ours.p99 < q.trieSearchUncached.p99,
+  'keystrokes ahead of trie-search, both with a cache': q.oursCached.median < q.trieSearch.median && q.oursCached.p99 < q.trieSearch.p99,
 };
 for (const [goal, met] of Object.entries(goals)) console.log(`${met ? 'met   ' : 'MISSED'} ${goal}`);
 
@@ -176,11 +358,19 @@ writeFileSync(
     {
       ambitos: ambitos.length,
       indexed: indexed.length,
-      queries: queries.length,
+      names: typing.names,
+      keystrokes: queries.length,
       parseMs,
       buildMs,
-      query: Object.fromEntries(Object.entries(q).map(([k, v]) => [k, { median: v.median, p99: v.p99 }])),
-      memory: { ours: oursHeap.bytes, trieSearch: trieHeap.bytes },
+      keystroke: Object.fromEntries(
+        Object.entries(q).map(([k, v]) => [
+          k,
+          { median: v.median, p99: v.p99, max: v.max, firstMedian: v.firstMedian, firstP99: v.firstP99 },
+        ]),
+      ),
+      hitRate,
+      memory: { ours: oursHeap.bytes, trieSearch: trieHeap.bytes, caches: cacheMemory },
+      differing: { keystrokes: differing.queries, names: Object.fromEntries(byFolding) },
       goals,
     },
     null,

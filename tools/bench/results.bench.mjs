@@ -1,13 +1,18 @@
-// Benchmark of the results screen in the web build, in Chromium: the time from a tap to the
-// results drawn for a territory with 24, 500 and 5,000 children (the first visit, which fetches
-// the record, and a revisit, which finds it in the query cache), and from a tap on one of the
-// 5,000 children to its own results. The runoff is served from a benchmark catalogue
-// (tools/sample-backend/resultsBenchCatalogue.mjs); everything else by the sample backend.
+// Benchmark of the results screen in the web build, in Chromium, at full speed and with the CPU
+// slowed 4× (a mid-range phone): the time from a tap to the first frame that draws the results of
+// a territory with 24, 500 and 5,000 children (the first visit, which fetches the record, and a
+// revisit, which finds it in the query cache), and from a tap on one of the 5,000 children to its
+// own results. The runoff is served from the national-scale catalogue with two districts grafted
+// up to 500 and 5,000 sections (tools/sample-backend/resultsBenchCatalogue.mjs); everything else
+// by the sample backend.
+//
+// Both ends of each time are taken in the page: the tap by a capture listener of the pointer
+// going down (the event's own time stamp), the frame by a watcher armed before the tap.
 //
 //   npm run bench -- results
-//   VELARIS_BENCH_DIST=<dir> ...   reuse a web export built for http://127.0.0.1:$VELARIS_BENCH_PORT
-import { randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+//   VELARIS_BENCH_DIST=<dir> ...   build the web export there once and reuse it in later runs
+//                                  (tools/bench/benchWebExport.mjs)
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -22,9 +27,11 @@ const { chromiumPath, offlineChromiumArgs } = chromiumTools;
 import { BENCH_FANOUT, benchCatalogue } from '../sample-backend/resultsBenchCatalogue.mjs';
 import { createResultsRoutes } from '../sample-backend/resultsRoutes.mjs';
 import { createSampleBackend } from '../sample-backend/server.mjs';
-import { exportWeb, projectRoot } from '../web-export.mjs';
+import { projectRoot } from '../web-export.mjs';
+import { benchWebExport } from './benchWebExport.mjs';
 
 const ROUNDS = 5;
+const CPU_RATES = [1, 4];
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -33,13 +40,32 @@ const catalogue = benchCatalogue();
 const catalogueText = JSON.stringify(catalogue);
 // Seats go to the schools, so the country and the districts show their children as lists.
 const [benchResults] = createResultsRoutes({ catalogue: () => catalogue, modelOptions: { allocation: () => 7 } });
-const user = 'velaris-bench';
-const password = randomBytes(12).toString('hex');
+const all = catalogue.amb.find((entry) => entry.elec === domainCodes.ELECTION_WITH_ALL_AMBS).ambitos;
+const country = all[0];
+const districtOf = (code) => all.find((a) => a.l === domainCodes.Level.Provincia && a.c === code);
+const sparse = all.find((a) => a.l === domainCodes.Level.Provincia && !BENCH_FANOUT[a.c]);
+const big = districtOf(Object.keys(BENCH_FANOUT).find((code) => BENCH_FANOUT[code] === 5000));
+const firstOf = (node) => all[node.h[0].p[0]].n;
+const recordPath = (code) => `/backend-sorn/balotaje/scope/data/getScopeData/${code}/1/1`;
+const benchExport = benchWebExport('velaris-bench-web-');
+const { distDir, user, password } = benchExport;
 const expectedAuth = 'Basic ' + Buffer.from(`${user}:${password}`).toString('base64');
-const reuse = process.env.VELARIS_BENCH_DIST;
-const distDir = reuse ? path.resolve(reuse) : mkdtempSync(path.join(os.tmpdir(), 'velaris-bench-web-'));
 const sampleBackend = createSampleBackend({ distDir, user, password });
 const served = { bytes: new Map() };
+
+// Each record is made once, as a backend serves the records it has ready, and those the benchmark
+// visits before the browser starts: a first visit times the transfer and the app, not the sample
+// backend's sums over the tables.
+const replies = new Map();
+function replyFor(pathname, url) {
+  if (!replies.has(pathname)) {
+    const reply = benchResults.handle({ pathname, url, state: sampleBackend.state });
+    replies.set(pathname, { status: reply.status ?? 200, body: JSON.stringify(reply.json) });
+  }
+  return replies.get(pathname);
+}
+const visited = [country, sparse, ...Object.keys(BENCH_FANOUT).map(districtOf), ...big.h[0].p.slice(0, ROUNDS).map((i) => all[i])];
+for (const node of visited) replyFor(recordPath(node.c), new URL(recordPath(node.c), 'http://bench'));
 
 const server = http.createServer((req, res) => {
   const url = new URL(req.url ?? '/', 'http://bench');
@@ -50,32 +76,18 @@ const server = http.createServer((req, res) => {
     return;
   }
   if (url.pathname.startsWith('/backend-sorn/balotaje/scope/data/getScopeData/') && authorised) {
-    const reply = benchResults.handle({ pathname: url.pathname, url, state: sampleBackend.state });
-    const body = JSON.stringify(reply.json);
+    const { status, body } = replyFor(url.pathname, url);
     served.bytes.set(url.pathname, body.length);
-    res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+    res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
     res.end(body);
     return;
   }
   sampleBackend.server.emit('request', req, res);
 });
-const port = Number(process.env.VELARIS_BENCH_PORT ?? 0);
-await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+await new Promise((resolve) => server.listen(benchExport.port, '127.0.0.1', resolve));
 const origin = `http://127.0.0.1:${server.address().port}`;
 
-if (!reuse || !existsSync(path.join(distDir, 'index.html'))) {
-  console.log(`web export for ${origin} …`);
-  exportWeb({
-    outDir: distDir,
-    quiet: true,
-    settings: {
-      EXPO_PUBLIC_BACKEND_HOST: origin,
-      EXPO_PUBLIC_BASIC_USER: user,
-      EXPO_PUBLIC_BASIC_PASSWORD: password,
-      EXPO_PUBLIC_ANALYTICS_PROVIDERS: '',
-    },
-  });
-}
+benchExport.prepare(origin);
 
 const userDataDir = mkdtempSync(path.join(os.tmpdir(), 'velaris-bench-chromium-'));
 const browser = await chromium.launch({
@@ -83,115 +95,176 @@ const browser = await chromium.launch({
   args: [...offlineChromiumArgs, `--disk-cache-dir=${userDataDir}`],
 });
 
-const rows = [];
-let domRowsOf5000 = 0;
-try {
+/**
+ * The taps of the benchmark in a fresh browser context, the app started at full speed and the CPU
+ * then slowed `rate` times.
+ */
+async function measure(rate) {
+  const rows = [];
+  let domRowsOf5000 = 0;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(origin + '/');
-  await page.getByTestId('screen-Home').waitFor({ timeout: 120_000 });
-  // A fresh browser has not accepted the legal notice yet.
-  await page.getByTestId('aviso-legal').waitFor();
-  await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
-  await page.getByTestId('aviso-legal').waitFor({ state: 'detached' });
+  try {
+    const page = await context.newPage();
+    await page.goto(origin + '/');
+    await page.getByTestId('screen-Home').waitFor({ timeout: 120_000 });
+    // A fresh browser has not accepted the legal notice yet.
+    await page.getByTestId('aviso-legal').waitFor();
+    await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
+    await page.getByTestId('aviso-legal').waitFor({ state: 'detached' });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 
-  // Each tap is timed in the page, from the pointer going down to the first frame that shows the
-  // territory's results: the sub-header names it, its list shows its first child, no placeholder.
-  await page.evaluate(() => {
-    document.addEventListener('pointerdown', () => (window.__benchTapAt = performance.now()), { capture: true });
-  });
-  async function timeUntilShown(title, firstChild) {
-    const handle = await page.waitForFunction(
-      ([t, child]) => {
-        const header = document.querySelector('[data-testid="sub-header"]');
-        const list = document.querySelector('[data-testid="child-list"]');
-        const loading = document.querySelector('[data-testid^="skeleton-"]');
-        if (!header || !list || loading || !header.textContent.includes(t) || !list.textContent.includes(child)) return false;
-        return performance.now() - window.__benchTapAt;
-      },
-      [title, firstChild],
-      { polling: 'raf', timeout: 60_000 },
-    );
-    return handle.jsonValue();
-  }
-  async function tapAndTime(label, title, firstChild) {
-    await page.getByRole('button', { name: label, exact: true }).first().click();
-    return timeUntilShown(title, firstChild);
-  }
+    await page.evaluate(() => {
+      document.addEventListener(
+        'pointerdown',
+        (event) => {
+          if (window.__benchTapAt === null) window.__benchTapAt = event.timeStamp;
+        },
+        { capture: true },
+      );
+    });
+    // Armed before each tap: the first frame after the tap that shows the territory's results (the
+    // sub-header names it, its list shows its first child, both on screen, no placeholder). A
+    // mutation observer sees the content reach the page; the next animation frame, before it is
+    // painted, checks that it is on screen and takes the time (or the one after, until it is).
+    const arm = (title, firstChild) =>
+      page.evaluate(
+        ([t, child]) => {
+          const header = () => document.querySelector('[data-testid="sub-header"]');
+          const list = () => document.querySelector('[data-testid="child-list"]');
+          const content = () =>
+            !!header()?.textContent.includes(t) &&
+            !!list()?.textContent.includes(child) &&
+            !document.querySelector('[data-testid^="skeleton-"]');
+          const onScreen = (element) => {
+            const box = element.getBoundingClientRect();
+            return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+          };
+          if (content()) throw new Error(`${t} is already shown before the tap`);
+          window.__benchTapAt = null;
+          window.__benchShown = new Promise((resolve, reject) => {
+            let frameAsked = false;
+            const frame = () => {
+              frameAsked = false;
+              if (!content()) return;
+              if (onScreen(header()) && onScreen(list())) {
+                const shownAt = performance.now();
+                observer.disconnect();
+                clearTimeout(timer);
+                resolve({ tapAt: window.__benchTapAt, shownAt });
+              } else {
+                frameAsked = true;
+                requestAnimationFrame(frame);
+              }
+            };
+            const observer = new MutationObserver(() => {
+              if (frameAsked || window.__benchTapAt === null || !content()) return;
+              frameAsked = true;
+              requestAnimationFrame(frame);
+            });
+            observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+            const timer = setTimeout(() => {
+              observer.disconnect();
+              reject(new Error(`${t} not shown within 60 s of arming`));
+            }, 60_000);
+          });
+        },
+        [title, firstChild],
+      );
+    async function tapAndTime(target, title, firstChild) {
+      await arm(title, firstChild);
+      await target.click();
+      const { tapAt, shownAt } = await page.evaluate(() => window.__benchShown);
+      return shownAt - tapAt;
+    }
+    const button = (label) => page.getByRole('button', { name: label, exact: true }).first();
+    const back = (parent) => tapAndTime(button(`Volver a ${parent.n}`), parent.n, firstOf(parent));
 
-  const all = catalogue.amb[1].ambitos;
-  const country = all[0];
-  const firstOf = (node) => all[node.h[0].p[0]].n;
-  const back = (parent) => tapAndTime(`Volver a ${parent.n}`, parent.n, firstOf(parent));
-
-  // The country (24 children): first from the home screen's runoff entry, then back from a district.
-  await page
-    .getByRole('button', { name: /balotaje|segunda vuelta/i })
-    .first()
-    .click();
-  const countryTimes = [await timeUntilShown(country.n, firstOf(country))];
-  const sparse = all.find((a) => a.l === domainCodes.Level.Provincia && !BENCH_FANOUT[a.c]);
-  for (let k = 1; k < ROUNDS; k++) {
-    await tapAndTime(sparse.n, sparse.n, firstOf(sparse));
-    countryTimes.push(await back(country));
-  }
-  rows.push({
-    what: '24 children (the country)',
-    first: countryTimes[0],
-    revisit: median(countryTimes.slice(1)),
-    bytes: served.bytes.get('/backend-sorn/balotaje/scope/data/getScopeData/00/1/1'),
-  });
-
-  for (const [code, children] of Object.entries(BENCH_FANOUT)) {
-    const node = all.find((a) => a.l === domainCodes.Level.Provincia && a.c === code);
-    const times = [];
-    for (let k = 0; k < ROUNDS; k++) {
-      times.push(await tapAndTime(node.n, node.n, firstOf(node)));
-      if (children === 5000 && k === 0) domRowsOf5000 = await page.locator('[data-testid="child-list"] [role="button"]').count();
-      await back(country);
+    // The country (24 children): first from the home screen's runoff entry, then back from a district.
+    const countryTimes = [
+      await tapAndTime(page.getByRole('button', { name: /balotaje|segunda vuelta/i }).first(), country.n, firstOf(country)),
+    ];
+    for (let k = 1; k < ROUNDS; k++) {
+      await tapAndTime(button(sparse.n), sparse.n, firstOf(sparse));
+      countryTimes.push(await back(country));
     }
     rows.push({
-      what: `${children} children (a district)`,
-      first: times[0],
-      revisit: median(times.slice(1)),
-      bytes: served.bytes.get(`/backend-sorn/balotaje/scope/data/getScopeData/${code}/1/1`),
+      what: '24 children (the country)',
+      first: countryTimes[0],
+      revisit: median(countryTimes.slice(1)),
+      bytes: served.bytes.get(recordPath(country.c)),
     });
-  }
 
-  // From a tap on one of the 5,000 children to its own results (each child seen for the first time).
-  const big = all.find((a) => a.l === domainCodes.Level.Provincia && BENCH_FANOUT[a.c] === 5000);
-  await tapAndTime(big.n, big.n, firstOf(big));
-  const childTimes = [];
-  for (let k = 0; k < ROUNDS; k++) {
-    const child = all[big.h[0].p[k]];
-    childTimes.push(await tapAndTime(child.n, child.n, firstOf(child)));
-    await back(big);
+    for (const [code, children] of Object.entries(BENCH_FANOUT)) {
+      const node = districtOf(code);
+      const times = [];
+      for (let k = 0; k < ROUNDS; k++) {
+        times.push(await tapAndTime(button(node.n), node.n, firstOf(node)));
+        if (children === 5000 && k === 0) domRowsOf5000 = await page.locator('[data-testid="child-list"] [role="button"]').count();
+        await back(country);
+      }
+      rows.push({
+        what: `${children.toLocaleString('en')} children (${node.n})`,
+        first: times[0],
+        revisit: median(times.slice(1)),
+        bytes: served.bytes.get(recordPath(code)),
+      });
+    }
+
+    // From a tap on one of the 5,000 children (its real sections first) to its own results, each
+    // child seen for the first time.
+    await tapAndTime(button(big.n), big.n, firstOf(big));
+    const childTimes = [];
+    for (let k = 0; k < ROUNDS; k++) {
+      const child = all[big.h[0].p[k]];
+      const row = page.getByTestId('child-list').getByRole('button', { name: child.n, exact: true });
+      childTimes.push(await tapAndTime(row, child.n, firstOf(child)));
+      await back(big);
+    }
+    rows.push({ what: 'tap on one of 5,000 → its results', first: median(childTimes), revisit: null, bytes: null });
+  } finally {
+    await context.close();
   }
-  rows.push({ what: 'tap on one of 5,000 → its results', first: median(childTimes), revisit: null, bytes: null });
-  await context.close();
+  return { rate, rows, domRowsOf5000 };
+}
+
+const runs = [];
+try {
+  for (const rate of CPU_RATES) runs.push(await measure(rate));
 } finally {
   await browser.close();
   server.close();
   rmSync(userDataDir, { recursive: true, force: true });
-  if (!reuse) rmSync(distDir, { recursive: true, force: true });
+  benchExport.dispose();
 }
 
 const fmt = (v) => (v === null || v === undefined ? '' : `${v.toFixed(0)} ms`);
-console.log('\nresults screen, web build in Chromium, 390×844, tap → results drawn');
-console.log(['territory'.padEnd(36), 'first visit'.padStart(12), 'revisit'.padStart(10), 'record'.padStart(12)].join(''));
-for (const r of rows) {
+console.log(
+  `\nresults screen, web build in Chromium, 390×844, tap → first frame with the results; ` +
+    `runoff catalogue of ${all.length.toLocaleString('en')} ámbitos (national scale, ` +
+    Object.entries(BENCH_FANOUT)
+      .map(([code, children]) => `${districtOf(code).n} grafted to ${children.toLocaleString('en')} sections`)
+      .join(', ') +
+    ')',
+);
+console.log([''.padEnd(48), ...runs.map((run) => `${run.rate}× CPU`.padStart(22))].join(''));
+console.log(
+  ['territory'.padEnd(48), ...runs.flatMap(() => ['first visit'.padStart(12), 'revisit'.padStart(10)]), 'record'.padStart(12)].join(''),
+);
+runs[0].rows.forEach((row, k) => {
   console.log(
     [
-      r.what.padEnd(36),
-      fmt(r.first).padStart(12),
-      fmt(r.revisit).padStart(10),
-      (r.bytes ? `${(r.bytes / 1024).toFixed(0)} KB` : '').padStart(12),
+      row.what.padEnd(48),
+      ...runs.flatMap((run) => [fmt(run.rows[k].first).padStart(12), fmt(run.rows[k].revisit).padStart(10)]),
+      (row.bytes ? `${(row.bytes / 1024).toFixed(0)} KB` : '').padStart(12),
     ].join(''),
   );
-}
-console.log(`rows in the page for the 5,000-children list: ${domRowsOf5000} (virtualised)`);
+});
+console.log(
+  `rows in the page for the 5,000-children list: ${runs.map((run) => `${run.domRowsOf5000} at ${run.rate}×`).join(', ')} (virtualised)`,
+);
 console.log(`first visit: median not taken, a single fetch; revisit and child taps: median of ${ROUNDS - 1} and ${ROUNDS}`);
 
 const outDir = path.join(projectRoot, 'bench-results');
 mkdirSync(outDir, { recursive: true });
-writeFileSync(path.join(outDir, 'results.json'), JSON.stringify({ when: new Date().toISOString(), rows, domRowsOf5000 }, null, 2));
+writeFileSync(path.join(outDir, 'results.json'), JSON.stringify({ when: new Date().toISOString(), ambitos: all.length, runs }, null, 2));

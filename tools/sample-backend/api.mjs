@@ -1,5 +1,5 @@
 // The endpoints the app calls, as a table of path matchers and handlers.
-import { catalogueRoutes } from './catalogueRoutes.mjs';
+import { catalogueControls, catalogueRoutes } from './catalogueRoutes.mjs';
 import { withPaths } from './config.mjs';
 import { resultsControls, resultsRoutes } from './resultsRoutes.mjs';
 
@@ -15,4 +15,4 @@ export const apiRoutes = [
 ];
 
 /** Run-time switches beyond the server's own, under /__sample/. */
-export const sampleControls = [...resultsControls];
+export const sampleControls = [...resultsControls, ...catalogueControls];

@@ -40,10 +40,44 @@ export function createResultsRoutes({ catalogue = (round) => catalogueFor(round)
         const now = Date.now();
         const record = model.record(node, category, { share: countedShare(round, progress, now), date: dateFor(round, progress, now) });
         if (!record) return { status: 404, json: { error: 'categoría no disputada en el ámbito' } };
+        const large = state.results?.large;
+        if (large && pathname.includes(large.match)) widen(record, large.children);
+        const hostile = state.results?.hostile;
+        if (hostile && pathname.includes(hostile.match)) spoil(record);
         return { json: record };
       },
     },
   ];
+}
+
+/**
+ * Makes a record as large as a territory with `children` children: its own children, then copies
+ * of them under new codes and names until there are that many. The parent's sums stay its own.
+ */
+function widen(record, children) {
+  const own = record.mapa[0]?.scopes ?? [];
+  if (!own.length) return;
+  const scopes = [...own];
+  for (let k = own.length; k < children; k++) {
+    const child = own[k % own.length];
+    scopes.push({ ...child, scopeId: `${child.scopeId}-${k}`, name: `${child.name} ${k}` });
+  }
+  record.mapa = [{ scopes }];
+}
+
+/** A text field as a faulty backend may send it: an object in place of the text. */
+const notText = (text) => ({ texto: text });
+
+/**
+ * Spoils a record as a faulty backend might: every party's name and code and every child's name
+ * an object, and the figures beyond any count (1e308 votes, percentages of 1e21 and more).
+ */
+function spoil(record) {
+  for (const partido of record.partidos ?? []) {
+    Object.assign(partido, { name: notText(partido.name), code: notText(partido.code), votos: 1e308, perc: 1e21 });
+  }
+  for (const scope of record.mapa?.[0]?.scopes ?? []) Object.assign(scope, { name: notText(scope.name), pollingPercStation: 1e308 });
+  Object.assign(record, { pollingPercStation: 1e308, participation: 1e21, census: 1e308, afirmativos: 2 ** 60 });
 }
 
 export const resultsRoutes = createResultsRoutes();
@@ -53,25 +87,51 @@ export const resultsRoutes = createResultsRoutes();
  *   {"runoff": {"share": 40}}                   a fixed share, in percent;
  *   {"runoff": {"from": 10, "perSecond": 0.5}}  a share that grows from now on, up to 100;
  *   {}                                          the default share.
+ * `POST /__sample/results/large` with {"match": "<path part>", "children": 6000} makes every
+ * record whose path contains the part list that many children (see `widen`); `{}` ends it.
+ * `POST /__sample/results/hostile` with {"match": "<path part>"} spoils every record whose path
+ * contains the part (see `spoil`); `{}` ends it.
  */
 export const resultsControls = [
   {
     path: '/__sample/results',
     handle: ({ state, body }) => {
+      const { large, hostile } = state.results ?? {};
       const runoff = body?.runoff;
       if (runoff && typeof runoff.from === 'number') {
         state.results = {
+          large,
+          hostile,
           runoff: { from: runoff.from, perSecond: typeof runoff.perSecond === 'number' ? runoff.perSecond : 1, since: Date.now() },
         };
       } else if (runoff && typeof runoff.share === 'number') {
-        state.results = { runoff: { share: runoff.share } };
+        state.results = { large, hostile, runoff: { share: runoff.share } };
       } else {
-        state.results = {};
+        state.results = { large, hostile };
       }
       return { results: state.results };
     },
     reset: (state) => {
       state.results = {};
+    },
+  },
+  {
+    path: '/__sample/results/large',
+    handle: ({ state, body }) => {
+      const large =
+        typeof body?.match === 'string' && Number.isInteger(body?.children) && body.children > 0
+          ? { match: body.match, children: body.children }
+          : undefined;
+      state.results = { ...state.results, large };
+      return { large: large ?? null };
+    },
+  },
+  {
+    path: '/__sample/results/hostile',
+    handle: ({ state, body }) => {
+      const hostile = typeof body?.match === 'string' ? { match: body.match } : undefined;
+      state.results = { ...state.results, hostile };
+      return { hostile: hostile ?? null };
     },
   },
 ];

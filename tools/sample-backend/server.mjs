@@ -1,12 +1,15 @@
 #!/usr/bin/env node
 // Local sample backend: serves the web export and every endpoint the app calls, on one origin,
-// with switches that tests flip at run time (faults, configuration changes).
+// with switches that tests flip at run time (faults, configuration changes). Replies are
+// compressed (brotli or gzip) when the request accepts it.
 import { createReadStream, existsSync, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { apiRoutes, sampleControls } from './api.mjs';
+import { createCompressor, isCompressible } from './compression.mjs';
 import { baseConfig } from './config.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -39,6 +42,7 @@ export function createSampleBackend({ distDir, user, password, log = () => undef
   const state = { config: baseConfig(), fault: null, requests: [] };
   const hanging = new Set();
   const expectedAuth = 'Basic ' + Buffer.from(`${user ?? ''}:${password ?? ''}`).toString('base64');
+  const { send } = createCompressor({ log });
 
   function reset() {
     state.config = baseConfig();
@@ -50,9 +54,7 @@ export function createSampleBackend({ distDir, user, password, log = () => undef
   }
 
   function sendJson(res, status, value) {
-    const body = JSON.stringify(value);
-    res.writeHead(status, { 'Content-Type': contentTypes['.json'], 'Cache-Control': 'no-store' });
-    res.end(body);
+    return send(res, status, { 'Content-Type': contentTypes['.json'], 'Cache-Control': 'no-store' }, JSON.stringify(value));
   }
 
   async function readBody(req) {
@@ -127,8 +129,19 @@ export function createSampleBackend({ distDir, user, password, log = () => undef
     if (!file.startsWith(root + path.sep) && file !== root) return sendJson(res, 403, { error: 'forbidden' });
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
     if (!existsSync(file)) return sendJson(res, 404, { error: 'not found' });
-    res.writeHead(200, { 'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const type = contentTypes[path.extname(file)] ?? 'application/octet-stream';
+    if (!isCompressible(type)) {
+      res.writeHead(200, { 'Content-Type': type });
+      createReadStream(file).pipe(res);
+      return;
+    }
+    // Compressed once per build of the file, as a web server serves an export.
+    const { size, mtimeMs } = statSync(file);
+    return send(res, 200, { 'Content-Type': type }, undefined, {
+      cacheKey: `file:${file}:${size}:${mtimeMs}`,
+      load: () => readFile(file),
+      bytes: size,
+    });
   }
 
   const server = http.createServer(async (req, res) => {
@@ -137,16 +150,17 @@ export function createSampleBackend({ distDir, user, password, log = () => undef
     try {
       if (pathname.startsWith('/__sample/')) return await control(req, res, pathname);
       const route = apiRoutes.find((r) => r.match(pathname));
-      if (!route) return serveStatic(res, pathname);
+      if (!route) return await serveStatic(res, pathname);
       state.requests.push(pathname);
       if (req.headers.authorization !== expectedAuth) return sendJson(res, 401, { error: 'no autorizado' });
       if (applyFault(req, res, pathname)) return;
       const origin = `http://${req.headers.host}`;
       const reply = await route.handle({ pathname, url, origin, state });
       if (reply.raw !== undefined) {
-        res.writeHead(reply.status ?? 200, { 'Content-Type': reply.type ?? contentTypes['.json'] });
-        res.end(reply.raw);
-      } else sendJson(res, reply.status ?? 200, reply.json);
+        // A body marked as unchanging is its own cache key.
+        const cache = reply.unchanging ? { cacheKey: reply.raw } : {};
+        await send(res, reply.status ?? 200, { 'Content-Type': reply.type ?? contentTypes['.json'] }, reply.raw, cache);
+      } else await sendJson(res, reply.status ?? 200, reply.json);
     } catch (error) {
       log(`error en ${pathname}: ${error?.stack ?? error}`);
       if (!res.headersSent) sendJson(res, 500, { error: 'fallo interno' });

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,13 +13,17 @@ export interface AyudaModalProps {
   setIsAyudaVisible: (visible: boolean) => void;
 }
 
-/** The help over the home screen. Its content exists only while it is shown, so it always opens at page 1, unzoomed. */
+/**
+ * The help over the home screen, a dialog named like the button that opens it. Its content exists
+ * only while it is shown, so it always opens at page 1, unzoomed.
+ */
 export function AyudaModal({ isAyudaVisible, setIsAyudaVisible }: AyudaModalProps) {
   const { logCustomEvent } = useAnalytics();
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const close = () => setIsAyudaVisible(false);
   return (
-    <Modal visible={isAyudaVisible} animationType="slide" onRequestClose={close}>
+    <Modal visible={isAyudaVisible} animationType="slide" onRequestClose={close} accessibilityLabel={t('drawer.ayuda')}>
       <GestureHandlerRootView testID="ayuda" style={tw`flex-1`}>
         <HomeBackdrop />
         <ZoomContainer accessibilityLabel="Páginas de ayuda" onZoomStart={() => void logCustomEvent(zoomEvent)}>

@@ -1,4 +1,5 @@
 import type { ElectionMode } from '@/core/model/appTypes';
+import type { Nomenclator } from '@/core/model/nomenclator';
 import { roundCatalogue } from '@/testing/catalogues';
 import { fakeLogger } from '@/testing/fakeLogger';
 
@@ -46,6 +47,22 @@ describe('pressElection', () => {
       [['event', 'e'], ['mode', 'balotaje'], ['reset']],
     ],
     ['no catalogue at all', { nomenclator: undefined, nomenclator99: undefined }, [['event', 'e'], ['mode', 'balotaje'], ['reset']]],
+    [
+      'a category list that is not a list',
+      {
+        nomenclator: { elec: { 0: { i: 0, elec: 1, n: 'x' } }, amb: [] } as unknown as Nomenclator,
+        nomenclator99: roundCatalogue().nomenclator99,
+      },
+      [['event', 'e'], ['mode', 'balotaje'], ['reset']],
+    ],
+    [
+      'a first category whose id is not a number',
+      {
+        nomenclator: { elec: [{ i: { x: 0 }, elec: 1, n: 'x' }], amb: [] } as unknown as Nomenclator,
+        nomenclator99: roundCatalogue().nomenclator99,
+      },
+      [['event', 'e'], ['mode', 'balotaje'], ['reset']],
+    ],
     [
       'no list of all territories',
       { nomenclator: roundCatalogue().nomenclator, nomenclator99: undefined },

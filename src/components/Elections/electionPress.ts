@@ -1,5 +1,6 @@
 import { type AppLogger, appLogger } from '@/core/logging/appLogger';
 import type { ElectionMode } from '@/core/model/appTypes';
+import { firstCategoryIndex } from '@/core/model/catalogue';
 import type { Nomenclator, NomenclatorAmb } from '@/core/model/nomenclator';
 
 /** The catalogue a menu reads the first category and the first territory from. */
@@ -30,7 +31,9 @@ export function pressElection(mode: ElectionMode, event: string, catalogue: Elec
     void Promise.resolve(deps.logCustomEvent(event)).catch(() => undefined);
     deps.setElectionMode(mode);
     deps.resetToResultados();
-    deps.setIndiceDeEleccion(catalogue.nomenclator!.elec[0].i);
+    const indice = firstCategoryIndex(catalogue.nomenclator);
+    if (indice === undefined) throw new Error('el nomenclador no tiene categorías');
+    deps.setIndiceDeEleccion(indice);
     deps.setAmbitoId(catalogue.nomenclator99!.ambitos[0]?.i);
   } catch (error) {
     logger.error('[MENU] No se pudo completar la selección de ' + mode, String(error));

@@ -164,7 +164,7 @@ describe('Home: legal notice', () => {
 });
 
 describe('Home: election menus', () => {
-  const runoffButton = () => screen.queryByRole('button', { name: 'home.accesibilidad.ver_resultados_Balotaje' });
+  const runoffButton = () => screen.queryByRole('button', { name: 'Ver recuento provisional segunda vuelta' });
 
   it.each([
     ['the runoff', () => runoffButton()!, 'balotaje'],

@@ -1,6 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { AyudaModal } from '@/components/Ayuda/AyudaModal';
 import { NewElections } from '@/components/Elections/NewElections';
@@ -10,10 +11,21 @@ import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { config } from '@/core/atoms/config';
 import { type KeyValueStorage, keyValueStorage } from '@/core/platform/keyValueStorage';
 import { resetTo, type RootNavigation } from '@/core/shell/routes';
-import { AnimaTableView, BrandEmblem, ElectionsLogo, HomeBackdrop, SafeAreaView, ScrollView, View } from '@/ui';
+import {
+  AnimaTableView,
+  BrandEmblem,
+  ElectionsLogo,
+  emblemSize,
+  HomeBackdrop,
+  SafeAreaView,
+  ScrollView,
+  tabletVariantApplies,
+  View,
+} from '@/ui';
 
 import { type BottomButtonSpec, type ButtonFlags, hiddenButtons, nextButtonFlags, shownButtons } from './bottomButtons';
 import { HomeFooter } from './HomeFooter';
+import { brandScale } from './homeLayout';
 import { useLegalNoticeCheck } from './useLegalNoticeCheck';
 
 /** The start screen: brand, the election menus, the bottom buttons the configuration switches on, and the legal notice until it is accepted. */
@@ -25,6 +37,9 @@ export function Home({ storage = keyValueStorage }: { storage?: Pick<KeyValueSto
   const [isAvisoLegalVisible, setIsAvisoLegalVisible] = useState(false);
   const [isAyudaVisible, setIsAyudaVisible] = useState(false);
   const [flags, setFlags] = useState<ButtonFlags>(hiddenButtons);
+  const window = useWindowDimensions();
+  const logoHeight = tabletVariantApplies(window.width) ? 80 : 40;
+  const scale = brandScale(window.height, emblemSize.height + logoHeight);
 
   useEffect(() => {
     if (cfg) setFlags((previous) => nextButtonFlags(cfg.optionMenu, previous));
@@ -43,25 +58,26 @@ export function Home({ storage = keyValueStorage }: { storage?: Pick<KeyValueSto
     <View testID="screen-Home" className="flex-1">
       <HomeBackdrop />
       <SafeAreaView className="flex-1">
-        <AnimaTableView animation={focused ? 'fadeInRight' : 'fadeOutRight'} className="items-end">
-          <BrandEmblem />
-        </AnimaTableView>
-        <AnimaTableView animation={focused ? 'fadeInDown' : 'fadeOutUp'}>
-          <ElectionsLogo className="h-10 tablet:h-20" />
-        </AnimaTableView>
-        <ScrollView className="flex-1" contentContainerStyle={{ flexGrow: 1 }} showsVerticalScrollIndicator={false}>
-          <View className="flex-1 w-full max-w-2xl self-center px-6 tablet:px-10">
-            <View className="flex-1 justify-center py-3 tablet:py-6">
+        {/* Where the window is too short for all of it (a phone on its side), the whole screen scrolls. */}
+        <ScrollView testID="home-scroll" className="flex-1" contentContainerStyle={{ flexGrow: 1 }} showsVerticalScrollIndicator={false}>
+          <AnimaTableView animation={focused ? 'fadeInRight' : 'fadeOutRight'} className="items-end">
+            <BrandEmblem scale={scale} />
+          </AnimaTableView>
+          <AnimaTableView animation={focused ? 'fadeInDown' : 'fadeOutUp'}>
+            <ElectionsLogo style={{ height: logoHeight * scale }} />
+          </AnimaTableView>
+          <View className="grow w-full max-w-2xl self-center px-6 tablet:px-10">
+            <View className="grow justify-center py-3 tablet:py-6">
               <NewElections />
             </View>
             <View className="pb-2 tablet:pb-4">
               <OldElections />
             </View>
           </View>
+          <View className="pb-2">
+            <HomeFooter buttons={shownButtons(flags)} focused={focused} onPressButton={onPressButton} />
+          </View>
         </ScrollView>
-        <View className="pb-2">
-          <HomeFooter buttons={shownButtons(flags)} focused={focused} onPressButton={onPressButton} />
-        </View>
       </SafeAreaView>
       <AvisoLegalModal isAvisoLegalVisible={isAvisoLegalVisible} setIsAvisoLegalVisible={setIsAvisoLegalVisible} storage={storage} />
       <AyudaModal isAyudaVisible={isAyudaVisible} setIsAyudaVisible={setIsAyudaVisible} />

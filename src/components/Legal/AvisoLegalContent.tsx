@@ -11,7 +11,8 @@ export function AvisoLegalContent() {
   const clauses = legalClauses(useTObject('legal.content'));
   return (
     <View className="flex-1">
-      <ScrollView testID="aviso-legal-scroll" className="flex-1" contentContainerStyle={tw`px-6 pt-6`}>
+      {/* Focusable, so that the keyboard can scroll the text too. */}
+      <ScrollView testID="aviso-legal-scroll" focusable className="flex-1" contentContainerStyle={tw`px-6 pt-6`}>
         <Text className="font-bold text-lg tablet:text-2xl">{t('legal.title')}</Text>
         {clauses.map((clause) => (
           <View key={clause.key} className="mb-3">

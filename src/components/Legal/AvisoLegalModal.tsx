@@ -18,7 +18,7 @@ export interface AvisoLegalModalProps {
 /**
  * The legal notice over the whole screen. Not accepted yet: its only way out is "Aceptar", which
  * stores the acceptance first. Accepted: "Volver" closes it and writes nothing. The system's back
- * request never closes it.
+ * request never closes it. The dialog is named by the notice's title.
  */
 export function AvisoLegalModal({ isAvisoLegalVisible, setIsAvisoLegalVisible, storage = keyValueStorage }: AvisoLegalModalProps) {
   const { t } = useTranslation();
@@ -47,7 +47,12 @@ export function AvisoLegalModal({ isAvisoLegalVisible, setIsAvisoLegalVisible, s
   };
 
   return (
-    <Modal visible={isAvisoLegalVisible} animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      visible={isAvisoLegalVisible}
+      animationType="slide"
+      onRequestClose={() => undefined}
+      accessibilityLabel={t('legal.title').trim()}
+    >
       <SafeAreaView testID="aviso-legal" className="flex-1 bg-white">
         <AvisoLegalContent />
         {accepted ? (

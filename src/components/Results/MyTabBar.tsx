@@ -36,7 +36,8 @@ export default function MyTabBar({ state, descriptors, navigation }: BottomTabBa
             key={route.key}
             testID={`tab-${route.name}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            // The aria form: the web reads no accessibilityState.
+            aria-selected={focused}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             onPress={onPress}
             onLongPress={onLongPress}

@@ -3,8 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ambitoIdState } from '@/core/atoms/ambitoIdState';
 import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
+import type { Nomenclator } from '@/core/model/nomenclator';
 import type { ScopeData } from '@/core/model/scopeData';
 import { fetcher } from '@/core/results/fetcher';
+import { testCatalogue } from '@/testing/catalogues';
 import { renderResultados, testConfig } from '@/testing/renderResultados';
 
 jest.mock('@/core/results/fetcher', () => ({ ...jest.requireActual('@/core/results/fetcher'), fetcher: jest.fn() }));
@@ -88,6 +90,19 @@ describe('Resultados', () => {
     await screen.findByTestId('piece-Votos');
     expect(screen.getByTestId('resume-data')).toBeTruthy();
     expect(screen.getByTestId('tab-Resultados/Territorios')).toBeTruthy();
+  });
+
+  it('names each tab by its content, the shown one selected', async () => {
+    show({ ambitoId: 0 }, record({ isCircus: 2 }));
+    await screen.findByTestId('piece-Votos');
+    expect(screen.getAllByRole('tab').map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState?.selected])).toEqual([
+      ['Votos', true],
+      ['Datos generales', false],
+      ['Territorios', false],
+    ]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Territorios' }));
+    await screen.findByTestId('piece-Territorios');
+    expect(screen.getByRole('tab', { name: 'Territorios', selected: true })).toBeTruthy();
   });
 
   it('shows the summary bar and the territories list, without tabs, at a district with Padre', async () => {
@@ -211,5 +226,110 @@ describe('Resultados', () => {
     fireEvent.press(screen.getByTestId('tab-Resultados/Territorios'));
     await screen.findByTestId('piece-Territorios');
     expect(JSON.stringify(data)).toBe(frozen);
+  });
+});
+
+/** Every text on screen and every accessibility label, as a person or a screen reader meets them. */
+function shownTexts(): string[] {
+  const out: string[] = [];
+  const walk = (node: unknown): void => {
+    if (typeof node === 'string') out.push(node);
+    else if (Array.isArray(node)) node.forEach(walk);
+    else if (node && typeof node === 'object') {
+      const { props, children } = node as { props?: { accessibilityLabel?: unknown }; children?: unknown };
+      if (props?.accessibilityLabel !== undefined) out.push(String(props.accessibilityLabel));
+      walk(children);
+    }
+  };
+  walk(screen.toJSON());
+  return out;
+}
+
+const hostile = { es: 'Alianza' } as unknown as string;
+
+/** The test catalogue with every name an object, and categories whose number is an object or not in the table. */
+const catalogueWithObjectNames = {
+  ...testCatalogue,
+  elec: [
+    { i: 0, elec: 1, n: hostile },
+    { i: 1, elec: { n: 3 }, n: 'Diputados por distrito' },
+    { i: 2, elec: 99, n: hostile },
+  ],
+  amb: testCatalogue.amb.map((entry) => ({ ...entry, ambitos: entry.ambitos.map((a) => ({ ...a, n: hostile, co: hostile })) })),
+} as unknown as Nomenclator;
+
+describe('Resultados with texts and lists of the wrong type', () => {
+  it.each<[string, Parameters<typeof renderResultados>[0], ScopeData, RegExp, string[]]>([
+    [
+      'party names and codes that are objects',
+      { ambitoId: 1 },
+      record({
+        isCircus: 1,
+        partidos: [
+          { code: hostile, name: hostile, votos: 5, perc: 10 },
+          { code: '7', name: 'Frente Sur', votos: 3, perc: 6 },
+          { code: 132 as unknown as string, name: hostile },
+        ],
+      }),
+      /piece-Votos/,
+      ['Frente Sur', '132'],
+    ],
+    [
+      'child names and codes that are objects',
+      { ambitoId: 0 },
+      record({
+        isCircus: 0,
+        mapa: [
+          {
+            scopes: [
+              { scopeId: '01', name: hostile, pollingPercStation: 40 },
+              { scopeId: hostile, name: 'Distrito Sur', pollingPercStation: 60 },
+              { scopeId: '03', name: 42 as unknown as string },
+            ],
+          },
+        ],
+      }),
+      /piece-Nacion/,
+      ['Distrito Sur', '42'],
+    ],
+    [
+      'a catalogue whose category list is an object',
+      { mode: 'paso', ambitoId: 3, catalogue: { ...testCatalogue, elec: { 0: testCatalogue.elec[0] } } as unknown as Nomenclator },
+      record({ isCircus: 1 }),
+      /piece-Votos/,
+      ['Sección Uno', 'Distrito Norte', 'Alianza Horizonte'],
+    ],
+    [
+      'a catalogue whose names are objects',
+      { mode: 'paso', ambitoId: 3, catalogue: catalogueWithObjectNames },
+      record({ isCircus: 1 }),
+      /piece-Votos/,
+      ['Presidente/a', 'Diputados por distrito', 'Alianza Horizonte'],
+    ],
+    [
+      'figures beyond any count',
+      { ambitoId: 1 },
+      record({
+        isCircus: 1,
+        pollingPercStation: 1e308,
+        participation: Infinity,
+        partidos: [{ code: '1', name: 'Frente Sur', votos: 1e308, perc: 1e21 }],
+      }),
+      /piece-Votos/,
+      ['Frente Sur', '-,--%', '-', 'Mesas Escrutadas -,--% porciento', 'Participación -,--% porciento'],
+    ],
+    [
+      'a table whose code is an object',
+      { ambitoId: 5, indice: 1, catalogue: catalogueWithObjectNames },
+      record({ isCircus: 1, mapa: [] }),
+      /retry-error/,
+      [],
+    ],
+  ])('shows %s without a crash', async (_name, options, data, piece, expected) => {
+    show(options, data);
+    await screen.findByTestId(piece);
+    const texts = shownTexts();
+    for (const text of expected) expect(texts).toContain(text);
+    expect(texts.filter((text) => /\[object |undefined|NaN|Infinity|e\+/.test(text))).toEqual([]);
   });
 });

@@ -12,7 +12,7 @@ import { config } from '@/core/atoms/config';
 import { useElectionMode, useNomenclator, useNomenclator99 } from '@/core/atoms/electionSelectors';
 import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
 import type { ElectionMode } from '@/core/model/appTypes';
-import { findAmbito } from '@/core/model/catalogue';
+import { categoryAt, findAmbito } from '@/core/model/catalogue';
 import { Level } from '@/core/model/codes';
 import { getHoraFromDate } from '@/core/model/textUtils';
 import { GetResultadosBalotaje } from '@/core/results/GetResultadosBalotaje';
@@ -70,7 +70,7 @@ function ResultadosOfRound({ mode }: { mode: ElectionMode }) {
 
   const content = chooseContent({ isError: query.isError, loading: isLoadingState(query), data, level: ambito?.l });
   const layout = recordLayout(data, ambito?.l);
-  const actualEleccion = nom?.elec?.find((e) => e.i === indice);
+  const actualEleccion = categoryAt(nom, indice);
 
   return (
     <View testID="resultados" className="flex-1 bg-[#F8FBFC]">

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
 
 import { DatosGenerales } from '@/components/Results/DatosGenerales/DatosGenerales';
 import { Territorios } from '@/components/Results/Territorios/Territorios';
@@ -27,9 +28,10 @@ export interface ResultadosTabsProps {
   withTerritoriosTab: boolean;
 }
 
-/** The votes, general-data and (where there are children) territories tabs, over the custom bar. */
+/** The votes, general-data and (where there are children) territories tabs, over the custom bar, each tab named by its content. */
 export function ResultadosTabs({ data, refetch, withTerritoriosTab }: ResultadosTabsProps) {
   const { logCustomEvent } = useAnalytics();
+  const { t } = useTranslation();
   return (
     <Tab.Navigator
       initialRouteName="Resultados/Votos"
@@ -38,14 +40,20 @@ export function ResultadosTabs({ data, refetch, withTerritoriosTab }: Resultados
     >
       <Tab.Screen
         name="Resultados/Votos"
-        options={{ tabBarIcon: ({ focused, color }) => <Icon_Votos focused={focused} color={color} /> }}
+        options={{
+          tabBarAccessibilityLabel: t('resultados.tabs.votos'),
+          tabBarIcon: ({ focused, color }) => <Icon_Votos focused={focused} color={color} />,
+        }}
         listeners={{ tabPress: () => void logCustomEvent('ir_a_votos') }}
       >
         {() => <Votos data={data} refetch={refetch} />}
       </Tab.Screen>
       <Tab.Screen
         name="Resultados/DatosGenerales"
-        options={{ tabBarIcon: ({ focused, color }) => <Icon_Datos_Generales focused={focused} color={color} /> }}
+        options={{
+          tabBarAccessibilityLabel: t('resultados.tabs.datos_generales'),
+          tabBarIcon: ({ focused, color }) => <Icon_Datos_Generales focused={focused} color={color} />,
+        }}
         listeners={{ tabPress: () => void logCustomEvent('ir_a_datos_generales') }}
       >
         {() => <DatosGenerales data={data} refetch={refetch} />}
@@ -53,7 +61,10 @@ export function ResultadosTabs({ data, refetch, withTerritoriosTab }: Resultados
       {withTerritoriosTab ? (
         <Tab.Screen
           name="Resultados/Territorios"
-          options={{ tabBarIcon: ({ focused, color }) => <Icon_Territorios focused={focused} color={color} /> }}
+          options={{
+            tabBarAccessibilityLabel: t('resultados.tabs.territorios'),
+            tabBarIcon: ({ focused, color }) => <Icon_Territorios focused={focused} color={color} />,
+          }}
           listeners={{ tabPress: () => void logCustomEvent('ir_a_territorios') }}
         >
           {() => <Territorios data={data} refetch={refetch} />}

@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { finiteOr0 } from '@/core/model/guards';
 import type { ScopeData } from '@/core/model/scopeData';
 import { Text, View } from '@/ui';
-import { Porcentaje } from '@/ui/numbers';
+import { percentageFigure, Porcentaje } from '@/ui/numbers';
 import { useFigures } from '@/ui/numbers/useFigures';
 
-function ResumeItem({ title, value, label }: { title: string; value: number; label: string }) {
+function ResumeItem({ title, value, label }: { title: string; value: number | undefined; label: string }) {
   return (
     <View accessible accessibilityLabel={label} className="flex-1 flex-row items-center justify-between">
       <Text numberOfLines={2} className="flex-1 text-white font-medium text-xs tablet:text-xl mr-2">
@@ -22,10 +21,14 @@ export function ResumeData({ data }: { data: ScopeData | undefined }) {
   const { t } = useTranslation();
   const { withheld, defaultPercentageString } = useFigures();
   if (!data) return null;
-  const mesas = finiteOr0(data.pollingPercStation);
-  const participacion = finiteOr0(data.participation);
-  // While the figures are withheld the labels read the placeholder too, never the figure.
-  const spoken = (value: number) => (withheld ? defaultPercentageString : value);
+  const mesas = data.pollingPercStation;
+  const participacion = data.participation;
+  // While the figures are withheld, or for a value that is no share, the labels read the placeholder
+  // too, as the figure does.
+  const spoken = (value: unknown) => {
+    const figure = percentageFigure(value);
+    return withheld || figure === undefined ? defaultPercentageString : figure;
+  };
   return (
     <View testID="resume-data" className="flex-row items-center bg-primary-press px-2 min-h-10 tablet:min-h-[60px]">
       <ResumeItem

@@ -6,9 +6,8 @@ import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { ambitoIdState } from '@/core/atoms/ambitoIdState';
 import { config } from '@/core/atoms/config';
 import { useElectionMode, useNomenclator99 } from '@/core/atoms/electionSelectors';
-import { subHeaderParent } from '@/core/model/ambitoTree';
+import { ambitoName, ambitoTitle, subHeaderParent } from '@/core/model/ambitoTree';
 import { isFiguresPublished } from '@/core/model/appStatus';
-import { Level } from '@/core/model/codes';
 import { type Ambito } from '@/core/model/nomenclator';
 import { Colors, Ionicons, isTablet, Text, TouchableOpacity, View } from '@/ui';
 
@@ -35,7 +34,7 @@ export function SubHeader({ ambito, refetch, hora: recordHora, isFetching }: Sub
   const runoff = mode === 'balotaje';
   const tint = runoff ? Colors.white : Colors.primary.DEFAULT;
   const textColour = runoff ? 'text-white' : 'text-black';
-  const title = ambito ? (ambito.l === Level.Mesa ? (ambito.co ?? ambito.n) : ambito.n) : '';
+  const title = ambitoTitle(ambito);
 
   return (
     <View
@@ -46,7 +45,7 @@ export function SubHeader({ ambito, refetch, hora: recordHora, isFetching }: Sub
         {parent && parent.c !== null ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={t('subheader.accesibilidad.volver_a', { ambito: parent.n })}
+            accessibilityLabel={t('subheader.accesibilidad.volver_a', { ambito: ambitoName(parent) })}
             hitSlop={{ top: 10, bottom: 10, left: 20, right: 20 }}
             onPress={() => setAmbitoId(parent.i)}
             className="mr-2"
@@ -57,7 +56,7 @@ export function SubHeader({ ambito, refetch, hora: recordHora, isFetching }: Sub
         <View className={`flex-1 ${parent ? `border-l pl-2 ${runoff ? 'border-white' : 'border-gray-400'}` : ''}`}>
           {parent ? (
             <Text numberOfLines={1} className={`text-xs tablet:text-2xl ${textColour}`}>
-              {parent.n}
+              {ambitoName(parent)}
             </Text>
           ) : null}
           <Text

@@ -1,4 +1,4 @@
-import { ambitoAt, ancestorIds, childIds, parentIds, subHeaderParent, takesPart } from './ambitoTree';
+import { ambitoAt, ambitoName, ambitoTitle, ancestorIds, childIds, parentIds, subHeaderParent, takesPart } from './ambitoTree';
 import type { Ambito } from './nomenclator';
 
 // R root, D district, S section, M municipality, C circuit, K school, T table: C has two parents.
@@ -85,5 +85,21 @@ describe('reading single steps', () => {
     [3, false],
   ])('category at position %i taken part in: %p (only -1 excludes)', (position, expected) => {
     expect(takesPart({ ...R, r: [0, -1, 5] }, position)).toBe(expected);
+  });
+});
+
+describe('ámbito names', () => {
+  it.each<[string, Partial<Ambito> | null | undefined, string, string]>([
+    ['a territory', { l: 2, n: 'Distrito Norte', co: 'X' }, 'Distrito Norte', 'Distrito Norte'],
+    ['a table, titled by its code', { l: 8, n: 'Mesa 1', co: '0100100001X' }, 'Mesa 1', '0100100001X'],
+    ['a table without a code', { l: 8, n: 'Mesa 1' }, 'Mesa 1', 'Mesa 1'],
+    ['a table whose code is an object', { l: 8, n: 'Mesa 1', co: {} as unknown as string }, 'Mesa 1', 'Mesa 1'],
+    ['a name that is a number', { l: 5, n: 2028 as unknown as string }, '2028', '2028'],
+    ['a name that is an object', { l: 5, n: { es: 'Lugar' } as unknown as string }, '', ''],
+    ['no ámbito', undefined, '', ''],
+    ['null', null, '', ''],
+  ])('read %s', (_name, ambito, name, title) => {
+    expect(ambitoName(ambito as Ambito)).toBe(name);
+    expect(ambitoTitle(ambito as Ambito)).toBe(title);
   });
 });

@@ -1,4 +1,5 @@
 import { Level } from './codes';
+import { textOf } from './guards';
 import type { Ambito, AmbitoGroup, NomenclatorAmb } from './nomenclator';
 
 /**
@@ -19,6 +20,17 @@ export function ambitoAt(list: readonly Ambito[] | undefined, id: unknown): Ambi
   const direct = list[id];
   if (isAmbito(direct) && direct.i === id) return direct;
   return list.find((a) => isAmbito(a) && a.i === id);
+}
+
+/** The ámbito's name; empty when it has none that is text. */
+export function ambitoName(ambito: Ambito | undefined | null): string {
+  return isAmbito(ambito) ? (textOf(ambito.n) ?? '') : '';
+}
+
+/** The ámbito's title: a table's code `co` (its name when it has no code), any other level's name. */
+export function ambitoTitle(ambito: Ambito | undefined | null): string {
+  if (!isAmbito(ambito)) return '';
+  return (ambito.l === Level.Mesa ? textOf(ambito.co) : undefined) ?? ambitoName(ambito);
 }
 
 /** A group's level as a number; some catalogues write it as text ("6"). */

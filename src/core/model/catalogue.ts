@@ -1,9 +1,10 @@
 import { Colors } from '@/ui/theme';
 
-import { ambitoAt } from './ambitoTree';
+import { ambitoAt, takesPart } from './ambitoTree';
 import { electionWithAllAmbs } from './codes';
 import type { ElectionColores } from './config';
-import type { Ambito, Nomenclator, NomenclatorAmb } from './nomenclator';
+import { isPlainObject, listOf, textOf } from './guards';
+import type { Ambito, Nomenclator, NomenclatorAmb, NomenclatorEleccion } from './nomenclator';
 
 /**
  * Lookups in a round's catalogue. The catalogue comes from outside (downloaded or shipped), so
@@ -38,11 +39,50 @@ export function categoryNumberAt(nomenclator: Nomenclator | undefined | null, in
   return typeof elec === 'number' && Number.isInteger(elec) ? elec : undefined;
 }
 
+/**
+ * The catalogue's categories, at their positions in `elec` (which pair with an ámbito's `r`); an
+ * entry that is not an object reads as nothing, and an `elec` that is not a list as no categories.
+ */
+export function categoriesOf(nom: Nomenclator | undefined | null): (NomenclatorEleccion | undefined)[] {
+  return listOf<unknown>(nom?.elec).map((entry) => (isPlainObject(entry) ? (entry as unknown as NomenclatorEleccion) : undefined));
+}
+
+/** The catalogue's `elec` entry whose `i` is the index. */
+export function categoryAt(nom: Nomenclator | undefined | null, indice: unknown): NomenclatorEleccion | undefined {
+  return categoriesOf(nom).find((entry) => entry?.i === indice);
+}
+
 /** The category number of the catalogue's `elec` entry whose `i` is the index. */
 export function categoryNumberOf(nom: Nomenclator | undefined | null, indice: number): number | undefined {
-  const elec = nom?.elec;
-  if (!Array.isArray(elec)) return undefined;
-  return elec.find((entry) => entry?.i === indice)?.elec;
+  return categoryNumber(categoryAt(nom, indice));
+}
+
+/** A category entry's number; nothing when it is not a number. */
+export function categoryNumber(category: NomenclatorEleccion | undefined | null): number | undefined {
+  const elec = category?.elec;
+  return typeof elec === 'number' && Number.isFinite(elec) ? elec : undefined;
+}
+
+/** A category's name as the catalogue spells it; empty when it has none that is text. */
+export function categoryName(category: NomenclatorEleccion | undefined | null): string {
+  return textOf(category?.n) ?? '';
+}
+
+/** The `i` of the catalogue's first category, which the election menus select; nothing when there is none. */
+export function firstCategoryIndex(nom: Nomenclator | undefined | null): number | undefined {
+  const i = categoriesOf(nom)[0]?.i;
+  return typeof i === 'number' && Number.isInteger(i) ? i : undefined;
+}
+
+/**
+ * The categories offered for an ámbito, in catalogue order: the entries with a whole-number `i`,
+ * but the one that covers every ámbito (99), whose value in the ámbito's `r` is not -1.
+ */
+export function offeredCategories(nom: Nomenclator | undefined | null, ambito: Ambito | undefined): NomenclatorEleccion[] {
+  return categoriesOf(nom).filter(
+    (entry, position): entry is NomenclatorEleccion =>
+      entry !== undefined && Number.isInteger(entry.i) && categoryNumber(entry) !== electionWithAllAmbs && takesPart(ambito, position),
+  );
 }
 
 /** The colour of a category where the configuration has no colour map: the primary border. */
@@ -54,7 +94,7 @@ export const DEFAULT_CATEGORY_COLOUR = Colors.primary.border;
  * no map (or no entry, or no such category).
  */
 export function categoryColour(colores: ElectionColores | undefined, nom: Nomenclator | undefined, indice: number): string {
-  const elec = nom?.elec?.[indice]?.elec;
-  const colour = elec === undefined || !colores ? undefined : colores[String(elec)];
+  const elec = categoryNumber(categoriesOf(nom)[indice]);
+  const colour = elec === undefined || !isPlainObject(colores) ? undefined : colores[String(elec)];
   return typeof colour === 'string' && colour !== '' ? colour : DEFAULT_CATEGORY_COLOUR;
 }

@@ -22,3 +22,13 @@ export function objectsOf<T extends object>(value: unknown): T[] {
 export function finiteOr0(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
+
+/**
+ * A field that should hold text: a text as it is, and a finite number written as text (codes and
+ * names sometimes arrive as numbers); nothing for anything else, so an object or a list never
+ * reaches the screen.
+ */
+export function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}

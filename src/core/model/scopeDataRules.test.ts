@@ -1,6 +1,16 @@
 import { finiteOr0 } from './guards';
-import type { ScopeData } from './scopeData';
-import { childScopes, hasChildTerritories, hasTallySheet, isListLayout, isTableRecord, partidosOf } from './scopeDataRules';
+import type { Partido, ScopeData, ScopeSummary } from './scopeData';
+import {
+  childScopes,
+  hasChildTerritories,
+  hasTallySheet,
+  isListLayout,
+  isTableRecord,
+  partidoCode,
+  partidoName,
+  partidosOf,
+  scopeName,
+} from './scopeDataRules';
 
 describe('results record rules', () => {
   it('read the children from the first mapa entry only, as a copy', () => {
@@ -53,5 +63,21 @@ describe('results record rules', () => {
     [NaN, 0],
   ])('number %p reads %p', (value, expected) => {
     expect(finiteOr0(value)).toBe(expected);
+  });
+
+  it.each<[string, unknown, string, string | undefined]>([
+    ['a text', 'Alianza', 'Alianza', 'Alianza'],
+    ['an empty text', '', '', ''],
+    ['a number', 132, '132', '132'],
+    ['a number that is not finite', Infinity, '', undefined],
+    ['an object', { es: 'Alianza' }, '', undefined],
+    ['a list', ['Alianza'], '', undefined],
+    ['a boolean', true, '', undefined],
+    ['null', null, '', undefined],
+    ['nothing', undefined, '', undefined],
+  ])('read a name or code that is %s as text only', (_name, value, name, code) => {
+    expect(partidoName({ name: value } as Partido)).toBe(name);
+    expect(scopeName({ name: value } as ScopeSummary)).toBe(name);
+    expect(partidoCode({ code: value } as Partido)).toBe(code);
   });
 });

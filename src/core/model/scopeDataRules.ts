@@ -1,10 +1,10 @@
 import { Level } from './codes';
-import { listOf, objectsOf } from './guards';
+import { listOf, objectsOf, textOf } from './guards';
 import type { Partido, ScopeData, ScopeSummary } from './scopeData';
 
 /**
  * Readers of a results record. A record comes from outside: a missing or mistyped list reads as
- * empty and a missing number as 0. Lists are always handed out as fresh copies, so that nobody
+ * empty, a missing number as 0 and a text field that holds no text as empty text. Lists are always handed out as fresh copies, so that nobody
  * sorts or reverses the record (or its offline copy in the query cache) in place.
  */
 
@@ -22,6 +22,21 @@ export function hasChildTerritories(data: ScopeData | undefined | null): boolean
 /** The parties of a record or of a child summary. */
 export function partidosOf(data: { partidos?: unknown } | undefined | null): Partido[] {
   return objectsOf<Partido>(data?.partidos);
+}
+
+/** A party's name; empty when it has none that is text. */
+export function partidoName(partido: Partido | undefined | null): string {
+  return textOf(partido?.name) ?? '';
+}
+
+/** A party's code as text (colour key, file name, card key); nothing when it has none. */
+export function partidoCode(partido: Partido | undefined | null): string | undefined {
+  return textOf(partido?.code);
+}
+
+/** A child territory's name; empty when it has none that is text. */
+export function scopeName(scope: ScopeSummary | undefined | null): string {
+  return textOf(scope?.name) ?? '';
 }
 
 /** The first party has at least one internal list. */

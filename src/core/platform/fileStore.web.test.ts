@@ -2,6 +2,8 @@ import 'fake-indexeddb/auto';
 
 import { deserialize, serialize } from 'node:v8';
 
+import { IDBFactory } from 'fake-indexeddb';
+
 import { documentsFolder, FILES_DATABASE, FILES_STORE, fileStore } from './fileStore.web';
 
 // jsdom lacks structuredClone, which the in-memory IndexedDB uses to store values.
@@ -54,5 +56,45 @@ describe('the web file store', () => {
       put.mockRestore();
     }
     await expect(fileStore.readText(path)).resolves.toBe('bueno');
+  });
+});
+
+describe('the web file store over a database without its store', () => {
+  const realFactory = globalThis.indexedDB;
+  afterEach(() => {
+    globalThis.indexedDB = realFactory;
+  });
+
+  /** A fresh browser profile holding the files database at that version, without the store. */
+  function brokenDatabase(version: number): Promise<void> {
+    globalThis.indexedDB = new IDBFactory();
+    return new Promise((resolve, reject) => {
+      const open = indexedDB.open(FILES_DATABASE, version);
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        open.result.close();
+        resolve();
+      };
+    });
+  }
+
+  /** The module as a new start of the app loads it, with nothing opened yet. */
+  function freshStore(): typeof fileStore {
+    let store: typeof fileStore | undefined;
+    jest.isolateModules(() => {
+      store = (jest.requireActual('./fileStore.web') as typeof import('./fileStore.web')).fileStore;
+    });
+    return store as typeof fileStore;
+  }
+
+  it.each([1, 3])('repairs a database at version %p by opening it at the next version with the store', async (version) => {
+    await brokenDatabase(version);
+    const store = freshStore();
+    await store.replaceText(path, '{"amb":[3]}');
+    await expect(store.readText(path)).resolves.toBe('{"amb":[3]}');
+    await expect(rawRead(path)).resolves.toBe('{"amb":[3]}');
+
+    // The next start opens the repaired database as it is.
+    await expect(freshStore().readText(path)).resolves.toBe('{"amb":[3]}');
   });
 });

@@ -18,26 +18,39 @@ export function cacheFolder(): string {
 
 let opening: Promise<IDBDatabase> | undefined;
 
+/** Opens the database at that version (its current one when none is given; 1 for a new one), creating the store on an upgrade. */
+function openAt(version?: number): Promise<IDBDatabase> {
+  return new Promise<IDBDatabase>((resolve, reject) => {
+    const request = version === undefined ? indexedDB.open(FILES_DATABASE) : indexedDB.open(FILES_DATABASE, version);
+    request.onupgradeneeded = () => {
+      if (!request.result.objectStoreNames.contains(FILES_STORE)) request.result.createObjectStore(FILES_STORE);
+    };
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('No se pudo abrir IndexedDB'));
+    request.onblocked = () => reject(new Error('IndexedDB bloqueada'));
+  });
+}
+
 function openDatabase(): Promise<IDBDatabase> {
   if (!opening) {
-    opening = new Promise<IDBDatabase>((resolve, reject) => {
+    opening = (async () => {
       if (typeof indexedDB === 'undefined') throw new Error('IndexedDB no disponible');
-      const request = indexedDB.open(FILES_DATABASE, 1);
-      request.onupgradeneeded = () => {
-        if (!request.result.objectStoreNames.contains(FILES_STORE)) request.result.createObjectStore(FILES_STORE);
+      let db = await openAt();
+      if (!db.objectStoreNames.contains(FILES_STORE)) {
+        // The database exists without its store (an interrupted first start, a cleared store): a
+        // store can be made only in an upgrade, so open it again one version up.
+        const next = db.version + 1;
+        db.close();
+        db = await openAt(next);
+      }
+      const opened = db;
+      // Another tab upgrading the database: let it, and open again next time.
+      opened.onversionchange = () => {
+        opened.close();
+        opening = undefined;
       };
-      request.onsuccess = () => {
-        const db = request.result;
-        // Another tab upgrading the database: let it, and open again next time.
-        db.onversionchange = () => {
-          db.close();
-          opening = undefined;
-        };
-        resolve(db);
-      };
-      request.onerror = () => reject(request.error ?? new Error('No se pudo abrir IndexedDB'));
-      request.onblocked = () => reject(new Error('IndexedDB bloqueada'));
-    });
+      return opened;
+    })();
     // A failed open is not remembered: the next call tries again.
     opening.catch(() => (opening = undefined));
   }

@@ -54,9 +54,25 @@ describe('NameIndex.search', () => {
 
   it('keeps the first record of an id and skips records without a text name', () => {
     const idx = new NameIndex();
-    idx.addAll([{ i: 1, n: 'Salta' }, { i: 1, n: 'Salto' }, { i: 2, n: null as unknown as string }, null as never]);
+    idx.addAll([
+      { i: 1, n: 'Salta' },
+      { i: 1, n: 'Salto' },
+      { i: 2, n: null as unknown as string },
+      { i: 3, n: { es: 'Salado' } as unknown as string },
+      { i: 4, n: ['Salinas'] as unknown as string },
+      null as never,
+    ]);
     expect(idx.size).toBe(1);
     expect(idx.search('sal').map((r) => r.n)).toEqual(['Salta']);
+  });
+
+  it('finds a name that arrives as a number by its digits', () => {
+    const idx = new NameIndex();
+    idx.addAll([
+      { i: 1, n: 2028 as unknown as string },
+      { i: 2, n: 'Barrio 2028' },
+    ]);
+    expect(idx.search('202').map((r) => r.i)).toEqual([1, 2]);
   });
 
   it('answers many searches in a row with the same results', () => {
@@ -65,16 +81,17 @@ describe('NameIndex.search', () => {
     expect(idx.search('san').map((r) => r.n)).toEqual(['San Luis', 'Santa Fe']);
   });
 
-  it('answers the same with and without its cache of recent searches, also after evictions', () => {
-    const cached = new NameIndex({ cacheSize: 2 });
-    const plain = new NameIndex({ cacheSize: 0 });
-    cached.addAll(records);
-    plain.addAll(records);
+  it('answers each search of a typing stream as a fresh index would, in an array the caller may change', () => {
+    const idx = index();
     const queries = ['s', 'sa', 'san', 'sa', 'pe', 'peñ', 's', 'cor', 'san l', 'san', ''];
-    for (const query of [...queries, ...queries]) expect(cached.search(query)).toEqual(plain.search(query));
+    for (const query of [...queries, ...queries]) {
+      const result = idx.search(query);
+      expect(result).toEqual(index().search(query));
+      result.reverse().push(records[0]);
+    }
   });
 
-  it('forgets its cached answers when records are added', () => {
+  it('finds records added after a search', () => {
     const idx = index();
     expect(idx.search('sal')).toEqual([]);
     idx.addAll([{ i: 100, n: 'Salta' }]);

@@ -1,3 +1,4 @@
+import { textOf } from '@/core/model/guards';
 import { removeDiacriticsAndMakeLowerCase } from '@/core/model/textUtils';
 
 /** What the index needs of a record: its name `n` and its id `i`. */
@@ -62,11 +63,6 @@ function lowerBound(sorted: readonly string[], target: string): number {
 
 const AFTER_EVERY_KEY = '\uffff';
 
-export interface NameIndexOptions {
-  /** How many recent searches keep their answer, as typing goes back and forth; 0 for none. */
-  cacheSize?: number;
-}
-
 /**
  * A prefix-search index over records by their name. Keys are kept as one sorted array of distinct
  * folded words, each with the list of records that hold it, so the records of every key that
@@ -87,12 +83,6 @@ export class NameIndex<T extends NamedRecord = NamedRecord> {
   private seen = new Int32Array(0);
   private scratch = new Int32Array(0);
   private epoch = 0;
-  private readonly cacheSize: number;
-  private cache = new Map<string, readonly T[]>();
-
-  constructor(options: NameIndexOptions = {}) {
-    this.cacheSize = options.cacheSize ?? 64;
-  }
 
   get size(): number {
     return this.records.length;
@@ -102,7 +92,7 @@ export class NameIndex<T extends NamedRecord = NamedRecord> {
   addAll(items: readonly T[]): void {
     const ids = new Set(this.records.map((record) => record.i));
     for (const item of items) {
-      if (!item || typeof item.n !== 'string' || ids.has(item.i)) continue;
+      if (!item || textOf(item.n) === undefined || ids.has(item.i)) continue;
       ids.add(item.i);
       this.records.push(item);
     }
@@ -112,7 +102,7 @@ export class NameIndex<T extends NamedRecord = NamedRecord> {
   private rebuild(): void {
     const byKey = new Map<string, number[]>();
     const recordKeys = this.records.map((record, slot) => {
-      const keys = nameKeys(record.n);
+      const keys = nameKeys(textOf(record.n) ?? '');
       for (const key of keys) {
         const list = byKey.get(key);
         if (list) list.push(slot);
@@ -150,7 +140,6 @@ export class NameIndex<T extends NamedRecord = NamedRecord> {
     this.seen = new Int32Array(this.records.length);
     this.scratch = new Int32Array(this.records.length);
     this.epoch = 0;
-    this.cache.clear();
   }
 
   /** Whether one of the record's own keys starts with the word. */
@@ -162,25 +151,11 @@ export class NameIndex<T extends NamedRecord = NamedRecord> {
     return false;
   }
 
-  /**
-   * The records whose words the query's words begin, each once; none for an empty query. The
-   * array may be shared with later searches for the same text: read it, don't change it.
-   */
-  search(query: string): readonly T[] {
+  /** The records whose words the query's words begin, each once; none for an empty query. A new array each time. */
+  search(query: string): T[] {
     if (typeof query !== 'string') return [];
-    const cached = this.cache.get(query);
-    if (cached) {
-      this.cache.delete(query);
-      this.cache.set(query, cached);
-      return cached;
-    }
     const words = queryWords(query);
-    const result = words.length === 0 || this.records.length === 0 ? [] : this.find(words);
-    if (this.cacheSize > 0) {
-      if (this.cache.size >= this.cacheSize) this.cache.delete(this.cache.keys().next().value as string);
-      this.cache.set(query, result);
-    }
-    return result;
+    return words.length === 0 || this.records.length === 0 ? [] : this.find(words);
   }
 
   private find(words: string[]): T[] {

@@ -1,21 +1,52 @@
+import { type ComponentRef, useCallback, useEffect, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+
 import { BrandedLayout } from '@/ui/kit/BrandedLayout';
 import { ElectionsLogo } from '@/ui/kit/BrandLogos';
 import { View } from '@/ui/kit/primitives';
 import { Loading } from '@/ui/loading/Loading';
+import { type Band, loadingRoom } from '@/ui/loading/loadingPlacement';
 
 /** The branded loading screen; `text` labels the whole screen for accessibility services. */
 export function LoadingComponent({ text }: { text: string }) {
+  const window = useWindowDimensions();
+  const logoRef = useRef<ComponentRef<typeof View>>(null);
+  const holderRef = useRef<ComponentRef<typeof View>>(null);
+  const [room, setRoom] = useState<readonly Band[]>();
+
+  // The animation's drawing keeps off the logo: both are measured where they stand in the window,
+  // again whenever the window changes size, and the drawing shows once they are.
+  const measure = useCallback(() => {
+    const logo = logoRef.current;
+    const holder = holderRef.current;
+    if (!logo || !holder) return;
+    logo.measureInWindow((_x, logoTop, _width, logoHeight) =>
+      holder.measureInWindow((_hx, squareTop, _hwidth, square) =>
+        setRoom(loadingRoom({ square, squareTop, windowHeight: window.height, logo: { top: logoTop, bottom: logoTop + logoHeight } })),
+      ),
+    );
+  }, [window.height]);
+  useEffect(measure, [measure, window.width]);
+
   return (
     <BrandedLayout
       accessibilityLabel={text}
       overlay={
         // Its bottom edge at a quarter of the window's height from the bottom.
-        <View pointerEvents="none" className="absolute left-0 right-0 bottom-[25%] items-center">
-          <Loading useWhite />
+        <View
+          ref={holderRef}
+          onLayout={measure}
+          pointerEvents="none"
+          className="absolute left-0 right-0 bottom-[25%] items-center"
+          style={{ opacity: room ? 1 : 0 }}
+        >
+          <Loading useWhite room={room} />
         </View>
       }
     >
-      <ElectionsLogo className="h-[80px]" />
+      <View ref={logoRef} onLayout={measure}>
+        <ElectionsLogo className="h-[80px]" />
+      </View>
     </BrandedLayout>
   );
 }

@@ -24,8 +24,32 @@ export function setCatalogue(ctx: CatalogueSetters, nom: Nomenclator): void {
   ctx.setNomenclator99(allAmbitosEntry(nom));
 }
 
-/** Version fields are compared by exact type and value: 2 and "2" differ. */
-export function sameVersion(stored: Config, fetched: Config, field: keyof Config): boolean {
+/** The fields of the record that announce new data. */
+export const VERSION_FIELDS = ['version', 'versionImages', 'versionPartidosColor', 'versionNomenclator', 'versionLanguages'] as const;
+
+export type VersionField = (typeof VERSION_FIELDS)[number];
+
+/**
+ * A version value that can be compared with another: a number or a text, or none at all. Anything
+ * else (an object, a list, a boolean) is a new value every time the record is read, so it would
+ * count as a change at every poll.
+ */
+export function isComparableVersion(value: unknown): boolean {
+  return value === undefined || value === null || typeof value === 'number' || typeof value === 'string';
+}
+
+/** The version fields of a record whose value cannot be compared, in `VERSION_FIELDS` order. */
+export function unreadableVersionFields(record: Config): VersionField[] {
+  return VERSION_FIELDS.filter((field) => !isComparableVersion(record[field]));
+}
+
+/**
+ * Version fields are compared by exact type and value: 2 and "2" differ. A fetched field that is
+ * neither a number nor a text announces nothing and counts as unchanged; a stored one that is
+ * neither differs from any real version fetched.
+ */
+export function sameVersion(stored: Config, fetched: Config, field: VersionField): boolean {
+  if (!isComparableVersion(fetched[field])) return true;
   return stored[field] === fetched[field];
 }
 

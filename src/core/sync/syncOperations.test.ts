@@ -171,6 +171,16 @@ describe('initData: the start roads', () => {
     expect(w.logger.nomenclator).toHaveBeenCalledWith('Nueva versión del nomenclator');
   });
 
+  it('downloads nothing at a start with a new record whose version field is an object, and logs it', async () => {
+    const w = world({ fetched: bumped({ versionNomenclator: { v: 2 } as never, versionPartidosColor: true }), stored: V1 });
+    await initData(w.ctx, w.deps);
+    expect(w.downloads()).toEqual([]);
+    expect(w.origins()).toEqual({ nomenclator: 'cache', nomenclator99: 'cache', colores: 'cache', overlay: ['cache'] });
+    expect(logLines(w.logger)).toContain(
+      'error: [CONFIG] Campos de versión no válidos, se toman como sin cambios: versionPartidosColor, versionNomenclator',
+    );
+  });
+
   it('logs the new translations version and the stored-record save on a new version', async () => {
     const w = world({ fetched: bumped({ versionLanguages: 'b' }), stored: V1 });
     await initData(w.ctx, w.deps);
@@ -467,6 +477,26 @@ describe('cycleData: the poll', () => {
     const w = world({ fetched: { ...V1, version: '1', versionPartidosColor: '1' }, stored: V1 });
     await cycleData(w.ctx, w.deps);
     expect(w.downloads()).toEqual([COLORES_URL]);
+  });
+
+  it.each<[string, Config, string]>([
+    ['versionNomenclator', bumped({ versionNomenclator: { v: 2 } as never }), 'versionNomenclator'],
+    ['version', { ...V1, version: { v: 2 } as never, versionNomenclator: [2] as never }, 'version, versionNomenclator'],
+  ])('downloads nothing in five polls of a record whose %s is an object, and logs it once a poll', async (_field, fetched, fields) => {
+    const w = world({ fetched, stored: V1 });
+    for (let k = 0; k < 5; k++) await cycleData(w.ctx, w.deps);
+    expect(w.downloads()).toEqual([]);
+    expect(w.logger.error.mock.calls).toEqual(
+      Array.from({ length: 5 }, () => ['[CONFIG] Campos de versión no válidos, se toman como sin cambios: ' + fields]),
+    );
+    expect(w.ctx.setIsErrored).not.toHaveBeenCalled();
+  });
+
+  it('downloads what a real version announces once the stored one was an object', async () => {
+    const w = world({ fetched: bumped({ versionNomenclator: 3 }), stored: { ...V1, versionNomenclator: { v: 2 } as never } });
+    await cycleData(w.ctx, w.deps);
+    expect(w.downloads()).toEqual([NOMENCLATOR_URL]);
+    expect(w.logger.error).not.toHaveBeenCalled();
   });
 
   it('never overlaps itself or a start road', async () => {

@@ -17,7 +17,9 @@ import {
   refreshLanguages,
   refreshLanguagesIfAnnounced,
   refreshNomenclator,
+  sameVersion,
   setCatalogue,
+  unreadableVersionFields,
 } from './refreshSteps';
 import type { CacheContext, PollContext, RemoteContext, SyncContext } from './SyncContext';
 import { defaultSyncDeps, type SyncDeps } from './syncDeps';
@@ -32,6 +34,12 @@ async function loadStatics(ctx: Pick<SyncContext, 'getStaticNomenclatorGenerales
 
 function versionsLine(stored: Config, fetched: Config): string {
   return '[USUARIO PREVIO] Versiones de config: ' + String(stored.version) + ' y ' + String(fetched.version);
+}
+
+/** One error line for the fetched record's version fields that cannot be compared, which count as unchanged. */
+function logUnreadableVersions(deps: SyncDeps, fetched: Config): void {
+  const fields = unreadableVersionFields(fetched);
+  if (fields.length > 0) deps.logger.error('[CONFIG] Campos de versión no válidos, se toman como sin cambios: ' + fields.join(', '));
 }
 
 /**
@@ -87,8 +95,9 @@ async function chooseStartRoad(ctx: SyncContext, deps: SyncDeps): Promise<void> 
     ctx.setIsLoading(false);
     return;
   }
+  logUnreadableVersions(deps, fetched);
   logger.config(versionsLine(stored, fetched));
-  if (stored.version === fetched.version) {
+  if (sameVersion(stored, fetched, 'version')) {
     ctx.setConfig(fetched);
     await loadAllCache(ctx, deps).catch(() => ctx.setIsErrored(true));
     ctx.setIsLoading(false);
@@ -211,7 +220,7 @@ const imagesPurgedFor = new WeakMap<SyncDeps, { versionImages: unknown }>();
 
 /** Empties the image caches on a change of `versionImages`, once for each new value. */
 async function purgeImagesOnce(deps: SyncDeps, stored: Config, fetched: Config): Promise<void> {
-  if (stored.versionImages === fetched.versionImages) return;
+  if (sameVersion(stored, fetched, 'versionImages')) return;
   const purged = imagesPurgedFor.get(deps);
   if (purged && purged.versionImages === fetched.versionImages) return;
   deps.logger.info('Nueva versión de imágenes');
@@ -236,8 +245,9 @@ async function poll(ctx: PollContext, deps: SyncDeps): Promise<void> {
     return undefined;
   });
   if (!fetched || !stored) return;
+  logUnreadableVersions(deps, fetched);
   logger.config(versionsLine(stored, fetched));
-  if (stored.version === fetched.version) return;
+  if (sameVersion(stored, fetched, 'version')) return;
 
   await purgeImagesOnce(deps, stored, fetched);
   const steps = stepRunner(ctx);

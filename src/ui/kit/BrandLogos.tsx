@@ -6,8 +6,11 @@ import { isTablet } from '@/ui/isTablet';
 import { LogoEleccionesVert } from './LogoEleccionesVert';
 import { RNImage, View } from './primitives';
 
-/** The authority's emblem, larger on a tablet. */
-export function BrandEmblem() {
+/** The emblem's full size, larger on a tablet. */
+export const emblemSize = isTablet ? { width: 208, height: 160 } : { width: 144, height: 128 };
+
+/** The authority's emblem, larger on a tablet; `scale` shrinks it (a short window). */
+export function BrandEmblem({ scale = 1 }: { scale?: number }) {
   const { t } = useTranslation();
   return (
     <RNImage
@@ -15,7 +18,7 @@ export function BrandEmblem() {
       accessibilityLabel={t('home.logo_ulmo')}
       source={require('../../../assets/logo_ULMO.png')}
       resizeMode="contain"
-      className={isTablet ? 'w-52 h-40' : 'w-36 h-32'}
+      style={{ width: emblemSize.width * scale, height: emblemSize.height * scale }}
     />
   );
 }
@@ -44,11 +47,17 @@ export function PartnerLogos() {
   );
 }
 
-/** The elections logo across the whole width, its height given by the caller's class list or style. */
+/** The elections logo across the whole width, its height given by the caller's class list or style; one picture to a screen reader. */
 export function ElectionsLogo({ className, style }: { className?: string; style?: StyleProp<ViewStyle> }) {
   const { t } = useTranslation();
   return (
-    <View accessible accessibilityLabel={t('home.logo_elecciones')} className={`w-full ${className ?? ''}`} style={style}>
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={t('home.logo_elecciones')}
+      className={`w-full ${className ?? ''}`}
+      style={style}
+    >
       <LogoEleccionesVert width="100%" height="100%" />
     </View>
   );

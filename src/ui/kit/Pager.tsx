@@ -78,6 +78,8 @@ export function Pager({
           testID={pagesTestID}
           horizontal
           pagingEnabled
+          // Reachable by the keyboard, whose arrow keys then turn the pages.
+          focusable
           bounces={false}
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}

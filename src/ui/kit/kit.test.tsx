@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { fontFamilyFor } from '@/ui/fontFamilyFor';
 import { fontFiles } from '@/ui/fonts';
 import { Text } from '@/ui/Text';
 import { fontFamilies } from '@/ui/theme';
@@ -100,7 +101,16 @@ describe('Text', () => {
 });
 
 describe('the fonts', () => {
-  it('register every family the theme names', () => {
-    expect(Object.keys(fontFiles).sort()).toEqual([...Object.values(fontFamilies)].sort());
+  it('register one family per file, the upright ones, and draw every family the theme names with one of them', () => {
+    const registered = Object.keys(fontFiles).sort();
+    expect(registered).toEqual([
+      'EncodeSans-Bold',
+      'EncodeSans-ExtraBold',
+      'EncodeSans-Light',
+      'EncodeSans-Medium',
+      'EncodeSans-Regular',
+      'EncodeSans-SemiBold',
+    ]);
+    for (const family of Object.values(fontFamilies)) expect(registered).toContain(fontFamilyFor({ fontFamily: family }).fontFamily);
   });
 });

@@ -1,4 +1,4 @@
-import type { ComponentProps, ComponentType, ElementType } from 'react';
+import type { ComponentPropsWithRef, ComponentType, ElementType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { styleForWindow } from '@/ui/tw';
@@ -16,10 +16,11 @@ export function mergeClassStyle(classStyle: AnyStyle | undefined, style: AnyStyl
 
 /**
  * The component, accepting a `className` utility-class list besides its usual properties. It
- * renders again when the window changes size, so the "tablet:" variants follow the width.
+ * renders again when the window changes size, so the "tablet:" variants follow the width. A `ref`
+ * reaches the framework's component.
  */
 export function styled<C extends ElementType>(Component: C, displayName: string) {
-  type Props = ComponentProps<C> & ClassNameProp;
+  type Props = ComponentPropsWithRef<C> & ClassNameProp;
   function Styled({ className, ...props }: Props) {
     const window = useWindowDimensions();
     const classStyle = className ? styleForWindow(className, window) : undefined;

@@ -8,22 +8,31 @@ import { Colors } from '@/ui/theme';
 import { tw } from '@/ui/tw';
 
 import { LOADING_MIN_SCALE, LOADING_PERIOD_MS, type LoadingBar, loadingBars, loadingDrawingBox } from './loadingBars';
+import { type Band, placeLoadingDrawing } from './loadingPlacement';
 
 /** Decided once, when the component is first loaded. */
 const square = isTablet ? 320 : 220;
 const box = loadingDrawingBox(square);
 const rise = 420;
 
-function Bar({ bar, value, useWhite, index }: { bar: LoadingBar; value: Animated.Value; useWhite: boolean; index: number }) {
-  const width = bar.width * box.width;
-  const height = bar.height * (box.height - 4);
+interface BarProps {
+  bar: LoadingBar;
+  value: Animated.Value;
+  useWhite: boolean;
+  index: number;
+  drawing: { width: number; height: number };
+}
+
+function Bar({ bar, value, useWhite, index, drawing }: BarProps) {
+  const width = bar.width * drawing.width;
+  const height = bar.height * (drawing.height - 4);
   const color = useWhite ? bar.color.white : bar.color.coloured;
   const id = `loading-bar-${useWhite ? 'w' : 'c'}-${index}`;
   return (
     <AnimatedView
       className="absolute bottom-1"
       style={{
-        left: bar.x * box.width,
+        left: bar.x * drawing.width,
         width,
         height,
         transformOrigin: 'bottom',
@@ -46,8 +55,10 @@ function Bar({ bar, value, useWhite, index }: { bar: LoadingBar; value: Animated
 /**
  * The looping loading animation: white on the branded screens (`useWhite`), in the theme's
  * colours elsewhere. Touches pass through it; it draws above its siblings and no background.
+ * `room`, the stretches of its square free for the drawing (see `loadingRoom`), keeps the drawing
+ * off what lies beneath; without it the drawing is centred in the square.
  */
-export function Loading({ useWhite = false }: { useWhite?: boolean }) {
+export function Loading({ useWhite = false, room }: { useWhite?: boolean; room?: readonly Band[] }) {
   const values = useRef(loadingBars.map(() => new Animated.Value(LOADING_MIN_SCALE))).current;
 
   useEffect(() => {
@@ -66,17 +77,25 @@ export function Loading({ useWhite = false }: { useWhite?: boolean }) {
   }, [values]);
 
   const line = useWhite ? Colors.white : Colors.primary.dark;
+  const placed = placeLoadingDrawing(square, box.height, room ?? [{ top: 0, bottom: square }]);
+  const drawing = placed && { width: box.width * placed.scale, height: box.height * placed.scale };
   return (
     <View pointerEvents="none" className="z-10 items-center justify-center" testID="loading-animation">
-      <View className="items-center justify-center" style={{ width: square, height: square }}>
-        <View style={{ width: box.width, height: box.height }}>
-          {loadingBars.map((bar, i) => (
-            <Bar key={i} bar={bar} value={values[i]} useWhite={useWhite} index={i} />
-          ))}
-          <Svg width={box.width} height={4} style={tw`absolute left-0 bottom-0`}>
-            <Line x1={0} y1={2} x2={box.width} y2={2} stroke={line} strokeWidth={2} strokeLinecap="round" strokeOpacity={0.9} />
-          </Svg>
-        </View>
+      <View style={{ width: square, height: square }}>
+        {placed && drawing && (
+          <View
+            testID="loading-drawing"
+            className="absolute"
+            style={{ top: placed.top, left: (square - drawing.width) / 2, width: drawing.width, height: drawing.height }}
+          >
+            {loadingBars.map((bar, i) => (
+              <Bar key={i} bar={bar} value={values[i]} useWhite={useWhite} index={i} drawing={drawing} />
+            ))}
+            <Svg width={drawing.width} height={4} style={tw`absolute left-0 bottom-0`}>
+              <Line x1={0} y1={2} x2={drawing.width} y2={2} stroke={line} strokeWidth={2} strokeLinecap="round" strokeOpacity={0.9} />
+            </Svg>
+          </View>
+        )}
       </View>
     </View>
   );

@@ -81,6 +81,26 @@ describe('number displays', () => {
     expect(screen.queryByText(/NaN/)).toBeNull();
   });
 
+  // Beyond these no value is a share or a count: 100.005 would read "100,01%", and above the largest
+  // safe integer whole numbers lose digits. JSON's 1e400 arrives as Infinity.
+  it.each<[string, string, ReactElement]>([
+    ['a percentage that is not finite', '-,--%', <Porcentaje>{Infinity}</Porcentaje>],
+    ['a percentage of 1e21', '-,--%', <Porcentaje>{1e21}</Porcentaje>],
+    ['a percentage of 1e308', '-,--%', <Porcentaje>{1e308}</Porcentaje>],
+    ['a percentage above 100 by more than rounding', '-,--%', <Porcentaje>{100.005}</Porcentaje>],
+    ['a negative percentage of 1e21', '-,--%', <Porcentaje>{-1e21}</Porcentaje>],
+    ['a count that is not finite', '-', <Numero>{-Infinity}</Numero>],
+    ['a count beyond the largest safe integer', '-', <Numero>{2 ** 53}</Numero>],
+    ['votes of 1e308', '-', <Votos>{1e308}</Votos>],
+    ['a percentage that rounds to 100', '100,00%', <Porcentaje>{100.004}</Porcentaje>],
+    ['the largest safe count', '9.007.199.254.740.991', <Numero>{Number.MAX_SAFE_INTEGER}</Numero>],
+  ])('show %s as %p', (_name, text, ui) => {
+    renderIn('generales', placeholders, ui);
+    finishCounting();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/e\+|NaN|undefined|Infinity/)).toBeNull();
+  });
+
   it('end on a new value when the value changes after the first count', () => {
     const store = createStore();
     store.set(config, placeholders);

@@ -1,9 +1,8 @@
-import { finiteOr0 } from '@/core/model/guards';
 import { View } from '@/ui/kit/primitives';
 import { Text } from '@/ui/Text';
 
 import { porcentajeDefaults, useDisplayStyle } from './displayStyle';
-import { formatPorcentaje } from './numberFormat';
+import { formatPorcentaje, percentageFigure } from './numberFormat';
 import type { NumberDisplayProps } from './Numero';
 import { useCountUp } from './useCountUp';
 import { useFigures } from './useFigures';
@@ -11,12 +10,13 @@ import { useFigures } from './useFigures';
 /** A percentage from 0 to 100 that counts up to its value: "45,68%", "100%". Missing: "0,00%". */
 export function Porcentaje({ children, className, style, ...rest }: NumberDisplayProps) {
   const { withheld, defaultPercentageString } = useFigures();
-  const value = useCountUp(finiteOr0(children), !withheld);
+  const figure = percentageFigure(children);
+  const value = useCountUp(figure ?? 0, !withheld && figure !== undefined);
   const textStyle = useDisplayStyle(porcentajeDefaults, className, style);
   return (
     <View>
       <Text {...rest} style={textStyle}>
-        {withheld ? defaultPercentageString : formatPorcentaje(value)}
+        {withheld || figure === undefined ? defaultPercentageString : formatPorcentaje(value)}
       </Text>
     </View>
   );

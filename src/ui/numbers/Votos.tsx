@@ -1,11 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { finiteOr0 } from '@/core/model/guards';
 import { View } from '@/ui/kit/primitives';
 import { Text } from '@/ui/Text';
 
 import { numeroDefaults, useDisplayStyle, useLargeDisplay, votosWordStyle } from './displayStyle';
-import { formatNumero } from './numberFormat';
+import { countFigure, formatNumero } from './numberFormat';
 import type { NumberDisplayProps } from './Numero';
 import { useCountUp } from './useCountUp';
 import { useFigures } from './useFigures';
@@ -14,13 +13,14 @@ import { useFigures } from './useFigures';
 export function Votos({ children, className, style, ...rest }: NumberDisplayProps) {
   const { t } = useTranslation();
   const { withheld, defaultString } = useFigures();
-  const value = useCountUp(finiteOr0(children), !withheld);
+  const figure = countFigure(children);
+  const value = useCountUp(figure ?? 0, !withheld && figure !== undefined);
   const textStyle = useDisplayStyle(numeroDefaults, className, style);
   const large = useLargeDisplay();
   return (
     <View className="flex-row items-center gap-1">
       <Text {...rest} style={textStyle}>
-        {withheld ? defaultString : formatNumero(value)}
+        {withheld || figure === undefined ? defaultString : formatNumero(value)}
       </Text>
       <Text style={votosWordStyle(large)}>{t('resultados.votos.votos').toLowerCase()}</Text>
     </View>

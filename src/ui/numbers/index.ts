@@ -1,4 +1,4 @@
-export { formatNumero, formatPorcentaje } from './numberFormat';
+export { countFigure, formatNumero, formatPorcentaje, percentageFigure } from './numberFormat';
 export { type NumberDisplayProps, Numero } from './Numero';
 export { Porcentaje } from './Porcentaje';
 export { Votos } from './Votos';

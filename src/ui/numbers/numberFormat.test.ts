@@ -16,6 +16,7 @@ describe('formatNumero', () => {
     [null, '0'],
     [NaN, '0'],
     ['1234', '0'],
+    [1e21, '1.000.000.000.000.000.000.000'],
   ])('%p is written %s', (value, text) => {
     expect(formatNumero(value)).toBe(text);
   });
@@ -50,6 +51,9 @@ describe('formatPorcentaje', () => {
     // Tiny values that String() prints with an exponent.
     [1e-7, '0,00%'],
     [-5e-7, '0,00%'],
+    // Large values that String() prints with an exponent are written in full.
+    [1e21, '1.000.000.000.000.000.000.000,00%'],
+    [-2.5e21, '-2.500.000.000.000.000.000.000,00%'],
   ])('%p is written %s', (value, text) => {
     expect(formatPorcentaje(value)).toBe(text);
   });

@@ -4,6 +4,46 @@ import { finiteOr0 } from '@/core/model/guards';
  * out the thousands separator below 10.000 and is missing altogether on some engines.
  */
 
+/**
+ * The largest count a display shows: votes, tables and electors are far below it, and beyond it a
+ * whole number no longer holds every digit.
+ */
+export const MAX_COUNT = Number.MAX_SAFE_INTEGER;
+
+/**
+ * A percentage is a share of 100: one that would be written above "100,00%" (from 100.005 on) is
+ * more than rounding can explain, and a display shows its placeholder instead. The same bound below
+ * zero keeps a huge negative value off the screen too.
+ */
+export const MAX_PERCENTAGE = 100.005;
+
+/**
+ * The value a display counts up to: 0 for a missing or non-numeric value, the value itself for a
+ * figure within the bound; nothing for a number that is not finite (1e400 in JSON reads as
+ * Infinity) or lies beyond the bound, which the display shows as its placeholder.
+ */
+function figureWithin(value: unknown, bound: number, inclusive: boolean): number | undefined {
+  if (typeof value !== 'number') return 0;
+  if (!Number.isFinite(value)) return undefined;
+  const magnitude = Math.abs(value);
+  return magnitude < bound || (inclusive && magnitude === bound) ? value : undefined;
+}
+
+/** A count to show: see `figureWithin`; nothing beyond `MAX_COUNT`. */
+export function countFigure(value: unknown): number | undefined {
+  return figureWithin(value, MAX_COUNT, true);
+}
+
+/** A percentage to show: see `figureWithin`; nothing from `MAX_PERCENTAGE` on. */
+export function percentageFigure(value: unknown): number | undefined {
+  return figureWithin(value, MAX_PERCENTAGE, false);
+}
+
+/** The digits of a whole, non-negative number, also where String() would write an exponent. */
+function wholeDigits(magnitude: number): string {
+  return magnitude < 1e21 ? String(magnitude) : BigInt(magnitude).toString();
+}
+
 /** "." between each group of three digits of a run of digits. */
 function groupThousands(integerDigits: string): string {
   return integerDigits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
@@ -13,7 +53,7 @@ function groupThousands(integerDigits: string): string {
 export function formatNumero(value: unknown): string {
   const rounded = Math.round(finiteOr0(value));
   const sign = rounded < 0 ? '-' : '';
-  return sign + groupThousands(String(Math.abs(rounded)));
+  return sign + groupThousands(wholeDigits(Math.abs(rounded)));
 }
 
 /** Adds one to a run of digits: "0999" gives "1000". */
@@ -37,10 +77,9 @@ function incrementDigits(digits: string): string {
 function toTwoDecimals(magnitude: number): [string, string] {
   const text = String(magnitude);
   if (text.includes('e')) {
-    // Exponent form: below 1e-6, which rounds to nothing, or from 1e21 on, left to toFixed.
+    // Exponent form: below 1e-6, which rounds to nothing, or from 1e21 on, a whole number.
     if (magnitude < 1) return ['0', '00'];
-    const [whole, decimals = ''] = magnitude.toFixed(2).split('.');
-    return [whole, decimals];
+    return [wholeDigits(magnitude), '00'];
   }
   const [whole, fraction = ''] = text.split('.');
   const kept = `${whole}${fraction.slice(0, 2).padEnd(2, '0')}`;

@@ -7,8 +7,9 @@ import { ambitoIdState } from '@/core/atoms/ambitoIdState';
 import { useNomenclator99 } from '@/core/atoms/electionSelectors';
 import { appLogger } from '@/core/logging/appLogger';
 import { childAmbito } from '@/core/model/catalogue';
+import { textOf } from '@/core/model/guards';
 import type { ScopeData, ScopeSummary } from '@/core/model/scopeData';
-import { childScopes } from '@/core/model/scopeDataRules';
+import { childScopes, scopeName } from '@/core/model/scopeDataRules';
 import { Text, TouchableOpacity, View } from '@/ui';
 import { Porcentaje } from '@/ui/numbers';
 
@@ -27,13 +28,13 @@ const ChildRow = memo(function ChildRow({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={item.name ?? ''}
+      accessibilityLabel={scopeName(item)}
       onPress={() => onOpen(item)}
       className="flex-row items-center justify-between bg-white mx-3 px-4 rounded-lg border border-gray-200"
       style={{ height: CHILD_ROW_HEIGHT - 8, marginTop: 8 }}
     >
       <Text numberOfLines={2} className="flex-1 font-semibold text-sm tablet:text-lg mr-3">
-        {item.name ?? ''}
+        {scopeName(item)}
       </Text>
       <View className="items-end">
         <Text className="text-xs text-gray-500 tablet:text-sm">{mesasLabel}</Text>
@@ -69,7 +70,7 @@ export function ChildList({ data }: { data: ScopeData | undefined }) {
       testID="child-list"
       data={scopes}
       renderItem={renderItem}
-      keyExtractor={(item, index) => `${String(item.scopeId)}:${index}`}
+      keyExtractor={(item, index) => `${textOf(item.scopeId) ?? ''}:${index}`}
       getItemLayout={(_, index) => ({ length: CHILD_ROW_HEIGHT, offset: CHILD_ROW_HEIGHT * index, index })}
       initialNumToRender={14}
       maxToRenderPerBatch={14}

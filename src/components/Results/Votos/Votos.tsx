@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { FlatList } from 'react-native';
 
 import type { Partido, ScopeData } from '@/core/model/scopeData';
-import { partidosOf } from '@/core/model/scopeDataRules';
+import { partidoCode, partidoName, partidosOf } from '@/core/model/scopeDataRules';
 import { Text, View } from '@/ui';
 import { PieceTitle } from '@/ui/kit/PieceTitle';
 import { Porcentaje, Votos as VotosNumero } from '@/ui/numbers';
@@ -11,7 +11,7 @@ function PartidoRow({ item }: { item: Partido }) {
   return (
     <View className="flex-row items-center justify-between bg-white mx-3 mt-2 px-4 py-3 rounded-lg border border-gray-200">
       <Text testID="partido-name" numberOfLines={2} className="flex-1 font-semibold text-sm tablet:text-lg mr-3">
-        {item.name ?? item.code ?? ''}
+        {partidoName(item) || (partidoCode(item) ?? '')}
       </Text>
       <View className="items-end">
         <Porcentaje className="font-bold text-base tablet:text-xl">{item.perc}</Porcentaje>
@@ -30,7 +30,7 @@ export function Votos({ data }: { data: ScopeData | undefined; refetch: () => vo
       <FlatList
         data={partidos}
         renderItem={({ item }) => <PartidoRow item={item} />}
-        keyExtractor={(item, index) => `${String(item.code)}:${index}`}
+        keyExtractor={(item, index) => `${partidoCode(item) ?? ''}:${index}`}
       />
     </View>
   );

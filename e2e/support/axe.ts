@@ -1,0 +1,95 @@
+import { readFileSync } from 'node:fs';
+
+import type { Page } from 'playwright-core';
+
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** One element that an axe rule of serious or critical impact finds at fault. */
+export interface Finding {
+  rule: string;
+  impact: string;
+  /** The element, as axe points at it. */
+  target: string;
+  html: string;
+  message: string;
+  /** The test ids of the element and of its ancestors, innermost first. */
+  within: string[];
+  /** For a contrast finding: the text's colour and the colour behind it, as "#rrggbb". */
+  colours?: { fg: string; bg: string };
+}
+
+interface AcceptedFinding {
+  rule: string;
+  reason: string;
+  matches: (finding: Finding) => boolean;
+}
+
+/** The findings known and accepted, each with its reason. Anything else fails the check. */
+export const acceptedFindings: AcceptedFinding[] = [
+  {
+    rule: 'color-contrast',
+    reason:
+      'White on the primary blue (#37BBED), about 2.2:1: the palette of the app (filled buttons, the category strip, the runoff sub-header) stays as designed.',
+    matches: (f) => f.colours?.fg === '#ffffff' && f.colours.bg === '#37bbed',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    reason:
+      'The update-time button of the sub-header shows "Act." and the time but is read out with its own full text ("Actualizado a las …  Presione para actualizar"), which stays as it is.',
+    matches: (f) => f.within.includes('sub-header'),
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    reason:
+      'The plain list of child territories that stands in for the territories piece names each row by the territory alone; the piece that replaces it labels its rows with their figures.',
+    matches: (f) => f.within.includes('child-list'),
+  },
+  {
+    rule: 'scrollable-region-focusable',
+    reason:
+      'The plain list of parties that stands in for the votes piece holds nothing the keyboard can reach; the piece that replaces it has its own buttons.',
+    matches: (f) => f.within.includes('piece-Votos'),
+  },
+];
+
+// A plain expression: the test's own transpiler must not touch code that runs in the page.
+const runAxe = `
+  axe.run(document, { resultTypes: ['violations'] }).then((result) =>
+    result.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .flatMap((v) =>
+        v.nodes.map((node) => {
+          const selector = typeof node.target[0] === 'string' ? node.target[0] : '';
+          const within = [];
+          for (let el = selector ? document.querySelector(selector) : null; el; el = el.parentElement) {
+            const id = el.getAttribute('data-testid');
+            if (id) within.push(id);
+          }
+          const check = [...node.any, ...node.all, ...node.none][0];
+          const data = check && check.data;
+          const colours = data && data.fgColor && data.bgColor ? { fg: data.fgColor, bg: data.bgColor } : undefined;
+          return {
+            rule: v.id,
+            impact: v.impact,
+            target: node.target.join(' '),
+            html: node.html.slice(0, 200),
+            message: check ? check.message : v.help,
+            within,
+            colours,
+          };
+        }),
+      ),
+  )`;
+
+/** Every serious or critical finding of axe on the page as it stands. */
+export async function seriousFindings(page: Page): Promise<Finding[]> {
+  if (!(await page.evaluate('typeof window.axe !== "undefined"'))) await page.evaluate(axeSource);
+  return (await page.evaluate(runAxe)) as Finding[];
+}
+
+/** Fails, naming the screen, on any serious or critical finding outside the accepted ones. */
+export async function expectNoNewSeriousFindings(page: Page, screenName: string): Promise<void> {
+  const findings = await seriousFindings(page);
+  const unknown = findings.filter((f) => !acceptedFindings.some((a) => a.rule === f.rule && a.matches(f)));
+  expect({ screen: screenName, findings: unknown }).toEqual({ screen: screenName, findings: [] });
+}
