@@ -4,12 +4,9 @@ import type { ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Configuracion } from '@/components/Configuracion/Configuracion';
-import { Faq } from '@/components/Faq/Faq';
 import { CustomHeader } from '@/components/Header/CustomHeader';
 import { Home } from '@/components/Home/Home';
-import { Resultados } from '@/components/Results/Resultados';
-import { TiffComponent } from '@/components/Results/Tiff/TiffComponent';
+import { Configuracion, Faq, Resultados, TiffComponent } from '@/components/screensOnDemand';
 import { ErrorBoundaryComponent } from '@/core/errors/ErrorBoundaryComponent';
 import { FatalErrorRelay } from '@/core/errors/FatalErrorRelay';
 import { createQueryClient } from '@/core/results/queryClient';
@@ -40,7 +37,7 @@ export function App({ children, client = queryClient }: { children: ReactNode; c
   );
 }
 
-/** The screens of the route table, and the header over every route but "Home". */
+/** The screens of the route table (all but "Home" fetched when first shown), and the header over every route but "Home". */
 export const appScreens: RouteScreens = {
   Home,
   Resultados,

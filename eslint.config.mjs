@@ -45,7 +45,12 @@ export default tseslint.config(
     // the framework's own components up by type.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/ui/Text.tsx', 'src/ui/kit/**', 'src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [frameworkText, ...kitWrapped] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [frameworkText, ...kitWrapped], patterns: [{ group: ['@expo/vector-icons/*'], message: kitMessage }] },
+      ],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

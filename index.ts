@@ -3,6 +3,7 @@ import { AppRegistry, Platform, UIManager } from 'react-native';
 
 import { installErrorHandler } from '@/core/errors/errorHandler';
 import { holdSplash } from '@/core/platform/splash';
+import { readAheadForStart } from '@/core/sync/syncOperations';
 import { initI18n } from '@/i18n/initI18n';
 
 import { CustomApp } from './App';
@@ -15,6 +16,8 @@ if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental
 initI18n();
 installErrorHandler();
 holdSplash();
+// Where a worker can read the stored catalogue, it starts now, for the first load to take.
+readAheadForStart();
 
 AppRegistry.registerComponent(appRecord.expo.name, () => CustomApp);
 // Expo's native shells and the web entry start the component registered as "main".

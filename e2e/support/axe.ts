@@ -33,6 +33,12 @@ export const acceptedFindings: AcceptedFinding[] = [
     matches: (f) => f.colours?.fg === '#ffffff' && f.colours.bg === '#37bbed',
   },
   {
+    rule: 'color-contrast',
+    reason:
+      "A runoff card writes its percentage, large and bold, in the party's own colour as designed, and some party colours are light (the yellow #FEDD00 on white, about 1.3:1).",
+    matches: (f) => f.within.includes('partido-card-balotaje'),
+  },
+  {
     rule: 'label-content-name-mismatch',
     reason:
       'The update-time button of the sub-header shows "Act." and the time but is read out with its own full text ("Actualizado a las …  Presione para actualizar"), which stays as it is.',
@@ -43,12 +49,6 @@ export const acceptedFindings: AcceptedFinding[] = [
     reason:
       'The plain list of child territories that stands in for the territories piece names each row by the territory alone; the piece that replaces it labels its rows with their figures.',
     matches: (f) => f.within.includes('child-list'),
-  },
-  {
-    rule: 'scrollable-region-focusable',
-    reason:
-      'The plain list of parties that stands in for the votes piece holds nothing the keyboard can reach; the piece that replaces it has its own buttons.',
-    matches: (f) => f.within.includes('piece-Votos'),
   },
 ];
 

@@ -20,10 +20,14 @@ export { Text, type TextProps } from './Text';
 export { Colors, fontFamilies, isTabletWidth, Screens, TABLET_WIDTH, tabletVariantApplies } from './theme';
 export { tw } from './tw';
 export { type AnimaTableEffect, animaTableEffects, AnimaTableView } from '@/ui/kit/AnimaTableView';
+export { BarProgress, type BarProgressProps } from '@/ui/kit/BarProgress';
 export { BrandedLayout, type BrandedLayoutProps, HomeBackdrop, type HomeBackdropProps } from '@/ui/kit/BrandedLayout';
 export { BrandEmblem, ElectionsLogo, emblemSize, PartnerLogos } from '@/ui/kit/BrandLogos';
+export { transformColorToHSLWithOpacity } from '@/ui/kit/colorConversion';
 export { DotIndicator, type DotIndicatorProps } from '@/ui/kit/DotIndicator';
 export { AntDesign, Entypo, FontAwesome, Ionicons, MaterialIcons, Octicons } from '@/ui/kit/icons';
+export { InternalShadow, type InternalShadowProps } from '@/ui/kit/InternalShadow';
+export { type LazyComponent, lazyComponent } from '@/ui/kit/lazyComponent';
 export { LogoEleccionesVert } from '@/ui/kit/LogoEleccionesVert';
 export { Pager, type PagerPage, type PagerProps } from '@/ui/kit/Pager';
 export {
@@ -42,5 +46,6 @@ export {
 export { SkeletonBlock, type SkeletonBlockProps, useSkeletonPulse } from '@/ui/kit/SkeletonBlock';
 export { StandInScreen } from '@/ui/kit/StandInScreen';
 export { TranslatedView, type TranslatedViewProps } from '@/ui/kit/TranslatedView';
-export { ZoomContainer, type ZoomContainerProps } from '@/ui/kit/ZoomContainer';
+export { type ZoomContainerProps } from '@/ui/kit/ZoomContainer';
+export { ZoomContainer } from '@/ui/kit/zoomOnDemand';
 export { Numero, Porcentaje, Votos } from '@/ui/numbers';

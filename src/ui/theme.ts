@@ -1,4 +1,3 @@
-import defaultColors from 'tailwindcss/colors';
 import { plugin, type TwConfig } from 'twrnc';
 
 /** The one breakpoint of the app: the width, in points, that parts the phone from the tablet layout. */
@@ -80,39 +79,57 @@ export const appColors = {
   clearWhite: '#FFFFFF00',
   /** The elections logo's own colours: the badge and its bands, the word and the year. */
   electionsLogo: { badge: '#FFFFFF', band: '#33BBED', word: '#231F20', year: '#FFFFFF' },
+  /** Text drawn on a party colour: dark on a light colour, white on a dark one. */
+  partyText: { dark: '#383838', light: '#FFFFFF' },
+  /** The results cards' border, the notes footer's panel and the seats band over the party cards. */
+  resultsCard: { border: '#E7EFFF', footer: '#114566', seatsBand: '#EFF6FF' },
+  /** A tally-sheet button that cannot be pressed. */
+  disabledButton: '#C2C2C2',
+  /** The percentage bar's unfilled part, and the faded shade given for a colour that cannot be read. */
+  bar: {
+    background: '#E2E5E9',
+    fadedFallback: 'hsla(0, 0%, 0%, 0.2)',
+    shadeTop: 'rgba(0, 0, 0, 0.2)',
+    shadeRight: 'rgba(0, 0, 0, 0.05)',
+  },
 } as const;
 
-// The utility palette, group by group (the library's deprecated aliases are left out on purpose:
-// reading them prints warnings).
+// The groups of the utility palette that the app draws with, at the utility library's values. A
+// class or a `Colors` read of another group finds nothing: add the group here first (the theme
+// test checks every colour class of the source).
 const utilityPalette = {
-  inherit: defaultColors.inherit,
-  current: defaultColors.current,
-  transparent: defaultColors.transparent,
-  black: defaultColors.black,
-  white: defaultColors.white,
-  slate: defaultColors.slate,
-  gray: defaultColors.gray,
-  zinc: defaultColors.zinc,
-  neutral: defaultColors.neutral,
-  stone: defaultColors.stone,
-  red: defaultColors.red,
-  orange: defaultColors.orange,
-  amber: defaultColors.amber,
-  yellow: defaultColors.yellow,
-  lime: defaultColors.lime,
-  green: defaultColors.green,
-  emerald: defaultColors.emerald,
-  teal: defaultColors.teal,
-  cyan: defaultColors.cyan,
-  sky: defaultColors.sky,
-  blue: defaultColors.blue,
-  indigo: defaultColors.indigo,
-  violet: defaultColors.violet,
-  purple: defaultColors.purple,
-  fuchsia: defaultColors.fuchsia,
-  pink: defaultColors.pink,
-  rose: defaultColors.rose,
-};
+  inherit: 'inherit',
+  current: 'currentColor',
+  transparent: 'transparent',
+  black: '#000',
+  white: '#fff',
+  gray: {
+    50: '#f9fafb',
+    100: '#f3f4f6',
+    200: '#e5e7eb',
+    300: '#d1d5db',
+    400: '#9ca3af',
+    500: '#6b7280',
+    600: '#4b5563',
+    700: '#374151',
+    800: '#1f2937',
+    900: '#111827',
+    950: '#030712',
+  },
+  red: {
+    50: '#fef2f2',
+    100: '#fee2e2',
+    200: '#fecaca',
+    300: '#fca5a5',
+    400: '#f87171',
+    500: '#ef4444',
+    600: '#dc2626',
+    700: '#b91c1c',
+    800: '#991b1b',
+    900: '#7f1d1d',
+    950: '#450a0a',
+  },
+} as const;
 
 /** The theme palette: `Colors.primary.DEFAULT`, `Colors.gray[300]` and so on. */
 export const Colors = { ...utilityPalette, ...appColors };

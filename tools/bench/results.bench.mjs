@@ -6,6 +6,10 @@
 // up to 500 and 5,000 sections (tools/sample-backend/resultsBenchCatalogue.mjs); everything else
 // by the sample backend.
 //
+// Besides, the votes tab of the primaries' largest record that has one (most parties and lists):
+// from the tap that opens it to its first card, every list card collapsed and then expanded once
+// by its own toggle (tap → the card's lists drawn), and the cost of scrolling it from top to bottom.
+//
 // Both ends of each time are taken in the page: the tap by a capture listener of the pointer
 // going down (the event's own time stamp), the frame by a watcher armed before the tap.
 //
@@ -24,6 +28,7 @@ import domainCodes from '../domainCodes.cjs';
 
 const { chromiumPath, offlineChromiumArgs } = chromiumTools;
 
+import { catalogueFor } from '../sample-backend/catalogues.mjs';
 import { BENCH_FANOUT, benchCatalogue } from '../sample-backend/resultsBenchCatalogue.mjs';
 import { createResultsRoutes } from '../sample-backend/resultsRoutes.mjs';
 import { createSampleBackend } from '../sample-backend/server.mjs';
@@ -66,6 +71,24 @@ function replyFor(pathname, url) {
 }
 const visited = [country, sparse, ...Object.keys(BENCH_FANOUT).map(districtOf), ...big.h[0].p.slice(0, ROUNDS).map((i) => all[i])];
 for (const node of visited) replyFor(recordPath(node.c), new URL(recordPath(node.c), 'http://bench'));
+
+// --- the primaries' record with the most parties and lists among those shown with a votes tab
+// (a country record only when its seats are allocated there: `isCircus` Circ)
+const [pasoResults] = createResultsRoutes();
+const pasoCatalogue = catalogueFor('paso');
+const pasoAll = pasoCatalogue.amb.find((entry) => entry.elec === domainCodes.ELECTION_WITH_ALL_AMBS).ambitos;
+const pasoCategories = pasoCatalogue.elec.filter((e) => e.elec !== domainCodes.ELECTION_WITH_ALL_AMBS);
+let largestVotos;
+for (const category of pasoCategories) {
+  const pathname = `/backend-sorn/paso/scope/data/getScopeData/${pasoAll[0].c}/${category.elec}/1`;
+  const reply = pasoResults.handle({ pathname, url: new URL(pathname, 'http://bench'), state: sampleBackend.state });
+  const record = reply.json;
+  if (reply.status || !record?.partidos || record.isCircus !== domainCodes.circusValue.Circ) continue;
+  const lists = record.partidos.reduce((n, p) => n + (p.listas?.length ?? 0), 0);
+  const size = record.partidos.length + lists;
+  if (!largestVotos || size > largestVotos.size) largestVotos = { category, record, lists, size };
+}
+if (!largestVotos) throw new Error('no record of the primaries with a votes tab at country level');
 
 const server = http.createServer((req, res) => {
   const url = new URL(req.url ?? '/', 'http://bench');
@@ -228,9 +251,163 @@ async function measure(rate) {
   return { rate, rows, domRowsOf5000 };
 }
 
+/**
+ * A watcher armed before a tap: the first frame after it in which `condition` (the source of a
+ * function of no arguments, run in the page) holds, checked on every change of the page and in the
+ * animation frame before it is painted. `__benchTapped()` then gives the tap → frame time.
+ */
+async function armFrameWatch(page, condition) {
+  await page.evaluate((source) => {
+    const holds = new Function(`return (${source})();`);
+    if (holds()) throw new Error(`already holds before the tap: ${source}`);
+    window.__benchTapAt = null;
+    window.__benchShown = new Promise((resolve, reject) => {
+      let frameAsked = false;
+      const frame = () => {
+        frameAsked = false;
+        if (!holds()) return;
+        observer.disconnect();
+        clearTimeout(timer);
+        resolve(performance.now() - window.__benchTapAt);
+      };
+      const observer = new MutationObserver(() => {
+        if (frameAsked || window.__benchTapAt === null || !holds()) return;
+        frameAsked = true;
+        requestAnimationFrame(frame);
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+      const timer = setTimeout(() => {
+        observer.disconnect();
+        reject(new Error(`not drawn within 60 s of the tap: ${source}`));
+      }, 60_000);
+    });
+  }, condition);
+}
+
+/** The votes tab of the largest record of the primaries, in a fresh context at the given CPU rate. */
+async function measureVotos(rate) {
+  const { category, record } = largestVotos;
+  const firstName = record.partidos[0].name;
+  const names = record.partidos.map((p) => p.name);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(origin + '/');
+    await page.getByTestId('screen-Home').waitFor({ timeout: 120_000 });
+    await page.getByTestId('aviso-legal').waitFor();
+    await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
+    await page.getByTestId('aviso-legal').waitFor({ state: 'detached' });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.evaluate(() => {
+      document.addEventListener(
+        'pointerdown',
+        (event) => {
+          if (window.__benchTapAt === null) window.__benchTapAt = event.timeStamp;
+        },
+        { capture: true },
+      );
+    });
+    const timed = async (target, condition) => {
+      await armFrameWatch(page, condition);
+      await target.click();
+      return page.evaluate(() => window.__benchShown);
+    };
+    // The first card of the tab, named and on screen, no placeholder left.
+    const votosShown = `() => {
+      const name = document.querySelector('[data-testid="piece-Votos"] [data-testid="partido-name"]');
+      if (!name || name.textContent !== ${JSON.stringify(firstName)} || document.querySelector('[data-testid^="skeleton-"]')) return false;
+      const box = name.getBoundingClientRect();
+      return box.height > 0 && box.top < window.innerHeight;
+    }`;
+    const strip = page.getByTestId('piece-ElectionsTabs').getByRole('button');
+    const position = pasoCategories.indexOf(category);
+    const other = position === 0 ? 1 : 0;
+
+    // Opened from the home screen (the record fetched), when it is the round's first category, or
+    // from the strip; then revisits from another category (the record in the query cache).
+    let first;
+    if (position === 0) first = await timed(page.getByRole('button', { name: /paso/i }).first(), votosShown);
+    else {
+      await page.getByRole('button', { name: /paso/i }).first().click();
+      await page.getByTestId('sub-header').waitFor();
+      first = await timed(strip.nth(position), votosShown);
+    }
+    const revisits = [];
+    for (let k = 1; k < ROUNDS; k++) {
+      await strip.nth(other).click();
+      await page.waitForFunction(() => !document.querySelector('[data-testid="piece-Votos"]'));
+      revisits.push(await timed(strip.nth(position), votosShown));
+    }
+
+    // Every card folded by the heading's switch, then each opened once by its own toggle.
+    const noRows = `() => !document.querySelector('[data-testid="piece-Votos"] [data-testid="lista-row"]')`;
+    const collapseAll = await timed(page.getByTestId('votos-collapse-all'), noRows);
+    const expandTimes = [];
+    for (const name of names) {
+      const card = page
+        .getByTestId('partido-card-listas')
+        .filter({ has: page.getByText(name, { exact: true }) })
+        .first();
+      const toggle = card.getByTestId('lista-toggle');
+      await toggle.scrollIntoViewIfNeeded();
+      const opened = `() => [...document.querySelectorAll('[data-testid="partido-card-listas"]')].some((card) =>
+        [...card.querySelectorAll('[data-testid="partido-name"]')].some((n) => n.textContent === ${JSON.stringify(name)}) &&
+        card.querySelector('[data-testid="lista-row"]'))`;
+      expandTimes.push(await timed(toggle, opened));
+    }
+
+    // Scrolling the expanded tab from top to bottom, 60 px a frame: the frames it takes and their cost.
+    const scroll = await page.evaluate(async () => {
+      const list = document.querySelector('[data-testid="votos-list"]');
+      list.scrollTop = 0;
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      const deltas = [];
+      let last = performance.now();
+      const started = last;
+      await new Promise((resolve) => {
+        const step = () => {
+          const now = performance.now();
+          deltas.push(now - last);
+          last = now;
+          if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) return resolve();
+          list.scrollTop += 60;
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      });
+      const sorted = [...deltas].sort((a, b) => a - b);
+      return {
+        height: list.scrollHeight,
+        frames: deltas.length,
+        total: performance.now() - started,
+        median: sorted[Math.floor(sorted.length / 2)],
+        p95: sorted[Math.floor(sorted.length * 0.95)],
+        longest: sorted[sorted.length - 1],
+        over50: deltas.filter((d) => d > 50).length,
+      };
+    });
+    const cardsInPage = await page.locator('[data-testid="partido-card-listas"]').count();
+    return {
+      rate,
+      first,
+      revisit: median(revisits),
+      collapseAll,
+      expandMedian: median(expandTimes),
+      expandLongest: Math.max(...expandTimes),
+      scroll,
+      cardsInPage,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 const runs = [];
+const votosRuns = [];
 try {
   for (const rate of CPU_RATES) runs.push(await measure(rate));
+  for (const rate of CPU_RATES) votosRuns.push(await measureVotos(rate));
 } finally {
   await browser.close();
   server.close();
@@ -265,6 +442,25 @@ console.log(
 );
 console.log(`first visit: median not taken, a single fetch; revisit and child taps: median of ${ROUNDS - 1} and ${ROUNDS}`);
 
+console.log(
+  `\nvotes tab of the primaries' largest record with one: ${pasoAll[0].n}, ${largestVotos.category.n} ` +
+    `(${largestVotos.record.partidos.length} parties, ${largestVotos.lists} lists), web build in Chromium, 390×844`,
+);
+console.log([''.padEnd(48), ...votosRuns.map((run) => `${run.rate}× CPU`.padStart(18))].join(''));
+const votosRow = (what, value) => console.log([what.padEnd(48), ...votosRuns.map((run) => value(run).padStart(18))].join(''));
+votosRow('tap → first card (record fetched)', (run) => fmt(run.first));
+votosRow(`tap → first card (revisit, median of ${ROUNDS - 1})`, (run) => fmt(run.revisit));
+votosRow('collapse all → no list drawn', (run) => fmt(run.collapseAll));
+votosRow(`expand one card → its lists (median of ${largestVotos.record.partidos.length})`, (run) => fmt(run.expandMedian));
+votosRow('expand one card → its lists (longest)', (run) => fmt(run.expandLongest));
+votosRow('scroll top → bottom, 60 px a frame: total', (run) => `${fmt(run.scroll.total)} / ${run.scroll.frames} fr`);
+votosRow('  frame median / p95', (run) => `${run.scroll.median.toFixed(0)} / ${run.scroll.p95.toFixed(0)} ms`);
+votosRow('  longest frame; frames over 50 ms', (run) => `${run.scroll.longest.toFixed(0)} ms; ${run.scroll.over50}`);
+votosRow('list height; cards in the page', (run) => `${run.scroll.height}px; ${run.cardsInPage}`);
+
 const outDir = path.join(projectRoot, 'bench-results');
 mkdirSync(outDir, { recursive: true });
-writeFileSync(path.join(outDir, 'results.json'), JSON.stringify({ when: new Date().toISOString(), ambitos: all.length, runs }, null, 2));
+writeFileSync(
+  path.join(outDir, 'results.json'),
+  JSON.stringify({ when: new Date().toISOString(), ambitos: all.length, runs, votos: votosRuns }, null, 2),
+);

@@ -17,6 +17,11 @@
 // Beside them, the main bundle's size raw, gzip and brotli, against the blank app's, and the font
 // files a first start fetches.
 //
+// The devtools protocol throttles the page's thread only: a web worker runs at full speed. So that
+// work moved into a worker is not counted as if it had become four times cheaper, the JSON parsing
+// and serialising that workers made from script blobs do takes `rate` times as long (a busy wait
+// after each call); their other work (reading storage, fetching) is not slowed.
+//
 // Goals: home painted on a second start at 4× within 3× the blank app, and on a first start
 // within 4×; the main bundle within 3× the blank app's gzip; no font fetched twice.
 //
@@ -175,6 +180,17 @@ function startWatcher(kind) {
   run();
 }
 
+/** Makes JSON work in the page's blob workers `rate` times as long, as the throttle does on the page's thread. */
+function slowWorkers(rate) {
+  const prelude =
+    `(() => { const extra = ${rate} - 1; const slow = (fn) => function () { const t = performance.now(); ` +
+    'const r = fn.apply(this, arguments); const end = performance.now() + extra * (performance.now() - t); ' +
+    'while (performance.now() < end); return r; }; JSON.parse = slow(JSON.parse); JSON.stringify = slow(JSON.stringify); })();\n';
+  const create = URL.createObjectURL.bind(URL);
+  URL.createObjectURL = (blob) =>
+    blob instanceof Blob && /javascript/.test(blob.type) ? create(new Blob([prelude, blob], { type: blob.type })) : create(blob);
+}
+
 /** Stores the notice's acceptance once per browser context, before the app's first start reads it. */
 function storeAcceptedNotice() {
   try {
@@ -228,6 +244,7 @@ async function runContext(browser, key, rate) {
   try {
     await context.exposeBinding('__benchMark', (_source, name, value) => board.set(name, value));
     await context.addInitScript(startWatcher, key);
+    if (rate > 1) await context.addInitScript(slowWorkers, rate);
     if (key === 'velaris') await context.addInitScript(storeAcceptedNotice);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

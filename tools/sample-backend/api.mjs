@@ -1,6 +1,7 @@
 // The endpoints the app calls, as a table of path matchers and handlers.
 import { catalogueControls, catalogueRoutes } from './catalogueRoutes.mjs';
 import { withPaths } from './config.mjs';
+import { pictureRoutes } from './pictures.mjs';
 import { resultsControls, resultsRoutes } from './resultsRoutes.mjs';
 
 const exact = (p) => (pathname) => pathname === p;
@@ -12,6 +13,7 @@ export const apiRoutes = [
   },
   ...catalogueRoutes,
   ...resultsRoutes,
+  ...pictureRoutes,
 ];
 
 /** Run-time switches beyond the server's own, under /__sample/. */

@@ -159,7 +159,7 @@ export function createSampleBackend({ distDir, user, password, log = () => undef
       if (reply.raw !== undefined) {
         // A body marked as unchanging is its own cache key.
         const cache = reply.unchanging ? { cacheKey: reply.raw } : {};
-        await send(res, reply.status ?? 200, { 'Content-Type': reply.type ?? contentTypes['.json'] }, reply.raw, cache);
+        await send(res, reply.status ?? 200, { 'Content-Type': reply.type ?? contentTypes['.json'], ...reply.headers }, reply.raw, cache);
       } else await sendJson(res, reply.status ?? 200, reply.json);
     } catch (error) {
       log(`error en ${pathname}: ${error?.stack ?? error}`);

@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
-import { HomeBackdrop, Ionicons, isTablet, Modal, TouchableOpacity, tw, ZoomContainer } from '@/ui';
+import { HomeBackdrop, Ionicons, isTablet, Modal, TouchableOpacity, View, ZoomContainer } from '@/ui';
 
 import { AyudaContent } from './AyudaContent';
 import { zoomEvent } from './helpPages';
@@ -24,7 +23,7 @@ export function AyudaModal({ isAyudaVisible, setIsAyudaVisible }: AyudaModalProp
   const close = () => setIsAyudaVisible(false);
   return (
     <Modal visible={isAyudaVisible} animationType="slide" onRequestClose={close} accessibilityLabel={t('drawer.ayuda')}>
-      <GestureHandlerRootView testID="ayuda" style={tw`flex-1`}>
+      <View testID="ayuda" className="flex-1">
         <HomeBackdrop />
         <ZoomContainer accessibilityLabel="Páginas de ayuda" onZoomStart={() => void logCustomEvent(zoomEvent)}>
           <AyudaContent />
@@ -39,7 +38,7 @@ export function AyudaModal({ isAyudaVisible, setIsAyudaVisible }: AyudaModalProp
         >
           <Ionicons name="close" size={isTablet ? 50 : 30} color="black" />
         </TouchableOpacity>
-      </GestureHandlerRootView>
+      </View>
     </Modal>
   );
 }

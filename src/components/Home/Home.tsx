@@ -7,6 +7,7 @@ import { AyudaModal } from '@/components/Ayuda/AyudaModal';
 import { NewElections } from '@/components/Elections/NewElections';
 import { OldElections } from '@/components/Elections/OldElections';
 import { AvisoLegalModal } from '@/components/Legal/AvisoLegalModal';
+import { Resultados } from '@/components/screensOnDemand';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { config } from '@/core/atoms/config';
 import { type KeyValueStorage, keyValueStorage } from '@/core/platform/keyValueStorage';
@@ -44,6 +45,9 @@ export function Home({ storage = keyValueStorage }: { storage?: Pick<KeyValueSto
   useEffect(() => {
     if (cfg) setFlags((previous) => nextButtonFlags(cfg.optionMenu, previous));
   }, [cfg]);
+
+  // The results are where the election menus lead: their code comes while the user reads them.
+  useEffect(() => Resultados.preloadWhenIdle(), []);
 
   const showNotice = useCallback(() => setIsAvisoLegalVisible(true), []);
   useLegalNoticeCheck(storage, showNotice);

@@ -1,14 +1,17 @@
 import { finiteOr0 } from './guards';
 import type { Partido, ScopeData, ScopeSummary } from './scopeData';
 import {
+  candidatosOf,
   childScopes,
   hasChildTerritories,
   hasTallySheet,
   isListLayout,
   isTableRecord,
+  listasOf,
   partidoCode,
   partidoName,
   partidosOf,
+  partidoTitle,
   scopeName,
 } from './scopeDataRules';
 
@@ -53,7 +56,9 @@ describe('results record rules', () => {
     expect(isTableRecord({ id: { idAmbito: { level: 7 } } })).toBe(false);
     expect(hasTallySheet({ id: { envio: 3 } })).toBe(true);
     expect(hasTallySheet({ id: { envio: 0 } })).toBe(false);
-    expect(hasTallySheet({})).toBe(false);
+    expect(hasTallySheet({})).toBe(true);
+    expect(hasTallySheet({ id: { envio: null as unknown as number } })).toBe(true);
+    expect(hasTallySheet({ id: { envio: '0' as unknown as number } })).toBe(true);
   });
 
   it.each([
@@ -79,5 +84,33 @@ describe('results record rules', () => {
     expect(partidoName({ name: value } as Partido)).toBe(name);
     expect(scopeName({ name: value } as ScopeSummary)).toBe(name);
     expect(partidoCode({ code: value } as Partido)).toBe(code);
+  });
+
+  it.each<[string, Partido, boolean, string]>([
+    ['number and name', { codTel: '501', name: 'LISTA UNO' }, true, '501-LISTA UNO'],
+    ['the name alone when the number is not asked for', { codTel: '501', name: 'LISTA UNO' }, false, 'LISTA UNO'],
+    ['the name alone without a number', { name: 'LISTA UNO' }, true, 'LISTA UNO'],
+    ['the name alone with an empty number', { codTel: '', name: 'LISTA UNO' }, true, 'LISTA UNO'],
+    ['a number that is a number', { codTel: 501 as unknown as string, name: 'LISTA UNO' }, true, '501-LISTA UNO'],
+    ['no name', { codTel: '501' }, false, ''],
+  ])('title a party with %s', (_name, partido, showPartidoCode, title) => {
+    expect(partidoTitle(partido, showPartidoCode)).toBe(title);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['none', undefined, []],
+    ['not a list', 'Ana Arce', []],
+    ['empty and non-text entries', ['Ana Arce', '', '  ', null, { n: 1 }, 'Bruno Godoy'], ['Ana Arce', 'Bruno Godoy']],
+  ])('read candidates: %s', (_name, candidatos, expected) => {
+    expect(candidatosOf({ candidatos })).toEqual(expected);
+  });
+
+  it('read the lists as a copy, skipping rows that are not objects', () => {
+    const listas = [{ code: '1' }, null, { code: '2' }];
+    const read = listasOf({ listas } as unknown as Partido);
+    expect(read).toEqual([{ code: '1' }, { code: '2' }]);
+    read.reverse();
+    expect(listas[0]).toEqual({ code: '1' });
+    expect(listasOf({})).toEqual([]);
   });
 });

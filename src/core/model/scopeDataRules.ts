@@ -1,6 +1,6 @@
 import { Level } from './codes';
 import { listOf, objectsOf, textOf } from './guards';
-import type { Partido, ScopeData, ScopeSummary } from './scopeData';
+import type { Lista, Partido, ScopeData, ScopeSummary } from './scopeData';
 
 /**
  * Readers of a results record. A record comes from outside: a missing or mistyped list reads as
@@ -49,8 +49,44 @@ export function isTableRecord(data: ScopeData | undefined | null): boolean {
   return data?.id?.idAmbito?.level === Level.Mesa;
 }
 
-/** A tally sheet has been received for the table. */
+/**
+ * A tally sheet may be asked for: only a transmission number of exactly 0 says that none has been
+ * received; a record without one leaves the question to the viewer.
+ */
 export function hasTallySheet(data: ScopeData | undefined | null): boolean {
-  const envio = data?.id?.envio;
-  return envio !== undefined && envio !== null && envio !== 0;
+  return data?.id?.envio !== 0;
+}
+
+/** A party's card title: its number, "-" and its name when the configuration asks for the number and the party has one; else the name alone. */
+export function partidoTitle(partido: Partido | undefined | null, showPartidoCode: boolean): string {
+  const name = partidoName(partido);
+  const codTel = textOf(partido?.codTel);
+  return showPartidoCode && codTel ? `${codTel}-${name}` : name;
+}
+
+/** A party's logo key in the primaries' list cards, as text; nothing when it has none. */
+export function partidoCodLogo(partido: Partido | undefined | null): string | undefined {
+  return textOf(partido?.codLogo);
+}
+
+/** The candidates of a party or a list, in order, without the empty entries and what is not text. */
+export function candidatosOf(source: { candidatos?: unknown } | undefined | null): string[] {
+  return listOf<unknown>(source?.candidatos)
+    .map(textOf)
+    .filter((name): name is string => name !== undefined && name.trim() !== '');
+}
+
+/** A party's internal lists (an empty list when it has none). */
+export function listasOf(partido: Partido | undefined | null): Lista[] {
+  return objectsOf<Lista>(partido?.listas);
+}
+
+/** A list's name; empty when it has none that is text. */
+export function listaNombre(lista: Lista | undefined | null): string {
+  return textOf(lista?.nombre) ?? '';
+}
+
+/** A list's code (its photo's file name), as text; nothing when it has none. */
+export function listaCode(lista: Lista | undefined | null): string | undefined {
+  return textOf(lista?.code);
 }

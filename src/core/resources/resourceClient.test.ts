@@ -1,5 +1,6 @@
 import type { Config } from '@/core/model/config';
 import { COLORES_URL, fakeBackend, LOCALES_URL, NOMENCLATOR_URL, type Reply, RUNOFF_BASE } from '@/testing/fakeBackend';
+import { fakeCatalogueWorker } from '@/testing/fakeCatalogueWorker';
 import { fakeLogger, logLines } from '@/testing/fakeLogger';
 import { memoryFiles, memoryStorage } from '@/testing/memoryStorage';
 
@@ -14,6 +15,7 @@ import {
   getPartidosColores,
   getRemoteNomenclator,
   getResource,
+  readCachedNomenclatorAhead,
   type ResourceDeps,
 } from './resourceClient';
 
@@ -250,5 +252,81 @@ describe('cached file readers', () => {
     const { deps } = setup({}, text === undefined ? {} : { [paths.cachedNomenclator]: text, [paths.cachedPartidosColor]: text });
     await expect(getCachedNomenclator(deps)).rejects.toThrow(new Error(NOM_MESSAGE));
     await expect(getCachedPartidosColores(deps)).rejects.toThrow(new Error(COLORES_MESSAGE));
+  });
+});
+
+describe('with a catalogue worker', () => {
+  const NOM_MESSAGE = '[Nomenclator] Algo salió mal al intentar obtener un Nomenclator desde el FileSystem';
+
+  function withWorker(routes: Record<string, Reply> = {}, files: Record<string, string> = {}, options = {}) {
+    const world = setup(routes, files);
+    const worker = fakeCatalogueWorker(world.files, world.backend.fetchImpl, options);
+    return { ...world, worker, deps: { ...world.deps, catalogueWorker: worker } };
+  }
+
+  it('downloads through it, with the headers, and stores the body as it came', async () => {
+    const text = JSON.stringify(goodNom);
+    const { deps, worker, files } = withWorker({ [NOMENCLATOR_URL]: { body: text } });
+    await expect(getRemoteNomenclator(deps, cfg)).resolves.toEqual(goodNom);
+    expect(worker.download).toHaveBeenCalledWith(NOMENCLATOR_URL, expect.objectContaining({ Authorization: expect.any(String) }), 30_000);
+    expect(files.entries.get(paths.cachedNomenclator)).toBe(text);
+  });
+
+  it.each([
+    ['an error status', body(goodNom, 503)],
+    ['a catalogue without amb', body({ elec: [] })],
+    ['a body that is not JSON', { body: '{"amb": [' }],
+    ['no connection', 'offline' as const],
+  ])('keeps the previous file on %s', async (_name, reply) => {
+    const { deps, files } = withWorker({ [NOMENCLATOR_URL]: reply }, { [paths.cachedNomenclator]: OLD_FILE });
+    await expect(getRemoteNomenclator(deps, cfg)).rejects.toThrow(new Error('Error al obtener un nomenclator'));
+    expect(files.entries.get(paths.cachedNomenclator)).toBe(OLD_FILE);
+  });
+
+  it('requests on the script thread when no worker can run, once', async () => {
+    const { deps, backend } = withWorker({ [NOMENCLATOR_URL]: body(goodNom) }, {}, { absent: true });
+    await expect(getRemoteNomenclator(deps, cfg)).resolves.toEqual(goodNom);
+    expect(backend.requested).toEqual([NOMENCLATOR_URL]);
+  });
+
+  it('never hands it a URL that may not carry the credential', async () => {
+    const { deps, worker, backend } = withWorker({ 'http://r.example/nomenclator/getNomenclator': body(goodNom) });
+    await expect(getRemoteNomenclator(deps, { version: 1, pathWebServiceBALOTAJE: 'http://r.example/' })).rejects.toThrow();
+    expect(worker.download).not.toHaveBeenCalled();
+    expect(backend.requested).toEqual([]);
+  });
+
+  it('reads the cached file through it, and through the file store when it cannot', async () => {
+    const { deps, worker, files } = withWorker({}, { [paths.cachedNomenclator]: JSON.stringify(goodNom) });
+    await expect(getCachedNomenclator(deps)).resolves.toEqual(goodNom);
+    expect(worker.readFile).toHaveBeenCalledWith(paths.cachedNomenclator);
+    worker.readFile.mockResolvedValueOnce(undefined);
+    const readText = jest.spyOn(files, 'readText');
+    await expect(getCachedNomenclator(deps)).resolves.toEqual(goodNom);
+    expect(readText).toHaveBeenCalledTimes(1);
+    files.entries.set(paths.cachedNomenclator, '{"amb":');
+    await expect(getCachedNomenclator(deps)).rejects.toThrow(new Error(NOM_MESSAGE));
+  });
+
+  it('hands a read ahead to the next read of the file, once, and drops it when a download replaces the file', async () => {
+    const newer = { ...goodNom, elec: [] };
+    const { deps, worker } = withWorker({ [NOMENCLATOR_URL]: body(newer) }, { [paths.cachedNomenclator]: JSON.stringify(goodNom) });
+    readCachedNomenclatorAhead(deps);
+    const first = await getCachedNomenclator(deps);
+    expect(first).toEqual(goodNom);
+    expect(worker.readFile).toHaveBeenCalledTimes(1);
+    const second = await getCachedNomenclator(deps);
+    expect(second).not.toBe(first);
+    expect(worker.readFile).toHaveBeenCalledTimes(2);
+
+    readCachedNomenclatorAhead(deps);
+    await getRemoteNomenclator(deps, cfg);
+    await expect(getCachedNomenclator(deps)).resolves.toEqual(newer);
+  });
+
+  it('gives a missing file the same failure when read ahead', async () => {
+    const { deps } = withWorker();
+    readCachedNomenclatorAhead(deps);
+    await expect(getCachedNomenclator(deps)).rejects.toThrow(new Error(NOM_MESSAGE));
   });
 });

@@ -1,10 +1,13 @@
 import { backendGet, type FetchLike, RESOURCE_TIMEOUT_MS } from '@/core/http/backendGet';
+import { mayCarryCredential } from '@/core/http/credentialPolicy';
+import { requestHeaders } from '@/core/http/requestHeaders';
 import type { AppLogger } from '@/core/logging/appLogger';
 import { CACHE_TYPES, services } from '@/core/model/codes';
 import type { Config } from '@/core/model/config';
 import type { Nomenclator } from '@/core/model/nomenclator';
 import type { PartidosColores } from '@/core/model/partidosColores';
 import { asLanguageBundle, asNomenclator, asPartidosColores, isPresent } from '@/core/model/resourceChecks';
+import type { CatalogueWorker } from '@/core/platform/catalogueWorkerContract';
 import type { FileStore } from '@/core/platform/fileStoreContract';
 import type { KeyValueStorage } from '@/core/platform/keyValueStorage';
 import type { LanguageBundle } from '@/i18n/LanguageBundle';
@@ -17,6 +20,8 @@ export interface ResourceDeps {
   files: FileStore;
   logger: AppLogger;
   fetchImpl?: FetchLike;
+  /** Where the platform offers one, the runoff's catalogue is downloaded and read off the script thread. */
+  catalogueWorker?: CatalogueWorker;
 }
 
 /** The body of a good reply: a 2xx status and a body that parses as JSON. */
@@ -24,6 +29,17 @@ async function fetchJson(deps: Pick<ResourceDeps, 'fetchImpl'>, url: string): Pr
   const reply = await backendGet(url, { timeoutMs: RESOURCE_TIMEOUT_MS, fetchImpl: deps.fetchImpl });
   if (!reply.ok) throw new Error(`status ${reply.status}`);
   return { text: reply.body, value: JSON.parse(reply.body) as unknown };
+}
+
+/** A catalogue's reply as `fetchJson` gives it, through the catalogue worker where there is one. */
+async function fetchCatalogue(deps: Pick<ResourceDeps, 'fetchImpl' | 'catalogueWorker'>, url: string) {
+  // A URL that may not carry the credential is refused by `backendGet`, without a request.
+  if (deps.catalogueWorker && mayCarryCredential(url)) {
+    const reply = await deps.catalogueWorker.download(url, { ...requestHeaders }, RESOURCE_TIMEOUT_MS);
+    if (reply && !reply.ok) throw new Error(`status ${reply.status}`);
+    if (reply) return reply;
+  }
+  return fetchJson(deps, url);
 }
 
 /** The runoff's web-service base followed by a service path. */
@@ -46,9 +62,10 @@ export async function getResource(deps: Pick<ResourceDeps, 'fetchImpl'>, url: st
  */
 export async function getNomenclator(deps: ResourceDeps, url: string): Promise<Nomenclator> {
   try {
-    const { text, value } = await fetchJson(deps, url);
+    const { text, value } = await fetchCatalogue(deps, url);
     const nom = asNomenclator(value);
     if (!nom) throw new Error('sin amb');
+    readAhead = undefined;
     await deps.files.replaceText(paths.cachedNomenclator, text);
     return nom;
   } catch {
@@ -130,9 +147,33 @@ export async function getCachedResource(deps: Pick<ResourceDeps, 'storage'>, key
   }
 }
 
-export async function getCachedNomenclator(deps: Pick<ResourceDeps, 'files'>): Promise<Nomenclator> {
+/** The catalogue file parsed, by the catalogue worker where there is one. */
+async function readCatalogueFile(deps: Pick<ResourceDeps, 'files' | 'catalogueWorker'>): Promise<unknown> {
+  const read = await deps.catalogueWorker?.readFile(paths.cachedNomenclator);
+  return read ? read.value : JSON.parse(await deps.files.readText(paths.cachedNomenclator));
+}
+
+/** A read of the catalogue file started ahead of its use, and the services it was started with. */
+let readAhead: { deps: object; read: Promise<unknown> } | undefined;
+
+/**
+ * Starts reading the catalogue file off the script thread, for the next `getCachedNomenclator`
+ * with the same services to take; only where a catalogue worker does the work, and not again while
+ * a read ahead with these services waits to be taken. Replacing the file drops it, so what it
+ * reads is always the file's current content.
+ */
+export function readCachedNomenclatorAhead(deps: Pick<ResourceDeps, 'files' | 'catalogueWorker'>): void {
+  if (!deps.catalogueWorker || readAhead?.deps === deps) return;
+  const read = readCatalogueFile(deps);
+  read.catch(() => undefined);
+  readAhead = { deps, read };
+}
+
+export async function getCachedNomenclator(deps: Pick<ResourceDeps, 'files' | 'catalogueWorker'>): Promise<Nomenclator> {
+  const ahead = readAhead?.deps === deps ? readAhead.read : undefined;
+  if (ahead) readAhead = undefined;
   try {
-    const nom = asNomenclator(JSON.parse(await deps.files.readText(paths.cachedNomenclator)));
+    const nom = asNomenclator(await (ahead ?? readCatalogueFile(deps)));
     if (!nom) throw new Error('sin amb');
     return nom;
   } catch {

@@ -8,21 +8,45 @@ export type TerritoryIndex = NameIndex<Ambito>;
 
 /**
  * The current territory name index, shared by the whole app; nothing until the first build. A
- * live binding: importers always see the latest index, but only `useTrie` re-renders on a change.
+ * live binding: importers see the latest index built, but only `useTrie` re-renders on a change.
+ * An index asked for (`scheduleTrie`) is built in the app's idle time, or at once when `getTrie`
+ * or `useTrie` reads it first.
  */
 export let trie: TerritoryIndex | undefined;
+let due: (() => TerritoryIndex | undefined) | undefined;
 const listeners = new Set<() => void>();
 
+/** Builds the index that is due, if any, and publishes it; a build that gives nothing leaves the index as it was. */
+function buildDue(): boolean {
+  const build = due;
+  if (!build) return false;
+  due = undefined;
+  const built = build();
+  if (!built) return false;
+  trie = built;
+  return true;
+}
+
 export function getTrie(): TerritoryIndex | undefined {
+  buildDue();
   return trie;
 }
 
-/** Replaces the index at once; screens that read it through `useTrie` hear of it with `notifyTrie`. */
-export function publishTrie(index: TerritoryIndex): void {
-  trie = index;
+/**
+ * Makes the index that `build` gives the current one, in place of any other due: it is built by
+ * `runBuild`, the caller's idle work, unless a reader asks for it first.
+ */
+export function scheduleTrie(build: () => TerritoryIndex | undefined): void {
+  due = build;
 }
 
-export function notifyTrie(): void {
+/** The idle work's step: builds the index due, and tells the screens that read it. */
+export function runBuild(): boolean {
+  if (buildDue()) notifyTrie();
+  return false;
+}
+
+function notifyTrie(): void {
   for (const listener of [...listeners]) listener();
 }
 
@@ -31,7 +55,15 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** The current index, for a screen that searches it: the screen re-renders when it is replaced. */
+/**
+ * The current index, for a screen that searches it: the screen re-renders when it is replaced. A
+ * read that builds a due index tells the other readers after the render.
+ */
 export function useTrie(): TerritoryIndex | undefined {
-  return useSyncExternalStore(subscribe, getTrie, getTrie);
+  return useSyncExternalStore(subscribe, readForScreen, readForScreen);
+}
+
+function readForScreen(): TerritoryIndex | undefined {
+  if (buildDue()) queueMicrotask(notifyTrie);
+  return trie;
 }

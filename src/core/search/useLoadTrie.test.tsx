@@ -4,7 +4,7 @@ import { createStore } from 'jotai';
 import { electionModeState } from '@/core/atoms/electionModeState';
 import { nomenclator } from '@/core/atoms/nomenclator';
 import { nomenclatorGenerales } from '@/core/atoms/nomenclatorGenerales';
-import type { Ambito, Nomenclator } from '@/core/model/nomenclator';
+import type { Ambito, Nomenclator, NomenclatorAmb } from '@/core/model/nomenclator';
 import { TrieLoader } from '@/core/shell/TrieLoader';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -23,6 +23,13 @@ const catalogue = (ambitos: Ambito[]): Nomenclator => ({
     { elec: 1, ambitos: [] },
     { elec: 99, ambitos },
   ],
+});
+
+// The index is built in idle time, which the fake timers stand for.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('useLoadTrie', () => {
@@ -46,22 +53,50 @@ describe('useLoadTrie', () => {
     expect(getTrie()).not.toBe(built);
   });
 
-  it('publishes each new index as the shared `trie`', () => {
+  it('publishes the index as the shared `trie` once built: in idle time, or when first asked', () => {
     const { rerender } = renderHook((list: Ambito[]) => useLoadTrie(list), { initialProps: everyLevel('A ') });
-    expect(trieModule.trie).toBe(getTrie());
+    act(() => jest.runOnlyPendingTimers());
     expect(trieModule.trie?.search('a').length).toBe(6);
     rerender(everyLevel('B '));
-    expect(trieModule.trie).toBe(getTrie());
+    expect(trieModule.trie?.search('a').length).toBe(6);
+    act(() => jest.runOnlyPendingTimers());
     expect(trieModule.trie?.search('b').length).toBe(6);
+    rerender(everyLevel('C '));
+    expect(getTrie()?.search('c').length).toBe(6);
+    expect(trieModule.trie).toBe(getTrie());
   });
 
   it('lets a searching screen hear of a new index', () => {
     const seen = renderHook(() => useTrie());
     const loader = renderHook((list: Ambito[]) => useLoadTrie(list), { initialProps: everyLevel('A ') });
+    act(() => jest.runOnlyPendingTimers());
     expect(seen.result.current?.search('a').length).toBe(6);
     loader.rerender(everyLevel('B '));
+    act(() => jest.runOnlyPendingTimers());
     expect(seen.result.current?.search('b').length).toBe(6);
     expect(seen.result.current?.search('a')).toEqual([]);
+  });
+
+  it("reads an entry's list only when the index is built, and keeps the index for an entry without one", () => {
+    let reads = 0;
+    const list = everyLevel('Entrada ');
+    const entry = {
+      elec: 99,
+      get ambitos() {
+        reads += 1;
+        return list;
+      },
+    };
+    const { rerender } = renderHook((source: NomenclatorAmb) => useLoadTrie(source), { initialProps: entry });
+    rerender(entry);
+    expect(reads).toBe(0);
+    act(() => jest.runOnlyPendingTimers());
+    expect(reads).toBe(1);
+    const built = getTrie();
+    expect(built?.search('entrada').length).toBe(6);
+    rerender({ elec: 99 } as NomenclatorAmb);
+    act(() => jest.runOnlyPendingTimers());
+    expect(getTrie()).toBe(built);
   });
 });
 

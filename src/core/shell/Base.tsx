@@ -16,6 +16,7 @@ import { nomenclatorGenerales } from '@/core/atoms/nomenclatorGenerales';
 import { nomenclatorPaso } from '@/core/atoms/nomenclatorPaso';
 import { appLogger } from '@/core/logging/appLogger';
 import { installedVersion, openUrl, platformOS } from '@/core/platform/deviceServices';
+import { pressOnWithIdleWork } from '@/core/platform/idle';
 import { keyValueStorage } from '@/core/platform/keyValueStorage';
 import { hideSplash } from '@/core/platform/splash';
 import type { PollContext, SyncContext } from '@/core/sync/SyncContext';
@@ -127,7 +128,14 @@ export function Base({ screens }: { screens: RouteScreens }) {
     setUpdateSkipped(true);
   };
 
-  switch (chooseGateScreen({ isLoading, isErrored, forceUpdate, showVersionPopup, updateSkipped })) {
+  const screen = chooseGateScreen({ isLoading, isErrored, forceUpdate, showVersionPopup, updateSkipped });
+  // The work left for idle time (catalogue lists still to be parsed, the name index) keeps out of
+  // the start; once the routes are up it goes on even while the app stays busy.
+  useEffect(() => {
+    if (screen === 'routes') pressOnWithIdleWork();
+  }, [screen]);
+
+  switch (screen) {
     case 'loading':
       return <LoadingComponent text={t('inicio_app.cargando')} />;
     case 'retry':

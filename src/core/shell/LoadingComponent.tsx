@@ -1,4 +1,4 @@
-import { type ComponentRef, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentRef, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { BrandedLayout } from '@/ui/kit/BrandedLayout';
@@ -7,8 +7,17 @@ import { View } from '@/ui/kit/primitives';
 import { Loading } from '@/ui/loading/Loading';
 import { type Band, loadingRoom } from '@/ui/loading/loadingPlacement';
 
-/** The branded loading screen; `text` labels the whole screen for accessibility services. */
-export function LoadingComponent({ text }: { text: string }) {
+/** Two measurements of the free room that give the same stretches. */
+function sameRoom(a: readonly Band[] | undefined, b: readonly Band[]): boolean {
+  return a !== undefined && a.length === b.length && a.every((band, k) => band.top === b[k].top && band.bottom === b[k].bottom);
+}
+
+/**
+ * The branded loading screen; `text` labels the whole screen for accessibility services. It draws
+ * again only when its text, the window or the measured room changes, not with each render of the
+ * gate while the data loads.
+ */
+export const LoadingComponent = memo(function LoadingComponent({ text }: { text: string }) {
   const window = useWindowDimensions();
   const logoRef = useRef<ComponentRef<typeof View>>(null);
   const holderRef = useRef<ComponentRef<typeof View>>(null);
@@ -21,9 +30,10 @@ export function LoadingComponent({ text }: { text: string }) {
     const holder = holderRef.current;
     if (!logo || !holder) return;
     logo.measureInWindow((_x, logoTop, _width, logoHeight) =>
-      holder.measureInWindow((_hx, squareTop, _hwidth, square) =>
-        setRoom(loadingRoom({ square, squareTop, windowHeight: window.height, logo: { top: logoTop, bottom: logoTop + logoHeight } })),
-      ),
+      holder.measureInWindow((_hx, squareTop, _hwidth, square) => {
+        const next = loadingRoom({ square, squareTop, windowHeight: window.height, logo: { top: logoTop, bottom: logoTop + logoHeight } });
+        setRoom((current) => (sameRoom(current, next) ? current : next));
+      }),
     );
   }, [window.height]);
   useEffect(measure, [measure, window.width]);
@@ -49,4 +59,4 @@ export function LoadingComponent({ text }: { text: string }) {
       </View>
     </BrandedLayout>
   );
-}
+});

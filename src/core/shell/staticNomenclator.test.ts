@@ -36,4 +36,24 @@ describe('loadStaticRound', () => {
     expect(s.setNomenclator).not.toHaveBeenCalled();
     expect(s.setColores).not.toHaveBeenCalled();
   });
+
+  it('takes the catalogue parsed off the script thread where it comes, and reads the text itself where not', async () => {
+    const nom = { elec: [], amb: [{ elec: 99, ambitos: [] }] };
+    const readText = jest.fn(async () => JSON.stringify({ ...nom, leido: 'aqui' }));
+    const offThread = setters();
+    await loadStaticRound({ message: 'm', readText, readParsed: async () => ({ value: nom }), colores }, offThread, logger);
+    expect(offThread.setNomenclator).toHaveBeenCalledWith(nom);
+    expect(readText).not.toHaveBeenCalled();
+
+    const here = setters();
+    await loadStaticRound({ message: 'm', readText, readParsed: async () => undefined, colores }, here, logger);
+    expect(here.setNomenclator).toHaveBeenCalledWith({ ...nom, leido: 'aqui' });
+  });
+
+  it('fails, setting nothing, when the read off the script thread fails', async () => {
+    const s = setters();
+    const readParsed = async () => Promise.reject(new Error('Recurso no disponible'));
+    await expect(loadStaticRound({ message: 'm', readText: async () => '{}', readParsed, colores }, s, logger)).rejects.toThrow();
+    expect(s.setNomenclator).not.toHaveBeenCalled();
+  });
 });

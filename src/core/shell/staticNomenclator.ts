@@ -6,6 +6,8 @@ import type { PartidosColores } from '@/core/model/partidosColores';
 export interface StaticRound {
   message: string;
   readText: () => Promise<string>;
+  /** The shipped catalogue read and parsed off the script thread, where the platform can; nothing where not. */
+  readParsed?: () => Promise<{ value: unknown } | undefined>;
   colores: PartidosColores;
 }
 
@@ -21,7 +23,8 @@ export interface StaticSetters {
  */
 export async function loadStaticRound(round: StaticRound, setters: StaticSetters, logger: AppLogger): Promise<void> {
   logger.info(round.message);
-  const parsed = JSON.parse(await round.readText()) as Nomenclator;
+  const offThread = await round.readParsed?.();
+  const parsed = (offThread ? offThread.value : JSON.parse(await round.readText())) as Nomenclator;
   setters.setNomenclator(parsed);
   setters.setNomenclator99(allAmbitosEntry(parsed));
   setters.setColores(round.colores);

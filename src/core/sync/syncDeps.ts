@@ -1,5 +1,6 @@
 import { configEndpoint } from '@/core/config/buildSettings';
 import { appLogger } from '@/core/logging/appLogger';
+import { catalogueWorker } from '@/core/platform/catalogueWorker';
 import { fileStore } from '@/core/platform/fileStore';
 import { purgeImageCaches } from '@/core/platform/imageCache';
 import { keyValueStorage } from '@/core/platform/keyValueStorage';
@@ -19,6 +20,7 @@ export interface SyncDeps extends ResourceDeps {
 export const defaultSyncDeps: SyncDeps = {
   storage: keyValueStorage,
   files: fileStore,
+  catalogueWorker,
   logger: appLogger,
   configUrl: configEndpoint(),
   purgeImageCaches,

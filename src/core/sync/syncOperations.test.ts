@@ -1,6 +1,7 @@
 import type { Config } from '@/core/model/config';
 import { paths } from '@/core/resources/paths';
 import { COLORES_URL, CONFIG_URL, fakeBackend, LOCALES_URL, NOMENCLATOR_URL, type Reply, RUNOFF_BASE } from '@/testing/fakeBackend';
+import { fakeCatalogueWorker } from '@/testing/fakeCatalogueWorker';
 import { fakeLogger, logLines } from '@/testing/fakeLogger';
 import { memoryFiles, memoryStorage } from '@/testing/memoryStorage';
 
@@ -235,6 +236,19 @@ describe('initData: the start roads', () => {
     expect(w.published()[0]).toEqual({ ...V1, version: 4 });
     expect(w.ctx.setIsErrored).not.toHaveBeenCalled();
     expect(w.ctx.setIsLoading).toHaveBeenLastCalledWith(false);
+  });
+
+  it.each([
+    ['a start from the stored copies', { fetched: V1, stored: V1 }, { nomenclator: 'cache', files: 1, downloads: [] as string[] }],
+    ['a first start', { fetched: V1, stored: null, cachedFiles: false }, { nomenclator: 'remoto', files: 1, downloads: [NOMENCLATOR_URL] }],
+  ])('with a catalogue worker, reads the catalogue file ahead at most once on %s', async (_name, opts, expected) => {
+    const w = world(opts);
+    const worker = fakeCatalogueWorker(w.files, w.backend.fetchImpl);
+    await initData(w.ctx, { ...w.deps, catalogueWorker: worker });
+    expect(w.origins().nomenclator).toBe(expected.nomenclator);
+    expect(worker.readFile).toHaveBeenCalledTimes(expected.files);
+    expect(worker.download.mock.calls.map(([url]) => url)).toEqual(expected.downloads);
+    expect(w.ctx.setIsErrored).not.toHaveBeenCalledWith(true);
   });
 
   it('raises the error flag on a first start whose downloads fail', async () => {

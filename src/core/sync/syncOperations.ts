@@ -8,6 +8,7 @@ import {
   getPartidosColores,
   getRemoteNomenclator,
   getResource,
+  readCachedNomenclatorAhead,
 } from '@/core/resources/resourceClient';
 
 import { asConfig, fetchConfig, orAbsent, readStoredConfig, storeConfig } from './configRecord';
@@ -61,9 +62,19 @@ function stepRunner(ctx: Pick<SyncContext, 'setIsErrored'>) {
   return runner;
 }
 
+/**
+ * Starts the reads that most starts need before `initData` asks for them: the stored catalogue's
+ * read and parse go on off the script thread while the first screen comes up and the record is
+ * fetched. `initData` starts them too, unless they are under way.
+ */
+export function readAheadForStart(deps: SyncDeps = defaultSyncDeps): void {
+  readCachedNomenclatorAhead(deps);
+}
+
 /** Chooses at start between the stored copies and a download. Never fails: failures raise the error flag. */
 export async function initData(ctx: SyncContext, deps: SyncDeps = defaultSyncDeps): Promise<void> {
   const leave = enterLoad();
+  readAheadForStart(deps);
   try {
     await chooseStartRoad(ctx, deps);
   } finally {

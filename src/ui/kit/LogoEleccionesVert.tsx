@@ -1,6 +1,6 @@
-import Svg, { ClipPath, Defs, G, Rect, type SvgProps, Text as SvgText } from 'react-native-svg';
-
 import { Colors, fontFamilies } from '@/ui/theme';
+
+import { ClipPath, Defs, G, Rect, Svg, type SvgProps, Text as SvgText } from './svgElements';
 
 /** The year printed under the word on the elections logo. */
 export const logoYear = '2028';

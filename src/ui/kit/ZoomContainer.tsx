@@ -1,6 +1,6 @@
 import { type ReactNode, useMemo, useRef } from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { clampScale, clampShift } from './zoomClamp';
 
@@ -14,7 +14,7 @@ export interface ZoomContainerProps {
 /**
  * Fills its parent and zooms its content from 1 to 5 times with a pinch; two fingers also move the
  * zoomed content, one finger is left to what is inside (the pager's swipes). On the web the
- * browser keeps its horizontal panning, so the pager scrolls there too.
+ * browser keeps its horizontal panning, so the pager scrolls there too. It is its own gesture root.
  */
 export function ZoomContainer({ children, accessibilityLabel, onZoomStart }: ZoomContainerProps) {
   const scale = useRef(new Animated.Value(1)).current;
@@ -61,15 +61,17 @@ export function ZoomContainer({ children, accessibilityLabel, onZoomStart }: Zoo
   };
 
   return (
-    <GestureDetector gesture={gesture} touchAction="pan-x">
-      <Animated.View
-        testID="ayuda-zoom"
-        accessibilityLabel={accessibilityLabel}
-        onLayout={onLayout}
-        style={{ flex: 1, transform: [{ translateX: shiftX }, { translateY: shiftY }, { scale }] }}
-      >
-        {children}
-      </Animated.View>
-    </GestureDetector>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureDetector gesture={gesture} touchAction="pan-x">
+        <Animated.View
+          testID="ayuda-zoom"
+          accessibilityLabel={accessibilityLabel}
+          onLayout={onLayout}
+          style={{ flex: 1, transform: [{ translateX: shiftX }, { translateY: shiftY }, { scale }] }}
+        >
+          {children}
+        </Animated.View>
+      </GestureDetector>
+    </GestureHandlerRootView>
   );
 }

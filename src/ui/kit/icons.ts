@@ -1,18 +1,38 @@
-import {
-  AntDesign as AntDesignFont,
-  Entypo as EntypoFont,
-  FontAwesome as FontAwesomeFont,
-  Ionicons as IoniconsFont,
-  MaterialIcons as MaterialIconsFont,
-  Octicons as OcticonsFont,
-} from '@expo/vector-icons';
+import type AntDesignFont from '@expo/vector-icons/AntDesign';
+import type EntypoFont from '@expo/vector-icons/Entypo';
+import type FontAwesomeFont from '@expo/vector-icons/FontAwesome';
+import IoniconsFont from '@expo/vector-icons/Ionicons';
+import type MaterialIconsFont from '@expo/vector-icons/MaterialIcons';
+import type OcticonsFont from '@expo/vector-icons/Octicons';
+import { type ComponentProps, type ComponentType, createElement } from 'react';
 
+import { Text } from '@/ui/Text';
+
+import { lazyComponent } from './lazyComponent';
 import { styled } from './styled';
 
-/** The six icon fonts, named by their own glyph names, accepting a `className` (e.g. "text-primary"). */
+/** What an icon draws while its font is not there yet: an empty text, as the icon fonts themselves do. */
+function NoGlyph() {
+  return createElement(Text);
+}
+
+/**
+ * A set whose glyph map and font come with its first icon drawn: each map is a large table, and
+ * the home screen draws none of these sets.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function setOnFirstDraw<Font extends ComponentType<any>>(name: string, load: () => Promise<{ default: Font }>) {
+  const font = lazyComponent<ComponentProps<Font>>(name, () => load().then((module) => module.default), NoGlyph);
+  return styled(font, name);
+}
+
+/**
+ * The six icon fonts, named by their own glyph names, accepting a `className` (e.g. "text-primary").
+ * `Ionicons`, which the home screen draws, comes with the app's code; the others on first use.
+ */
 export const Ionicons = styled(IoniconsFont, 'Ionicons');
-export const Octicons = styled(OcticonsFont, 'Octicons');
-export const AntDesign = styled(AntDesignFont, 'AntDesign');
-export const MaterialIcons = styled(MaterialIconsFont, 'MaterialIcons');
-export const FontAwesome = styled(FontAwesomeFont, 'FontAwesome');
-export const Entypo = styled(EntypoFont, 'Entypo');
+export const Octicons = setOnFirstDraw<typeof OcticonsFont>('Octicons', () => import('@expo/vector-icons/Octicons'));
+export const AntDesign = setOnFirstDraw<typeof AntDesignFont>('AntDesign', () => import('@expo/vector-icons/AntDesign'));
+export const MaterialIcons = setOnFirstDraw<typeof MaterialIconsFont>('MaterialIcons', () => import('@expo/vector-icons/MaterialIcons'));
+export const FontAwesome = setOnFirstDraw<typeof FontAwesomeFont>('FontAwesome', () => import('@expo/vector-icons/FontAwesome'));
+export const Entypo = setOnFirstDraw<typeof EntypoFont>('Entypo', () => import('@expo/vector-icons/Entypo'));

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
-import Svg, { Defs, Line, LinearGradient as SvgGradient, Rect, Stop } from 'react-native-svg';
 
 import { isTablet } from '@/ui/isTablet';
 import { AnimatedView, View } from '@/ui/kit/primitives';
+import { Defs, Line, LinearGradient as SvgGradient, Rect, Stop, Svg } from '@/ui/kit/svgElements';
 import { Colors } from '@/ui/theme';
 import { tw } from '@/ui/tw';
 

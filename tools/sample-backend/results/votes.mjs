@@ -1,6 +1,7 @@
 // Seeded votes: every table gets its electors, voters and arrival rank once, and then, per
 // category held there, its blank, void and challenged votes and its votes per party (and per list
 // in the primaries). Each figure comes from a stream of its own, so one change does not ripple.
+import { Election } from '../../domainCodes.cjs';
 import { seededStream } from '../../seededRandom.mjs';
 import { isNationalParty } from './names.mjs';
 import { districtOf } from './territories.mjs';
@@ -37,11 +38,19 @@ export function tableTurnout(round, seed, { all, tableOrder }) {
   return { census, voters, arrival };
 }
 
+/**
+ * Whether the parties of a category run internal lists: every category of the primaries, and the
+ * councils of the general election (so that its list cards show too).
+ */
+export function hasLists(round, category) {
+  return round === 'paso' || (round === 'generales' && category === Election.CONCEJALES);
+}
+
 /** Which parties run in each district for a category, and how strong they are there; built on first ask. */
 function districtLineUps({ round, seed }, category, codes) {
   const national = codes.filter((c) => isNationalParty(c));
   const others = codes.filter((c) => !isNationalParty(c));
-  const withLists = round === 'paso';
+  const withLists = hasLists(round, category);
   const lineUps = new Map();
   return (district) => {
     if (lineUps.has(district)) return lineUps.get(district);
@@ -76,7 +85,7 @@ export function categoryVotes({ round, seed, colours, territories, turnout }, ca
   const partiesOf = districtLineUps({ round, seed }, category, codes);
 
   const slots = round === 'balotaje' ? 2 : 8;
-  const listSlots = round === 'paso' ? 3 : 0;
+  const listSlots = hasLists(round, category) ? 3 : 0;
   const held = new Uint8Array(all.length);
   const blank = new Int32Array(all.length);
   const nulos = new Int32Array(all.length);

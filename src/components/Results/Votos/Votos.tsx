@@ -1,36 +1,144 @@
-import { useMemo } from 'react';
-import { FlatList } from 'react-native';
+import { useAtomValue } from 'jotai';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, LayoutAnimation } from 'react-native';
 
+import { Footer } from '@/components/Results/Footer/Footer';
+import { useListRefreshControl } from '@/components/Results/Footer/RefreshControl';
+import { cardKindFor } from '@/components/Results/Partidos';
+import { useAnalytics } from '@/core/analytics/useAnalytics';
+import { config } from '@/core/atoms/config';
+import { useElectionMode, useNomenclator } from '@/core/atoms/electionSelectors';
+import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
+import { HAVE_LOGO_CANDIDATOS, inCategorySet, showCargos as seatRule, showProyeccion } from '@/core/model/electionRules';
+import { textOf } from '@/core/model/guards';
 import type { Partido, ScopeData } from '@/core/model/scopeData';
-import { partidoCode, partidoName, partidosOf } from '@/core/model/scopeDataRules';
-import { Text, View } from '@/ui';
-import { PieceTitle } from '@/ui/kit/PieceTitle';
-import { Porcentaje, Votos as VotosNumero } from '@/ui/numbers';
+import { isListLayout, isTableRecord, partidosOf } from '@/core/model/scopeDataRules';
+import { View } from '@/ui';
 
-function PartidoRow({ item }: { item: Partido }) {
-  return (
-    <View className="flex-row items-center justify-between bg-white mx-3 mt-2 px-4 py-3 rounded-lg border border-gray-200">
-      <Text testID="partido-name" numberOfLines={2} className="flex-1 font-semibold text-sm tablet:text-lg mr-3">
-        {partidoName(item) || (partidoCode(item) ?? '')}
-      </Text>
-      <View className="items-end">
-        <Porcentaje className="font-bold text-base tablet:text-xl">{item.perc}</Porcentaje>
-        <VotosNumero className="text-sm tablet:text-xl">{item.votos}</VotosNumero>
-      </View>
-    </View>
-  );
+import { Mesa } from './Mesa';
+import { PartidoCard } from './PartidoCard';
+import { VotosHeader } from './VotosHeader';
+import { collapseAllLists, toggleList, votosElec, votosHeader, votosShowData } from './votosRules';
+
+/** How long after the footer is pressed the list scrolls to its end, once the footer has changed size. */
+const FOOTER_SCROLL_DELAY_MS = 500;
+
+function easeNextLayout() {
+  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 }
 
-/** The votes tab, for now the plain list of the parties in the record's order. */
-export function Votos({ data }: { data: ScopeData | undefined; refetch: () => void }) {
+/** The votes tab: the table buttons and the header, one card per party in the record's order, the notes footer. */
+export function Votos({ data, refetch }: { data: ScopeData | undefined; refetch?: () => unknown }) {
+  const mode = useElectionMode();
+  const nom = useNomenclator();
+  const indice = useAtomValue(indiceDeEleccionState);
+  const cfg = useAtomValue(config);
+  const { logCustomEvent } = useAnalytics();
+  const refreshControl = useListRefreshControl(refetch);
+
+  const [openedFooter, setOpenedFooter] = useState(false);
+  const [openLists, setOpenLists] = useState<string[]>([]);
+  const list = useRef<FlatList<Partido>>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  // A copy: the record is the query cache's, shared with the other tabs and the offline copy.
   const partidos = useMemo(() => partidosOf(data), [data]);
+  const elec = votosElec(nom, indice);
+  const showData = votosShowData(mode, cfg?.appStatus);
+  const listsPresent = isListLayout(data);
+  const showCandidatoLogo = inCategorySet(HAVE_LOGO_CANDIDATOS, data?.id?.eleccionId);
+  const showCargos = seatRule(mode, cfg, data, elec);
+  const header = votosHeader(mode, cfg, data, elec);
+  const kind = cardKindFor(mode, listsPresent, elec);
+
+  const scrollToEnd = useCallback(() => list.current?.scrollToEnd({ animated: true }), []);
+  useEffect(() => {
+    if (openedFooter) scrollToEnd();
+  }, [openedFooter, scrollToEnd]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const toggleFooter = useCallback(() => {
+    setOpenedFooter((opened) => !opened);
+    timers.current.push(setTimeout(scrollToEnd, FOOTER_SCROLL_DELAY_MS));
+  }, [scrollToEnd]);
+
+  const collapseAll = useCallback(() => {
+    easeNextLayout();
+    void logCustomEvent('cerrar_todas_listas');
+    if (data?.partidos !== undefined) setOpenLists(collapseAllLists(partidos));
+  }, [logCustomEvent, data, partidos]);
+  const expandAll = useCallback(() => {
+    easeNextLayout();
+    void logCustomEvent('abrir_todas_listas');
+    setOpenLists([]);
+  }, [logCustomEvent]);
+  // Read through a ref, so that the operation every card holds stays the same while the lists flip.
+  const openListsNow = useRef(openLists);
+  openListsNow.current = openLists;
+  const toggleExpand = useCallback(
+    (code: string) => {
+      const next = toggleList(openListsNow.current, code);
+      openListsNow.current = next.openLists;
+      easeNextLayout();
+      setOpenLists(next.openLists);
+      void logCustomEvent(next.event);
+    },
+    [logCustomEvent],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: Partido }) => (
+      <PartidoCard
+        kind={kind}
+        item={item}
+        showData={showData}
+        showCargos={showCargos}
+        showCandidatoLogo={showCandidatoLogo}
+        openLists={openLists}
+        toggleExpand={toggleExpand}
+      />
+    ),
+    [kind, showData, showCargos, showCandidatoLogo, openLists, toggleExpand],
+  );
+
+  const idAmbito = data?.id?.idAmbito;
   return (
     <View testID="piece-Votos" className="flex-1">
-      <PieceTitle name="Votos" />
       <FlatList
+        ref={list}
+        testID="votos-list"
         data={partidos}
-        renderItem={({ item }) => <PartidoRow item={item} />}
-        keyExtractor={(item, index) => `${partidoCode(item) ?? ''}:${index}`}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={renderItem}
+        extraData={openLists}
+        initialNumToRender={50}
+        bounces={mode === 'balotaje'}
+        refreshControl={refreshControl}
+        contentContainerStyle={{ flexGrow: 1 }}
+        ListHeaderComponent={
+          <>
+            <Mesa isMesaLevel={isTableRecord(data)} codMesa={textOf(idAmbito?.codigo) ?? ''} envio={data?.id?.envio} />
+            <VotosHeader
+              kind={header}
+              cargos={data?.cargos}
+              allExpanded={openLists.length === 0}
+              onCollapseAll={collapseAll}
+              onExpandAll={expandAll}
+            />
+          </>
+        }
+        ListFooterComponentStyle={{ flexGrow: 1, justifyContent: 'flex-end', marginTop: 12 }}
+        ListFooterComponent={
+          <Footer
+            openedFooter={openedFooter}
+            setOpenedFooter={toggleFooter}
+            minHeight={100}
+            type={data?.calcPerc}
+            electionMode={mode}
+            showCargos={showProyeccion(mode, cfg, data, elec)}
+            appStatus={cfg?.appStatus}
+            electionId={data?.id?.eleccionId}
+          />
+        }
       />
     </View>
   );

@@ -1,0 +1,85 @@
+import { useEffect, useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { mayCarryCredential } from '@/core/http/credentialPolicy';
+import { requestHeaders } from '@/core/http/requestHeaders';
+import { appLogger } from '@/core/logging/appLogger';
+import { Image, View } from '@/ui';
+
+export interface PartyPictureProps {
+  /** The picture's address; nothing, or an address the credential may not travel to, is never asked for. */
+  uri: string | undefined;
+  /** Set once the picture failed: the box shows `fallback` instead. */
+  failed: boolean;
+  onFailed: () => void;
+  /** A new value asks for the picture again (the configuration's `versionImages`). */
+  version?: unknown;
+  /** Logos and party photos are kept by address; list photos follow the ordinary web caching. */
+  cached?: boolean;
+  className?: string;
+  style?: StyleProp<ViewStyle>;
+  fallback?: React.ReactNode;
+  testID?: string;
+}
+
+/** Whether a picture address may be asked for: the request carries the credential. */
+export function mayRequestPicture(uri: string | undefined): uri is string {
+  return uri !== undefined && mayCarryCredential(uri);
+}
+
+// The static bases already reported as refused, so that a list of cards logs each one once.
+const refusedBases = new Set<string>();
+
+/** Logs, once per static base, a picture address that is not asked for because the credential may not go there. */
+function reportRefused(uri: string): void {
+  let base: string;
+  try {
+    base = new URL(uri).origin;
+  } catch {
+    base = 'una dirección ilegible';
+  }
+  if (refusedBases.has(base)) return;
+  refusedBases.add(base);
+  appLogger.error(`Imágenes no pedidas a ${base}: la credencial solo viaja por https`);
+}
+
+/**
+ * A logo or a candidate photo from the round's static media, asked for with the backend's request
+ * headers, at high priority, covering its box. It is decoration: the card's label says what it
+ * shows, so a screen reader skips it.
+ */
+export function PartyPicture({ uri, failed, onFailed, version, cached = true, className, style, fallback, testID }: PartyPictureProps) {
+  const allowed = mayRequestPicture(uri);
+  // One source object per address and version: the web loader asks again whenever it changes.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const source = useMemo(() => (allowed ? { uri, headers: { ...requestHeaders } } : undefined), [allowed, uri, version]);
+  const showFallback = failed || !allowed;
+  useEffect(() => {
+    if (uri !== undefined && !allowed) reportRefused(uri);
+  }, [uri, allowed]);
+  return (
+    <View
+      testID={testID}
+      className={className}
+      style={style}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    >
+      {showFallback ? (
+        fallback
+      ) : (
+        <Image
+          testID={testID ? `${testID}-image` : undefined}
+          source={source}
+          onError={onFailed}
+          contentFit="cover"
+          priority="high"
+          cachePolicy={cached ? 'memory-disk' : 'none'}
+          recyclingKey={uri}
+          className="w-full h-full"
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,163 @@
+import { useTranslation } from 'react-i18next';
+
+import { cardClassName } from '@/components/Results/Footer/cardClassName';
+import { useElectionMode } from '@/core/atoms/electionSelectors';
+import type { ElectionMode } from '@/core/model/appTypes';
+import type { Lista, Partido } from '@/core/model/scopeData';
+import { candidatosOf, listaNombre, listasOf, partidoCode, partidoName, partidoTitle } from '@/core/model/scopeDataRules';
+import { AntDesign, BarProgress, Colors, isTablet, Pressable, Text, TranslatedView, View } from '@/ui';
+import { Numero, Porcentaje } from '@/ui/numbers';
+
+import { listaBarValue, listaFotoUrl, listasCardKeys, listasCardPercentage, logoUrl } from './partidosRules';
+import { PartyLogo } from './PartyLogo';
+import { PartyPicture } from './PartyPicture';
+import { usePartyCard, usePictureMarks, useSpokenFigures } from './usePartyCard';
+
+export interface RenderPartidosListasProps {
+  item: Partido;
+  /** The codes of the parties whose lists are collapsed. */
+  openLists: readonly string[];
+  showCandidatoLogo: boolean;
+  showData: boolean;
+  toggleExpand: (code: string) => void;
+}
+
+const noop = () => undefined;
+
+function ListaRow({
+  lista,
+  first,
+  mode,
+  colour,
+  pathEstatico,
+  showCandidatoLogo,
+  showData,
+}: {
+  lista: Lista;
+  first: boolean;
+  mode: ElectionMode;
+  colour: string | undefined;
+  pathEstatico: string | undefined;
+  showCandidatoLogo: boolean;
+  showData: boolean;
+}) {
+  const { listLabel } = useSpokenFigures();
+  const nombre = listaNombre(lista);
+  const candidatos = candidatosOf(lista);
+  const barHeight = first ? (isTablet ? 25 : 15) : isTablet ? 10 : 5;
+  return (
+    <View
+      testID="lista-row"
+      accessible
+      accessibilityLabel={listLabel(nombre, lista.votos, lista.perc)}
+      className="border-t border-gray-400 pt-2 mt-2"
+    >
+      <View className="flex-row items-end mb-1">
+        {showCandidatoLogo ? (
+          // A list's photo has no fallback: a failed one leaves its box empty.
+          <PartyPicture
+            testID="lista-foto"
+            uri={listaFotoUrl(pathEstatico, lista)}
+            failed={false}
+            onFailed={noop}
+            cached={false}
+            className="w-10 h-10 tablet:w-14 tablet:h-14 rounded overflow-hidden mr-2"
+          />
+        ) : null}
+        <View className="flex-1">
+          {candidatos.length > 0 ? (
+            <>
+              {mode === 'generales' ? (
+                <Text numberOfLines={2} className="font-bold text-sm tablet:text-lg">
+                  {nombre}
+                </Text>
+              ) : null}
+              {candidatos.map((name, k) => (
+                <Text key={k} numberOfLines={1} ellipsizeMode="tail" className="text-xs tablet:text-base text-gray-600">
+                  {name}
+                </Text>
+              ))}
+            </>
+          ) : null}
+        </View>
+        {mode === 'generales' ? <Numero className="font-bold text-sm tablet:text-lg">{lista.votos}</Numero> : null}
+      </View>
+      <BarProgress progress={listaBarValue(showData, lista)} trackColor={colour} borderWidth={0} height={barHeight} testID="lista-bar" />
+      {mode === 'paso' ? (
+        <View className="flex-row items-center justify-between mt-1">
+          <Text numberOfLines={2} className="flex-1 font-bold text-sm tablet:text-lg mr-2">
+            {nombre}
+          </Text>
+          <Numero className="font-bold text-sm tablet:text-lg">{lista.votos}</Numero>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The card of a party with internal lists: its header, and its lists under it unless it is collapsed; a press anywhere folds it. */
+export function RenderPartidosListas({ item, openLists, showCandidatoLogo, showData, toggleExpand }: RenderPartidosListasProps) {
+  const { t } = useTranslation();
+  const code = partidoCode(item) ?? '';
+  const mode = useElectionMode();
+  const { colourKey, logoFile } = listasCardKeys(mode, item);
+  const card = usePartyCard(colourKey);
+  const marks = usePictureMarks(item, card.versionImages);
+  const { cardLabel } = useSpokenFigures();
+  const expanded = !openLists.includes(code);
+  const shown = listasCardPercentage(mode, item);
+  const toggle = () => toggleExpand(code);
+  return (
+    <TranslatedView testID="partido-card-listas" className="mx-3 mt-2 mb-3">
+      <View>
+        <Pressable testID="lista-card" accessible={false} onPress={toggle} className={`pb-5 ${cardClassName}`}>
+          <View className="flex-row items-center" accessible accessibilityLabel={cardLabel(partidoName(item), item.votos, shown)}>
+            <PartyLogo
+              uri={logoUrl(card.pathEstatico, logoFile)}
+              code={partidoCode(item)}
+              colour={card.colour}
+              failed={marks.isFailed('logo')}
+              onFailed={() => marks.markFailed('logo')}
+              version={card.versionImages}
+              className="w-12 h-12 tablet:w-14 tablet:h-14 rounded"
+            />
+            <Text testID="partido-name" numberOfLines={3} className="flex-1 font-medium text-sm tablet:text-lg mx-2">
+              {partidoTitle(item, card.showPartidoCode)}
+            </Text>
+            <View className="items-end">
+              <Numero className="text-sm tablet:text-xl">{item.votos}</Numero>
+              <Porcentaje className="font-bold text-base tablet:text-xl">{shown}</Porcentaje>
+            </View>
+          </View>
+          {expanded ? (
+            <TranslatedView testID="listas">
+              {listasOf(item).map((lista, k) => (
+                <ListaRow
+                  key={k}
+                  lista={lista}
+                  first={k === 0}
+                  mode={mode}
+                  colour={card.colour}
+                  pathEstatico={card.pathEstatico}
+                  showCandidatoLogo={showCandidatoLogo}
+                  showData={showData}
+                />
+              ))}
+            </TranslatedView>
+          ) : null}
+        </Pressable>
+        <Pressable
+          testID="lista-toggle"
+          accessibilityRole="button"
+          accessibilityLabel={t(expanded ? 'resultados.votos.accesibilidad.cerrar_listas' : 'resultados.votos.accesibilidad.abrir_listas')}
+          accessibilityState={{ expanded }}
+          onPress={toggle}
+          className="absolute bg-white rounded-full"
+          style={{ left: isTablet ? '47.5%' : '47%', bottom: isTablet ? -15 : -10 }}
+        >
+          <AntDesign name={expanded ? 'minus-circle' : 'plus-circle'} size={isTablet ? 30 : 20} color={Colors.primary.press} />
+        </Pressable>
+      </View>
+    </TranslatedView>
+  );
+}

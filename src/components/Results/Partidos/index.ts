@@ -1,0 +1,5 @@
+export { cardKindFor, type PartidoCardKind } from './partidosRules';
+export { RenderPartidosBalotaje } from './RenderPartidosBalotaje';
+export { RenderPartidosCargos } from './RenderPartidosCargos';
+export { RenderPartidosListas, type RenderPartidosListasProps } from './RenderPartidosListas';
+export { RenderPartidosNominal } from './RenderPartidosNominal';

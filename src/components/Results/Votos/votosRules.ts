@@ -1,0 +1,50 @@
+import { isFiguresPublished } from '@/core/model/appStatus';
+import type { ElectionMode } from '@/core/model/appTypes';
+import { categoriesOf, categoryNumber } from '@/core/model/catalogue';
+import type { Config } from '@/core/model/config';
+import { showCargos } from '@/core/model/electionRules';
+import type { Nomenclator } from '@/core/model/nomenclator';
+import type { Partido, ScopeData } from '@/core/model/scopeData';
+import { hasTallySheet, isListLayout, partidoCode } from '@/core/model/scopeDataRules';
+
+/** The category number of the catalogue entry at the selected position. */
+export function votosElec(nom: Nomenclator | undefined | null, indice: unknown): number | undefined {
+  return typeof indice === 'number' ? categoryNumber(categoriesOf(nom)[indice]) : undefined;
+}
+
+/** Whether the cards fill their bars: always but in the runoff before its figures are published. */
+export function votosShowData(mode: ElectionMode, appStatus: unknown): boolean {
+  return isFiguresPublished(appStatus) || mode !== 'balotaje';
+}
+
+/** What stands over the cards after the table buttons: the seats band, the lists heading, the runoff title or nothing. */
+export type VotosHeader = 'cargos' | 'listas' | 'balotaje' | 'none';
+
+export function votosHeader(
+  mode: ElectionMode,
+  cfg: Config | undefined | null,
+  data: ScopeData | undefined | null,
+  elec: unknown,
+): VotosHeader {
+  if (showCargos(mode, cfg, data, elec)) return 'cargos';
+  if (isListLayout(data)) return 'listas';
+  if (mode === 'balotaje') return 'balotaje';
+  return 'none';
+}
+
+/** The tally-sheet buttons can be pressed unless the transmission number is exactly 0 or the figures are not published. */
+export function mesaButtonsEnabled(envio: unknown, appStatus: unknown): boolean {
+  return hasTallySheet({ id: { envio: envio as number } }) && isFiguresPublished(appStatus);
+}
+
+/** The codes of the parties whose lists are collapsed, after collapsing them all: every party's, in record order (a party without a code folds under the empty one). */
+export function collapseAllLists(partidos: readonly Partido[]): string[] {
+  return partidos.map((partido) => partidoCode(partido) ?? '');
+}
+
+/** One party's lists flipped: a collapsed party opens, any other collapses; and the event that says which. */
+export function toggleList(openLists: readonly string[], code: string): { openLists: string[]; event: 'abrir_lista' | 'cerrar_lista' } {
+  return openLists.includes(code)
+    ? { openLists: openLists.filter((c) => c !== code), event: 'abrir_lista' }
+    : { openLists: [...openLists, code], event: 'cerrar_lista' };
+}

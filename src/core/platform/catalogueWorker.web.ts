@@ -1,0 +1,143 @@
+import { Asset } from 'expo-asset';
+
+import type { CatalogueJob, CatalogueReply, CatalogueWorker } from './catalogueWorkerContract';
+import { catalogueWorkerMain } from './catalogueWorkerMain';
+import { FILES_DATABASE, FILES_STORE } from './fileStore.web';
+import { restoreHandedLists } from './handedLists';
+
+/**
+ * On the web a dedicated worker reads, downloads and parses the catalogues, so that the page's
+ * thread stays free while the loading screen shows. The worker is made from the source of
+ * `catalogueWorkerMain`, started at the first job and ended once it has had nothing to do for a
+ * while, which frees what it holds.
+ */
+const END_AFTER_IDLE_MS = 10_000;
+
+type Answer = Exclude<CatalogueReply, { ready: true }>;
+type WithoutId<T> = T extends unknown ? Omit<T, 'id'> : never;
+type Job = WithoutId<CatalogueJob>;
+
+/** The worker failed before it ran a single line: none can run here, and the work is the caller's. */
+class NoWorker extends Error {}
+
+interface Running {
+  worker: Worker;
+  started: boolean;
+  jobs: Map<number, { resolve: (answer: Answer) => void; reject: (error: Error) => void }>;
+}
+
+let running: Running | undefined;
+let unavailable = false;
+let nextId = 1;
+let endTimer: ReturnType<typeof setTimeout> | undefined;
+
+function stop(run: Running, error: Error): void {
+  if (running === run) running = undefined;
+  run.worker.terminate();
+  for (const job of run.jobs.values()) job.reject(error);
+  run.jobs.clear();
+}
+
+function start(): Running | undefined {
+  if (unavailable) return undefined;
+  if (running) return running;
+  if (typeof Worker !== 'function' || typeof Blob !== 'function' || typeof URL.createObjectURL !== 'function') {
+    unavailable = true;
+    return undefined;
+  }
+  let url: string;
+  let worker: Worker;
+  try {
+    url = URL.createObjectURL(new Blob(['(' + String(catalogueWorkerMain) + ')(self);'], { type: 'text/javascript' }));
+    worker = new Worker(url);
+  } catch {
+    unavailable = true;
+    return undefined;
+  }
+  const run: Running = { worker, started: false, jobs: new Map() };
+  worker.onmessage = (event: MessageEvent<CatalogueReply>) => {
+    const answer = event.data;
+    if ('ready' in answer) {
+      run.started = true;
+      URL.revokeObjectURL(url);
+      return;
+    }
+    const job = run.jobs.get(answer.id);
+    run.jobs.delete(answer.id);
+    job?.resolve(answer);
+    if (run.jobs.size === 0) endLater(run);
+  };
+  worker.onerror = (event) => {
+    event.preventDefault();
+    if (!run.started) {
+      // Blocked or broken before it ran: nothing was asked of the network or the files yet.
+      unavailable = true;
+      stop(run, new NoWorker());
+    } else stop(run, new Error('El lector de catálogos se detuvo: ' + (event.message || 'sin detalle')));
+  };
+  worker.onmessageerror = () => stop(run, new Error('Respuesta ilegible del lector de catálogos'));
+  running = run;
+  return run;
+}
+
+function endLater(run: Running): void {
+  clearTimeout(endTimer);
+  endTimer = setTimeout(() => {
+    if (running === run && run.jobs.size === 0) stop(run, new Error('terminado'));
+  }, END_AFTER_IDLE_MS);
+}
+
+/** The worker's answer; nothing when no worker can run here. */
+async function ask(job: Job): Promise<Answer | undefined> {
+  const run = start();
+  if (!run) return undefined;
+  clearTimeout(endTimer);
+  const id = nextId++;
+  try {
+    return await new Promise<Answer>((resolve, reject) => {
+      run.jobs.set(id, { resolve, reject });
+      run.worker.postMessage({ ...job, id } as CatalogueJob);
+    });
+  } catch (error) {
+    if (error instanceof NoWorker) return undefined;
+    throw error;
+  }
+}
+
+/** The parsed value of a fetch's answer, with its handed lists in place, and its text if asked for. */
+function fetched(
+  answer: Answer,
+  what: string,
+): { ok: false; status: number } | { ok: true; status: number; value: unknown; text?: string } {
+  if (!answer.ok) throw new Error(answer.error);
+  if ('failedStatus' in answer) return { ok: false, status: answer.status };
+  if (!('value' in answer)) throw new Error('Sin respuesta: ' + what);
+  return { ok: true, status: answer.status, value: restoreHandedLists(answer.value, answer.lists), text: answer.text };
+}
+
+export const catalogueWorker: CatalogueWorker | undefined = {
+  async readFile(path) {
+    const answer = await ask({ kind: 'file', database: FILES_DATABASE, store: FILES_STORE, key: path }).catch(() => undefined);
+    // Missing, unreadable or not JSON: the file store's own read gives the outcome.
+    if (!answer || !answer.ok || !('value' in answer)) return undefined;
+    return { value: restoreHandedLists(answer.value, answer.lists) };
+  },
+  async readAsset(moduleId) {
+    const asset = Asset.fromModule(moduleId);
+    // The worker's own address is no base for a relative one.
+    const url = new URL(asset.uri, window.location.href).href;
+    const answer = await ask({ kind: 'fetch', url, headers: {}, timeoutMs: 0, withText: false });
+    if (!answer) return undefined;
+    const reply = fetched(answer, asset.name);
+    if (!reply.ok) throw new Error('Recurso no disponible: ' + asset.name);
+    return { value: reply.value };
+  },
+  async download(url, headers, timeoutMs) {
+    const answer = await ask({ kind: 'fetch', url: new URL(url, window.location.href).href, headers, timeoutMs, withText: true });
+    if (!answer) return undefined;
+    const reply = fetched(answer, url);
+    if (!reply.ok) return reply;
+    if (typeof reply.text !== 'string') throw new Error('Respuesta sin texto: ' + url);
+    return { ok: true, status: reply.status, text: reply.text, value: reply.value };
+  },
+};

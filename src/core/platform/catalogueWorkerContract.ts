@@ -1,0 +1,38 @@
+/**
+ * Catalogues read or downloaded off the script thread. The worker reads and parses the JSON; the
+ * long territory lists of the value (an `ambitos` list of an `amb` entry) come back as JSON texts
+ * of their parts and are parsed here a part at a time when the app is idle, or all at once when
+ * first read, so the value is the same plain value that `JSON.parse` gives.
+ *
+ * Each method resolves to nothing when no worker can do it; the caller then does the work on the
+ * script thread itself, and meets the same faults, if any.
+ */
+export interface CatalogueWorker {
+  /** A file of the file store, parsed. Nothing also when the worker could not read or parse it. */
+  readFile(path: string): Promise<{ value: unknown } | undefined>;
+  /** A text shipped with the app (a `require`d asset), parsed. Fails as the read or the parse fails. */
+  readAsset(moduleId: number): Promise<{ value: unknown } | undefined>;
+  /**
+   * A GET with these headers, given up after `timeoutMs` (body included). A 2xx reply comes with
+   * its body as text and parsed; another status, with neither. Fails as the request or the parse fails.
+   */
+  download(url: string, headers: Record<string, string>, timeoutMs: number): Promise<CatalogueDownload | undefined>;
+}
+
+export type CatalogueDownload = { ok: true; status: number; text: string; value: unknown } | { ok: false; status: number };
+
+/** What the script thread asks the worker. */
+export type CatalogueJob =
+  | { id: number; kind: 'file'; database: string; store: string; key: string }
+  | { id: number; kind: 'fetch'; url: string; headers: Record<string, string>; timeoutMs: number; withText: boolean };
+
+/** A list handed over as the JSON texts of its consecutive parts: `amb[entry].ambitos`. */
+export type HandedList = [entry: number, parts: string[]];
+
+/** What the worker answers; the first message of a started worker is `{ ready: true }`. */
+export type CatalogueReply =
+  | { ready: true }
+  | { id: number; ok: true; status: number; value: unknown; lists: HandedList[]; text?: string }
+  | { id: number; ok: true; status: number; failedStatus: true }
+  | { id: number; ok: true; missing: true }
+  | { id: number; ok: false; error: string };

@@ -1,0 +1,88 @@
+import type { AppLogger } from '@/core/logging/appLogger';
+
+type IdleModule = typeof import('./idle');
+
+/** The module as a new start of the app loads it (nothing queued, the first screen not up), and its logger. */
+function freshIdle(): IdleModule & { logger: AppLogger } {
+  let idle: (IdleModule & { logger: AppLogger }) | undefined;
+  jest.isolateModules(() => {
+    const { appLogger } = jest.requireActual('@/core/logging/appLogger') as { appLogger: AppLogger };
+    idle = { ...(jest.requireActual('./idle') as IdleModule), logger: appLogger };
+  });
+  return idle as IdleModule & { logger: AppLogger };
+}
+
+/** Idle callbacks held until a test gives them a period of `left` ms, of which each look takes 5, or a time-out. */
+function idleCallbacks() {
+  const asked: { run: IdleRequestCallback; options?: IdleRequestOptions }[] = [];
+  const request = jest.fn((run: IdleRequestCallback, options?: IdleRequestOptions) => asked.push({ run, options }));
+  Object.assign(globalThis, { requestIdleCallback: request, cancelIdleCallback: jest.fn() });
+  return {
+    asked,
+    period(left: number, didTimeout = false) {
+      const next = asked.shift();
+      let remaining = left + 5;
+      next?.run({ didTimeout, timeRemaining: () => Math.max(0, (remaining -= 5)) });
+    },
+  };
+}
+
+afterEach(() => {
+  Object.assign(globalThis, { requestIdleCallback: undefined, cancelIdleCallback: undefined });
+});
+
+describe('idle work', () => {
+  it('runs steps in the order queued, each until it says it is done, and drops one that throws', () => {
+    jest.useFakeTimers();
+    try {
+      const { whenIdle, logger } = freshIdle();
+      const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+      const seen: string[] = [];
+      let left = 3;
+      whenIdle(() => {
+        seen.push('a');
+        return --left > 0;
+      });
+      whenIdle(() => {
+        throw new Error('roto');
+      });
+      whenIdle(() => {
+        seen.push('b');
+        return false;
+      });
+      expect(seen).toEqual([]);
+      jest.runAllTimers();
+      expect(seen).toEqual(['a', 'a', 'a', 'b']);
+      expect(error).toHaveBeenCalledWith('Falló una tarea en segundo plano', new Error('roto'));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps to real idle periods until the first screen is up, then goes on while the app is busy', () => {
+    const idle = idleCallbacks();
+    const { whenIdle, pressOnWithIdleWork } = freshIdle();
+    let steps = 0;
+    whenIdle(() => ++steps < 100);
+    expect(idle.asked[0].options?.timeout).toBeUndefined();
+    idle.period(5);
+    expect(steps).toBe(0);
+    idle.period(30);
+    expect(steps).toBeGreaterThan(0);
+
+    pressOnWithIdleWork();
+    expect(idle.asked.at(-1)?.options?.timeout).toBeGreaterThan(0);
+    const before = steps;
+    idle.asked.splice(0, idle.asked.length - 1);
+    // Each look at the clock is 5 ms later: a busy slice is a few steps, not all of them.
+    let clock = 0;
+    const now = jest.spyOn(performance, 'now').mockImplementation(() => (clock += 5));
+    idle.period(0, true);
+    now.mockRestore();
+    expect(steps).toBeGreaterThan(before);
+    expect(steps).toBeLessThan(before + 10);
+    const short = steps;
+    idle.period(1);
+    expect(steps).toBe(short + 1);
+  });
+});

@@ -1,0 +1,78 @@
+import { appLogger } from '@/core/logging/appLogger';
+
+/** A step of idle work does something short and tells whether there is more to do. */
+export type IdleStep = () => boolean;
+
+interface Deadline {
+  timeRemaining(): number;
+  didTimeout?: boolean;
+}
+
+/** A step starts only while this much of an idle period is left, so that it seldom runs past its end. */
+const MIN_LEFT_MS = 10;
+/**
+ * Until the first screen is up, the work waits for real idle periods and never competes with the
+ * start. From then on (`pressOnWithIdleWork`) it goes on after `LONGEST_WAIT_MS` even when the app
+ * is never idle (while something animates), a slice of `BUSY_SLICE_MS` at a time, and each idle
+ * period, however short, runs at least one step: so the work ends in good time all the same.
+ */
+const LONGEST_WAIT_MS = 30;
+const BUSY_SLICE_MS = 40;
+/** Where the platform tells no idle periods, a slice of work has this long, after a short pause. */
+const FALLBACK_SLICE_MS = 20;
+
+const queue: IdleStep[] = [];
+let scheduled: { cancel(): void } | undefined;
+let pressing = false;
+
+/**
+ * Runs the step in the app's idle time, again in later idle periods until it returns false. Steps
+ * run in the order they were queued; a step that throws is logged and dropped.
+ */
+export function whenIdle(step: IdleStep): void {
+  queue.push(step);
+  schedule();
+}
+
+/** From now on idle work goes on, in short slices, also while the app stays busy. Called once the first screen is up. */
+export function pressOnWithIdleWork(): void {
+  if (pressing) return;
+  pressing = true;
+  scheduled?.cancel();
+  scheduled = undefined;
+  schedule();
+}
+
+function schedule(): void {
+  if (scheduled || queue.length === 0) return;
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(runSlice, pressing ? { timeout: LONGEST_WAIT_MS } : undefined);
+    scheduled = { cancel: () => cancelIdleCallback(handle) };
+    return;
+  }
+  const timer = setTimeout(() => {
+    const end = Date.now() + FALLBACK_SLICE_MS;
+    runSlice({ timeRemaining: () => end - Date.now() });
+  }, 1);
+  scheduled = { cancel: () => clearTimeout(timer) };
+}
+
+function now(): number {
+  return typeof performance === 'object' ? performance.now() : Date.now();
+}
+
+function runSlice(deadline: Deadline): void {
+  scheduled = undefined;
+  const busyUntil = deadline.didTimeout ? now() + BUSY_SLICE_MS : 0;
+  const timeLeft = () => (deadline.didTimeout ? busyUntil - now() + MIN_LEFT_MS : deadline.timeRemaining());
+  for (let first = pressing; queue.length > 0 && (first || timeLeft() > MIN_LEFT_MS); first = false) {
+    let more = false;
+    try {
+      more = queue[0]();
+    } catch (error) {
+      appLogger.error('Falló una tarea en segundo plano', error);
+    }
+    if (!more) queue.shift();
+  }
+  schedule();
+}

@@ -1,0 +1,31 @@
+import { createElement, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type * as Drawing from './svgElements';
+
+type Name = Exclude<keyof typeof Drawing, 'SvgProps'>;
+
+/**
+ * The browser's own SVG element for one of the drawing elements: its properties are the
+ * element's attributes (as the drawing library names them, which the browser's names follow) and
+ * its style, flattened. The kit's drawings need nothing more, and the drawing library's web layer
+ * is a large part of the code the app starts with.
+ */
+function svgElement<N extends Name>(tag: string): (typeof Drawing)[N] {
+  function Element({ style, ...attributes }: { style?: unknown; children?: ReactNode; [attribute: string]: unknown }) {
+    return createElement(tag, style === undefined ? attributes : { ...attributes, style: StyleSheet.flatten(style) });
+  }
+  Element.displayName = tag;
+  return Element as unknown as (typeof Drawing)[N];
+}
+
+export type { SvgProps } from './svgElements';
+export const Svg = svgElement<'Svg'>('svg');
+export const Defs = svgElement<'Defs'>('defs');
+export const ClipPath = svgElement<'ClipPath'>('clipPath');
+export const G = svgElement<'G'>('g');
+export const Rect = svgElement<'Rect'>('rect');
+export const Line = svgElement<'Line'>('line');
+export const Text = svgElement<'Text'>('text');
+export const LinearGradient = svgElement<'LinearGradient'>('linearGradient');
+export const Stop = svgElement<'Stop'>('stop');
