@@ -3,6 +3,7 @@ import { AppRegistry, Platform, UIManager } from 'react-native';
 
 import { installErrorHandler } from '@/core/errors/errorHandler';
 import { holdSplash } from '@/core/platform/splash';
+import { readShippedCataloguesAhead } from '@/core/shell/staticLoaders';
 import { readAheadForStart } from '@/core/sync/syncOperations';
 import { initI18n } from '@/i18n/initI18n';
 
@@ -16,8 +17,10 @@ if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental
 initI18n();
 installErrorHandler();
 holdSplash();
-// Where a worker can read the stored catalogue, it starts now, for the first load to take.
+// Where a worker can read the stored catalogue and parse the shipped ones, it starts now, for the
+// first load to take.
 readAheadForStart();
+readShippedCataloguesAhead();
 
 AppRegistry.registerComponent(appRecord.expo.name, () => CustomApp);
 // Expo's native shells and the web entry start the component registered as "main".

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expectNoNewSeriousFindings } from './support/axe';
 import { browserSession, holdRequests, origin, sample } from './support/browser';
-import { acceptNotice, openApp, openChild, openRound, restartApp, waitForResults } from './support/steps';
+import { acceptNotice, chooseCategory, openApp, openChild, openRound, restartApp, waitForResults } from './support/steps';
 
 const session = browserSession();
 
@@ -76,7 +76,7 @@ describe('accessibility', () => {
     await waitForResults(page, 'Buenos Aires', 'tabs');
     await settle(page);
     await expectNoNewSeriousFindings(page, 'generales, district, votes');
-    await page.getByTestId('piece-ElectionsTabs').getByRole('button', { name: 'Intendentes/as', exact: true }).click();
+    await chooseCategory(page, 'Intendentes/as');
     await waitForResults(page, 'Buenos Aires', 'territorios');
     await settle(page);
     await expectNoNewSeriousFindings(page, 'generales, district, territories only');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { browserSession, holdRequests, origin, sample, screenshot } from './support/browser';
-import { acceptNotice, openApp, openChild, openRound, restartApp, waitForResults } from './support/steps';
+import { acceptNotice, chooseCategory, openApp, openChild, openRound, restartApp, waitForResults } from './support/steps';
 import { storedEntries, storedItem } from './support/storage';
 
 const session = browserSession();
@@ -111,7 +111,7 @@ describe.each([
     // Mayors in a district: the seats are allocated further down, so only its territories show.
     await openChild(page, 'Buenos Aires');
     await waitForResults(page, 'Buenos Aires', 'tabs');
-    await page.getByTestId('piece-ElectionsTabs').getByRole('button', { name: 'Intendentes/as', exact: true }).click();
+    await chooseCategory(page, 'Intendentes/as');
     await waitForResults(page, 'Buenos Aires', 'territorios');
     expect(await page.getByTestId('results-tab-bar').count()).toBe(0);
     await settleFigures(page);

@@ -1,5 +1,5 @@
 import { browserSession, holdRequests, origin, sample } from './support/browser';
-import { acceptNotice, openApp, openRound, restartApp, waitForHome, waitForResults } from './support/steps';
+import { acceptNotice, childCard, openApp, openRound, restartApp, waitForHome, waitForResults } from './support/steps';
 import { eventually, storedEntries, storedFiles, storedItem } from './support/storage';
 
 const session = browserSession();
@@ -31,7 +31,7 @@ describe('key-value storage in the browser', () => {
     await waitForResults(page, 'Orvena', 'tabs');
     await page.getByTestId('tab-Resultados/Territorios').click();
     // A child only the large record has, read from the copy.
-    await page.getByTestId('child-list').getByRole('button', { name: copy.mapa[0].scopes[25].name, exact: true }).waitFor();
+    await childCard(page, copy.mapa[0].scopes[25].name).waitFor();
     expect(await page.getByTestId('retry-error').count()).toBe(0);
     expect(logged.filter((line) => line.includes('Sin espacio'))).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { browserSession, origin, screenshot } from './support/browser';
-import { acceptNotice, openApp, openChild, openRound, type Round, waitForResults } from './support/steps';
+import { acceptNotice, chooseCategory, openApp, openChild, openRound, type Round, waitForResults } from './support/steps';
 
 const session = browserSession();
 
@@ -103,7 +103,7 @@ describe.each([
     await openChild(page, 'Buenos Aires');
     await waitForResults(page, 'Buenos Aires', 'tabs');
     if (round === 'generales') {
-      await page.getByTestId('piece-ElectionsTabs').getByRole('button', { name: 'Diputados/as Nacionales', exact: true }).click();
+      await chooseCategory(page, 'Diputados/as Nacionales');
       await waitForResults(page, 'Buenos Aires', 'tabs');
       const deputies = await record(round, '02', 3);
       await votos(page).getByLabel(`Bancas a repartir ${deputies.cargos}`, { exact: true }).waitFor();
@@ -116,7 +116,7 @@ describe.each([
 
     // A table: the record of one is shown in place of another district's, the tally-sheet buttons over its cards.
     if (round === 'generales') {
-      await page.getByTestId('piece-ElectionsTabs').getByRole('button', { name: 'Presidente/a', exact: true }).click();
+      await chooseCategory(page, 'Presidente/a');
       await waitForResults(page, 'Buenos Aires', 'tabs');
     }
     const table = await record(round, '0200100001X', 1, true);

@@ -39,6 +39,8 @@ function jestStep(name, args, env = {}) {
 }
 
 const e2eOnly = process.argv.includes('--e2e-only');
+// `npm run test:e2e -- <pattern>…` runs only the browser test files that match.
+const e2ePatterns = e2eOnly ? process.argv.slice(2).filter((arg) => arg !== '--e2e-only') : [];
 if (!e2eOnly) {
   checkStep('typecheck', 'npx', ['tsc', '-p', '.']);
   checkStep('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
@@ -70,7 +72,7 @@ const distDir = path.join(tmp, 'web');
 console.log('\n=== web export for the browser tests');
 try {
   exportWeb({ outDir: distDir, settings: e2eSettings, quiet: true });
-  jestStep('e2e', ['-c', 'e2e/jest.config.js', '--ci'], { ...e2eSettings, E2E_PORT: port, E2E_DIST: distDir });
+  jestStep('e2e', ['-c', 'e2e/jest.config.js', '--ci', ...e2ePatterns], { ...e2eSettings, E2E_PORT: port, E2E_DIST: distDir });
 } catch (error) {
   console.error(String(error));
   failed += 1;

@@ -39,6 +39,24 @@ export const acceptedFindings: AcceptedFinding[] = [
     matches: (f) => f.within.includes('partido-card-balotaje'),
   },
   {
+    rule: 'color-contrast',
+    reason:
+      "The primary blue (#37BBED) on white, about 2.2:1, where the design writes text in it: the collapsed questions of the FAQ, the legal-notice link and the endpoint line of the settings screen, the second line of the round title in the header, and the page number between the tally sheet's page arrows.",
+    matches: (f) =>
+      f.colours?.fg === '#37bbed' &&
+      f.colours.bg === '#ffffff' &&
+      (f.within.includes('screen-Faq') ||
+        f.within.includes('screen-Configuracion') ||
+        f.within.includes('header-round-title') ||
+        f.within.includes('tiff-page-bar')),
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    reason:
+      'The header\'s way home is read out by where it goes ("Volver al menu") while the logo inside it keeps its own name ("Logo Elecciones …"), as the two labels are given.',
+    matches: (f) => f.within.includes('header-inicio'),
+  },
+  {
     rule: 'label-content-name-mismatch',
     reason:
       'The update-time button of the sub-header shows "Act." and the time but is read out with its own full text ("Actualizado a las …  Presione para actualizar"), which stays as it is.',
@@ -47,8 +65,8 @@ export const acceptedFindings: AcceptedFinding[] = [
   {
     rule: 'label-content-name-mismatch',
     reason:
-      'The plain list of child territories that stands in for the territories piece names each row by the territory alone; the piece that replaces it labels its rows with their figures.',
-    matches: (f) => f.within.includes('child-list'),
+      'Each territory card of the territories tab and the country summary is read out as one sentence of its figures as the record gives them ("… tiene 219 de 224 con un porcentaje de 97.768 porciento Presione para navegar"), while the card shows them in the Spanish number format ("97,77%"); the sentence stays as it is.',
+    matches: (f) => f.within.includes('territorios-list') || f.within.includes('nacion-list'),
   },
 ];
 

@@ -43,9 +43,30 @@ export async function openRound(page: Page, round: Round): Promise<void> {
   await page.getByRole('button', { name: roundButtons[round], exact: true }).click();
 }
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * A child territory's card in the list of the territory shown (the territories tab or the country
+ * summary): its spoken label starts with the territory's name and goes on with its figures.
+ */
+export function childCard(page: Page, name: string) {
+  return page
+    .locator('[data-testid="territorios-list"], [data-testid="nacion-list"]')
+    .getByRole('button', { name: new RegExp(`^${escapeRegExp(name)} tiene `) })
+    .first();
+}
+
+/** A press on a category of the strip above the results (one that is not selected). */
+export async function chooseCategory(page: Page, name: string): Promise<void> {
+  await page
+    .getByTestId('piece-ElectionsTabs')
+    .getByRole('button', { name: `Seleccionar ${name}`, exact: true })
+    .click();
+}
+
 /** A tap on a child territory in the list of the territory shown. */
 export async function openChild(page: Page, name: string): Promise<void> {
-  await page.getByTestId('child-list').getByRole('button', { name, exact: true }).click();
+  await childCard(page, name).click();
 }
 
 /**

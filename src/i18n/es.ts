@@ -134,6 +134,8 @@ export const es = {
       votantes: 'Participación',
       accesibilidad: {
         grafica: 'Grafica de votos',
+        conteo: '{{titulo}}: {{porc}}, {{primero}} de {{segundo}}',
+        item: '{{titulo}}: {{votos}} votos, {{porc}}',
       },
     },
     territorios: {
@@ -204,6 +206,9 @@ export const es = {
     accesibilidad: {
       navegar_a: 'Navegar a',
       total_submenus: 'Total de submenus {{total}}',
+      campo: 'Buscar un territorio por su nombre',
+      cerrar: 'Cerrar la búsqueda',
+      ver_cargo: 'Ver {{cargo}} en {{ambito}}',
     },
   },
   config_content: {

@@ -28,6 +28,7 @@ export function fakeCatalogueWorker(files: MemoryFiles, fetchImpl: FetchLike, { 
       const text = await response.text();
       return { ok: true, status: response.status, text, value: JSON.parse(text) as unknown };
     }),
+    forget: jest.fn<void, [unknown]>(),
   } satisfies CatalogueWorker;
   return worker;
 }

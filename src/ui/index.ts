@@ -39,6 +39,7 @@ export {
   RNImage,
   SafeAreaView,
   ScrollView,
+  Switch,
   TouchableHighlight,
   TouchableOpacity,
   View,

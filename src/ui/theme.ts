@@ -59,6 +59,8 @@ export const appColors = {
   statusBar: '#37BBED',
   header: { text: '#000000' },
   subHeader: { background: '#FFFFFF', text: '#000000' },
+  /** The category strip's background gradient, top to bottom. */
+  electionsTabs: { gradientTop: '#BFD1D8', gradientBottom: '#9BAFB7' },
   tabbar: { background: '#37BBED', backgroundActive: '#FFFFFF' },
   votos: {
     afirmativos: '#37BBED',
@@ -67,6 +69,10 @@ export const appColors = {
     blancos_balotaje: '#F7941D',
     nulos: '#416A85',
     recurridos: '#071D2B',
+    /** The vote-type bar of a record without votes. */
+    sinVotos: '#F3F3F3',
+    /** The vote-type bar while the runoff's figures are withheld. */
+    retenidos: '#DADADA',
   },
   secondary: { light: '#C67C71' },
   /** The results screen's background, under every tab. */
@@ -85,6 +91,25 @@ export const appColors = {
   resultsCard: { border: '#E7EFFF', footer: '#114566', seatsBand: '#EFF6FF' },
   /** A tally-sheet button that cannot be pressed. */
   disabledButton: '#C2C2C2',
+  /** The drawing shown in place of a tally sheet that is not available: the sheet, its edge, its lettering. */
+  tiffPlaceholder: { sheet: '#F1F3F5', edge: '#DADADA', lettering: '#C4C4C4' },
+  /** The round button under a card's projected seats while it cannot be pressed. */
+  seatsButtonDisabled: '#DADADA',
+  /** The part of a district outline above its filled level. */
+  maps: { unfilled: '#DADADA' },
+  /** The territory search: the bar's borders, the tree's section headers and rows, the result rows. */
+  search: {
+    barBorder: '#E6E6E8',
+    backPress: '#0000000f',
+    sectionHeader: '#F8FBFC',
+    sectionGlyph: '#114566',
+    currentRow: '#f1f5f9',
+    levelLabel: '#6b7280',
+    currentResult: '#00000011',
+    parentName: '#475569',
+    resultBorder: '#e2e8f0',
+    clearButton: '#114566',
+  },
   /** The percentage bar's unfilled part, and the faded shade given for a colour that cannot be read. */
   bar: {
     background: '#E2E5E9',
@@ -103,6 +128,7 @@ const utilityPalette = {
   transparent: 'transparent',
   black: '#000',
   white: '#fff',
+  slate: { 300: '#cbd5e1' },
   gray: {
     50: '#f9fafb',
     100: '#f3f4f6',

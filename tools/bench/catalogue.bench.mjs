@@ -9,13 +9,20 @@
 // cache of recent answers (the name index ships without one, trie-search with its own), on a fresh
 // index, so that a cache sees the stream in order.
 //
+// The search modal: the same typing run through the modal's own text search (the index's answer
+// without the root, and the first screen of result rows with their chips, parent names and spoken
+// labels), and the ancestor chain of every ámbito of the catalogue, tables included, with the tree
+// browser built around a seeded sample of each level and its longest section opened.
+//
 // Goals: the index builds no slower than the catalogue parses, answers 99 % of keystrokes in under
 // 1 ms, and is ahead of trie-search on build and on keystrokes, like for like: neither side with a
 // cache, and both with one. As shipped, trie-search answers from its cache most of the stream's
 // keystrokes, which repeat the short prefixes that many names share; the name index keeps no
 // cache, which would save it a fraction of a millisecond per keystroke for more memory than the
-// index itself takes.
+// index itself takes. The modal answers 99 % of keystrokes, and builds its browser around 99 % of
+// the sampled territories, within a 16 ms frame.
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { register } from 'node:module';
 import path from 'node:path';
 
 import TrieSearch from 'trie-search';
@@ -25,9 +32,25 @@ import domainCodes from '../domainCodes.cjs';
 import { seededStream } from '../seededRandom.mjs';
 import { importTs, projectRoot } from './loadTs.mjs';
 
+// The search rules read the theme's default colour; the theme module also builds the utility-class
+// configuration with twrnc, whose ES build does not load in Node. Nothing is drawn here, so its
+// `plugin` is stood in for.
+register(
+  'data:text/javascript,' +
+    encodeURIComponent(`export async function resolve(specifier, context, next) {
+  if (specifier === 'twrnc') return { url: 'data:text/javascript,export const plugin = (make) => make;', shortCircuit: true };
+  return next(specifier, context);
+}`),
+);
+
 const { NameIndex } = await importTs('src/core/search/nameIndex.ts');
 const { fillTerritoryIndex, isIndexed } = await importTs('src/core/search/buildTerritoryIndex.ts');
 const { removeDiacriticsAndMakeLowerCase } = await importTs('src/core/model/textUtils.ts');
+const { browserItems, browserSections, categoryChips, levelName, resultLabel, resultParentName, textSearchResults } = await importTs(
+  'src/components/Search/searchRules.ts',
+);
+const { getAncestorsNav } = await importTs('src/core/model/searchTree.ts');
+const { es } = await importTs('src/i18n/es.ts');
 
 const ROUNDS_OF_BUILD = 7;
 const ROUNDS_OF_TYPING = 3;
@@ -282,6 +305,80 @@ function foldingOf(name) {
 const byFolding = new Map();
 for (const name of differing.names) byFolding.set(foldingOf(name), [...(byFolding.get(foldingOf(name)) ?? []), name]);
 
+// --- the search modal --------------------------------------------------------------------------
+const allEntry = catalogue.amb.find((entry) => entry.elec === domainCodes.ELECTION_WITH_ALL_AMBS);
+const translate = (key) => {
+  const value = key.split('.').reduce((node, part) => node?.[part], es);
+  return typeof value === 'string' ? value : undefined;
+};
+const coloursOfRound = { 1: '#00607A', 2: '#6B4F9E', 3: '#0F7B3F' };
+/** The rows a result list draws at once. */
+const FIRST_SCREEN = 12;
+const navigateTo = translate('busqueda.accesibilidad.navegar_a');
+
+/** One keystroke as the modal runs it: the search, and the first screen of rows ready to draw. */
+function modalSearch(index) {
+  return (query) => {
+    const results = textSearchResults(index, query);
+    for (let k = 0; k < Math.min(FIRST_SCREEN, results.length); k++) {
+      const result = results[k];
+      categoryChips(catalogue, result, coloursOfRound);
+      resultParentName(ambitos, result);
+      resultLabel(navigateTo, result, translate);
+      levelName(result.l, translate);
+    }
+    return results;
+  };
+}
+const modal = typingTimes(() => modalSearch(buildOurs()), queries, warmUp);
+
+/** Times `work` once per item, after a warm-up over the first items. */
+function perItem(items, work, warm = 200) {
+  for (const item of items.slice(0, warm)) work(item);
+  gc();
+  const times = new Array(items.length);
+  for (let k = 0; k < items.length; k++) {
+    const from = now();
+    work(items[k]);
+    times[k] = ms(from, now());
+  }
+  return {
+    median: median(times),
+    p99: percentile(times, 99),
+    max: times.reduce((a, b) => Math.max(a, b), 0),
+    total: times.reduce((a, b) => a + b, 0),
+  };
+}
+
+let chainLinks = 0;
+const chain = perItem(ambitos, (ambito) => {
+  chainLinks += getAncestorsNav(allEntry, ambito).length;
+});
+const deepest = Math.max(...ambitos.slice(-2000).map((ambito) => getAncestorsNav(allEntry, ambito).length));
+
+/** The browser around a node: its sections, and the list with its longest section open. */
+function browseAround(ambito) {
+  const sections = browserSections(catalogue, allEntry, ambito.i, 0, translate);
+  const longest = sections.reduce((best, section) => (section.entries.length > (best?.entries.length ?? -1) ? section : best), undefined);
+  return { sections, items: browserItems(sections, longest?.key ?? '') };
+}
+const SAMPLE_PER_LEVEL = 300;
+const browser = {};
+for (let level = 1; level <= 8; level++) {
+  const ofLevel = ambitos.filter((ambito) => ambito.l === level);
+  if (ofLevel.length === 0) continue;
+  const sample = seededStream('bench', 'browser', level).shuffle(ofLevel).slice(0, SAMPLE_PER_LEVEL);
+  let rows = 0;
+  const times = perItem(
+    sample,
+    (ambito) => {
+      rows = Math.max(rows, browseAround(ambito).items.length);
+    },
+    20,
+  );
+  browser[level] = { sampled: sample.length, ...times, mostRows: rows };
+}
+
 // --- report ------------------------------------------------------------------------------------
 const fmtMs = (value) => (value < 1 ? value.toFixed(4) : value.toFixed(1)) + ' ms';
 const fmtMb = (bytes) => (bytes / 1024 / 1024).toFixed(2) + ' MB';
@@ -340,6 +437,29 @@ if (differing.names.size > 0 && byFolding.size === 1 && byFolding.has('a "ñ"'))
   console.log('  so the two sides fold alike but for "ñ": every difference is a name with "ñ", which trie-search does not find');
 }
 
+console.log(
+  `\nthe search modal, on the same typing: the search without the root and the first ${FIRST_SCREEN} result rows ` +
+    '(chips, parent name, spoken label), median of the runs',
+);
+const modalLine = line([30, 14]);
+modalLine(['keystroke, p50', fmtMs(modal.median)]);
+modalLine(['keystroke, p99', fmtMs(modal.p99)]);
+modalLine(['keystroke, max', fmtMs(modal.max)]);
+modalLine(['first keystroke, p50', fmtMs(modal.firstMedian)]);
+modalLine(['first keystroke, p99', fmtMs(modal.firstP99)]);
+console.log(
+  `\nancestor chain of every ámbito (${ambitos.length.toLocaleString('en')}, tables included; ` +
+    `${chainLinks.toLocaleString('en')} ancestors in all, a table's chain up to ${deepest}): ` +
+    `p50 ${fmtMs(chain.median)}, p99 ${fmtMs(chain.p99)}, max ${fmtMs(chain.max)}, all of them ${fmtMs(chain.total)}`,
+);
+console.log(`tree browser around up to ${SAMPLE_PER_LEVEL} seeded ámbitos of each level, its longest section open:`);
+const browserLine = line([10, 10, 14, 14, 14, 16]);
+browserLine(['level', 'sampled', 'p50', 'p99', 'max', 'most list rows']);
+for (const [level, b] of Object.entries(browser)) {
+  browserLine([level, b.sampled, fmtMs(b.median), fmtMs(b.p99), fmtMs(b.max), b.mostRows.toLocaleString('en')]);
+}
+
+const FRAME_MS = 16;
 const goals = {
   'build no slower than parse': buildMs.ours <= parseMs,
   'keystroke p99 under 1 ms': q.ours.p99 < 1,
@@ -347,6 +467,8 @@ const goals = {
   'keystrokes ahead of trie-search, neither with a cache':
     q.ours.median < q.trieSearchUncached.median && q.ours.p99 < q.trieSearchUncached.p99,
   'keystrokes ahead of trie-search, both with a cache': q.oursCached.median < q.trieSearch.median && q.oursCached.p99 < q.trieSearch.p99,
+  'search modal keystroke p99 within a frame': modal.p99 < FRAME_MS,
+  'tree browser p99 within a frame at every level': Object.values(browser).every((b) => b.p99 < FRAME_MS),
 };
 for (const [goal, met] of Object.entries(goals)) console.log(`${met ? 'met   ' : 'MISSED'} ${goal}`);
 
@@ -369,6 +491,9 @@ writeFileSync(
         ]),
       ),
       hitRate,
+      modal: { median: modal.median, p99: modal.p99, max: modal.max, firstMedian: modal.firstMedian, firstP99: modal.firstP99 },
+      ancestorChain: { ...chain, ancestors: chainLinks, deepest },
+      browser,
       memory: { ours: oursHeap.bytes, trieSearch: trieHeap.bytes, caches: cacheMemory },
       differing: { keystrokes: differing.queries, names: Object.fromEntries(byFolding) },
       goals,

@@ -154,7 +154,7 @@ async function measure(rate) {
       page.evaluate(
         ([t, child]) => {
           const header = () => document.querySelector('[data-testid="sub-header"]');
-          const list = () => document.querySelector('[data-testid="child-list"]');
+          const list = () => document.querySelector('[data-testid="nacion-list"], [data-testid="territorios-list"]');
           const content = () =>
             !!header()?.textContent.includes(t) &&
             !!list()?.textContent.includes(child) &&
@@ -201,6 +201,8 @@ async function measure(rate) {
       return shownAt - tapAt;
     }
     const button = (label) => page.getByRole('button', { name: label, exact: true }).first();
+    // A child's card: a district's on the country summary, any other's in the territories list.
+    const card = (node) => page.locator(`[data-testid="nacion-card-${node.c}"], [data-testid="territorio-card-${node.c}"]`).first();
     const back = (parent) => tapAndTime(button(`Volver a ${parent.n}`), parent.n, firstOf(parent));
 
     // The country (24 children): first from the home screen's runoff entry, then back from a district.
@@ -208,7 +210,7 @@ async function measure(rate) {
       await tapAndTime(page.getByRole('button', { name: /balotaje|segunda vuelta/i }).first(), country.n, firstOf(country)),
     ];
     for (let k = 1; k < ROUNDS; k++) {
-      await tapAndTime(button(sparse.n), sparse.n, firstOf(sparse));
+      await tapAndTime(card(sparse), sparse.n, firstOf(sparse));
       countryTimes.push(await back(country));
     }
     rows.push({
@@ -222,8 +224,10 @@ async function measure(rate) {
       const node = districtOf(code);
       const times = [];
       for (let k = 0; k < ROUNDS; k++) {
-        times.push(await tapAndTime(button(node.n), node.n, firstOf(node)));
-        if (children === 5000 && k === 0) domRowsOf5000 = await page.locator('[data-testid="child-list"] [role="button"]').count();
+        times.push(await tapAndTime(card(node), node.n, firstOf(node)));
+        if (children === 5000 && k === 0) {
+          domRowsOf5000 = await page.locator('[data-testid="territorios-list"] [data-testid^="territorio-card-"]').count();
+        }
         await back(country);
       }
       rows.push({
@@ -236,12 +240,11 @@ async function measure(rate) {
 
     // From a tap on one of the 5,000 children (its real sections first) to its own results, each
     // child seen for the first time.
-    await tapAndTime(button(big.n), big.n, firstOf(big));
+    await tapAndTime(card(big), big.n, firstOf(big));
     const childTimes = [];
     for (let k = 0; k < ROUNDS; k++) {
       const child = all[big.h[0].p[k]];
-      const row = page.getByTestId('child-list').getByRole('button', { name: child.n, exact: true });
-      childTimes.push(await tapAndTime(row, child.n, firstOf(child)));
+      childTimes.push(await tapAndTime(card(child), child.n, firstOf(child)));
       await back(big);
     }
     rows.push({ what: 'tap on one of 5,000 → its results', first: median(childTimes), revisit: null, bytes: null });

@@ -3,6 +3,7 @@ import { catalogueControls, catalogueRoutes } from './catalogueRoutes.mjs';
 import { withPaths } from './config.mjs';
 import { pictureRoutes } from './pictures.mjs';
 import { resultsControls, resultsRoutes } from './resultsRoutes.mjs';
+import { sheetRoutes } from './sheets.mjs';
 
 const exact = (p) => (pathname) => pathname === p;
 
@@ -13,6 +14,7 @@ export const apiRoutes = [
   },
   ...catalogueRoutes,
   ...resultsRoutes,
+  ...sheetRoutes,
   ...pictureRoutes,
 ];
 

@@ -2,6 +2,7 @@
 //   <base>scope/data/getScopeData/<scope code>/<category>/1   any territory but a table, by its `c`
 //   <base>scope/data/getScopeData/<table code>/<category>     a table, by its `co`
 // with <base> the round's web-service path, /backend-sorn/<round>/.
+import { circusValue } from '../domainCodes.cjs';
 import { catalogueFor } from './catalogues.mjs';
 import { countedShare, createRoundModel, dateFor } from './resultsModel.mjs';
 
@@ -15,9 +16,12 @@ function decode(segment) {
   }
 }
 
+/** The field of `state.results` that holds each round's count (see `resultsControls`). */
+const COUNT_KEYS = { balotaje: 'runoff', paso: 'paso', generales: 'generales' };
+
 /**
- * The results routes over the given catalogues (the app's, by default). The runoff's counted
- * share is read from `state.results.runoff` (see `resultsControls`).
+ * The results routes over the given catalogues (the app's, by default). Each round's counted
+ * share is read from `state.results` (see `resultsControls`).
  */
 export function createResultsRoutes({ catalogue = (round) => catalogueFor(round), modelOptions = {} } = {}) {
   const models = new Map();
@@ -36,7 +40,7 @@ export function createResultsRoutes({ catalogue = (round) => catalogueFor(round)
         const model = modelOf(round);
         const node = model.find(code, !all);
         if (!node) return { status: 404, json: { error: 'ámbito desconocido' } };
-        const progress = round === 'balotaje' ? state.results?.runoff : undefined;
+        const progress = state.results?.[COUNT_KEYS[round]];
         const now = Date.now();
         const record = model.record(node, category, { share: countedShare(round, progress, now), date: dateFor(round, progress, now) });
         if (!record) return { status: 404, json: { error: 'categoría no disputada en el ámbito' } };
@@ -44,6 +48,8 @@ export function createResultsRoutes({ catalogue = (round) => catalogueFor(round)
         if (large && pathname.includes(large.match)) widen(record, large.children);
         const hostile = state.results?.hostile;
         if (hostile && pathname.includes(hostile.match)) spoil(record);
+        const parent = state.results?.parent;
+        if (parent && pathname.includes(parent.match) && record.mapa.length) record.isCircus = circusValue.PadreInmediato;
         return { json: record };
       },
     },
@@ -82,33 +88,42 @@ function spoil(record) {
 
 export const resultsRoutes = createResultsRoutes();
 
+/** A count as a body asks for it: a fixed share, or one that grows from now on; else none. */
+function progressOf(asked, now) {
+  if (asked && typeof asked.from === 'number') {
+    return { from: asked.from, perSecond: typeof asked.perSecond === 'number' ? asked.perSecond : 1, since: now };
+  }
+  if (asked && typeof asked.share === 'number') return { share: asked.share };
+  return undefined;
+}
+
 /**
- * `POST /__sample/results` sets how much of the runoff is counted:
- *   {"runoff": {"share": 40}}                   a fixed share, in percent;
+ * `POST /__sample/results` sets how much of each round is counted, the runoff by `runoff`, the
+ * closed rounds by `paso` and `generales` (a round left out goes back to its default share):
+ *   {"runoff": {"share": 40}}                   a fixed share, in percent (0: nothing counted yet);
  *   {"runoff": {"from": 10, "perSecond": 0.5}}  a share that grows from now on, up to 100;
- *   {}                                          the default share.
+ *   {"generales": {"share": 0}}                 the same for the general election;
+ *   {}                                          every round at its default share.
  * `POST /__sample/results/large` with {"match": "<path part>", "children": 6000} makes every
  * record whose path contains the part list that many children (see `widen`); `{}` ends it.
  * `POST /__sample/results/hostile` with {"match": "<path part>"} spoils every record whose path
  * contains the part (see `spoil`); `{}` ends it.
+ * `POST /__sample/results/parent` with {"match": "<path part>"} publishes every record whose path
+ * contains the part and that has children as the parent of where seats are allocated (`isCircus`
+ * -1), as a backend may for the country in any category; `{}` ends it.
  */
 export const resultsControls = [
   {
     path: '/__sample/results',
     handle: ({ state, body }) => {
-      const { large, hostile } = state.results ?? {};
-      const runoff = body?.runoff;
-      if (runoff && typeof runoff.from === 'number') {
-        state.results = {
-          large,
-          hostile,
-          runoff: { from: runoff.from, perSecond: typeof runoff.perSecond === 'number' ? runoff.perSecond : 1, since: Date.now() },
-        };
-      } else if (runoff && typeof runoff.share === 'number') {
-        state.results = { large, hostile, runoff: { share: runoff.share } };
-      } else {
-        state.results = { large, hostile };
+      const { large, hostile, parent } = state.results ?? {};
+      const now = Date.now();
+      const counts = {};
+      for (const key of Object.values(COUNT_KEYS)) {
+        const progress = progressOf(body?.[key], now);
+        if (progress) counts[key] = progress;
       }
+      state.results = { large, hostile, parent, ...counts };
       return { results: state.results };
     },
     reset: (state) => {
@@ -132,6 +147,14 @@ export const resultsControls = [
       const hostile = typeof body?.match === 'string' ? { match: body.match } : undefined;
       state.results = { ...state.results, hostile };
       return { hostile: hostile ?? null };
+    },
+  },
+  {
+    path: '/__sample/results/parent',
+    handle: ({ state, body }) => {
+      const parent = typeof body?.match === 'string' ? { match: body.match } : undefined;
+      state.results = { ...state.results, parent };
+      return { parent: parent ?? null };
     },
   },
 ];

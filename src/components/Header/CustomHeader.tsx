@@ -1,15 +1,142 @@
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text, View } from '@/ui';
+import { config } from '@/core/atoms/config';
+import { useElectionMode } from '@/core/atoms/electionSelectors';
+import { resetTo, type RootNavigation } from '@/core/shell/routes';
+import { Colors, Ionicons, isTablet, lazyComponent, Text, TouchableOpacity, View } from '@/ui';
 
-/** The header of every route but "Home": for now it shows the route's title. */
+import { CustomHeaderLeftButton } from './CustomHeaderLeftButton';
+import { headerIconSize, headerLayout, roundTitleKeys } from './headerRules';
+import { useDownloadStatusReset, useHeaderActions } from './useHeaderActions';
+
+const iconSize = headerIconSize(isTablet);
+const barHeight = isTablet ? 60 : 44;
+
+/** The search and its modal come with the results, not with the home screen the app starts at. */
+const SearchButton = lazyComponent(
+  'SearchButton',
+  () => import('@/components/Search/SearchButton').then((module) => module.SearchButton),
+  () => <View style={{ width: iconSize, height: iconSize }} />,
+);
+
+/**
+ * The header of every route: the way home on the left, a title in the middle and, on the right,
+ * the route's actions (the results' search, share and download; the tally sheet's close button).
+ * Hidden on "Home".
+ */
 export function CustomHeader({ route, options }: NativeStackHeaderProps) {
   const insets = useSafeAreaInsets();
-  if (route.name === 'Home') return null;
+  useDownloadStatusReset();
+  const layout = headerLayout(route.name);
+  if (layout.hidden) return null;
   return (
-    <View className="flex-row items-center justify-center bg-white" style={{ minHeight: 44 + insets.top, paddingTop: insets.top }}>
-      <Text className="font-bold">{options.title ?? route.name}</Text>
+    <View
+      testID="custom-header"
+      className="flex-row items-center justify-between bg-white"
+      style={{ minHeight: barHeight + insets.top, paddingTop: insets.top }}
+    >
+      <View className="flex-1 flex-row items-center justify-start">
+        <CustomHeaderLeftButton tintColor={Colors.header.text} iconSize={iconSize} />
+      </View>
+      {layout.centre === 'round' ? <RoundTitle /> : <RouteTitle title={options.title ?? route.name} />}
+      <View className="flex-1 flex-row items-center justify-end self-stretch">
+        {layout.right === 'results' ? <ResultsActions /> : null}
+        {layout.right === 'close' ? <CloseTiff /> : null}
+      </View>
     </View>
+  );
+}
+
+function RouteTitle({ title }: { title: string }) {
+  return (
+    <Text accessibilityRole="header" numberOfLines={1} className="font-bold text-center text-sm tablet:text-2xl text-header-text">
+      {title}
+    </Text>
+  );
+}
+
+/** The round's name over the count's name, beside a black bar. */
+function RoundTitle() {
+  const { t } = useTranslation();
+  const keys = roundTitleKeys(useElectionMode());
+  return (
+    <View testID="header-round-title" accessibilityRole="header" className="bg-white border-l-2 border-black pl-2">
+      <Text maxFontSizeMultiplier={1.2} numberOfLines={1} className="font-bold text-black text-sm tablet:text-2xl">
+        {t(keys.title)}
+      </Text>
+      <Text maxFontSizeMultiplier={1.2} numberOfLines={1} className="font-bold text-primary text-xs tablet:text-xl">
+        {t(keys.subtitle)}
+      </Text>
+    </View>
+  );
+}
+
+function Divider() {
+  return <View className="w-px self-stretch bg-gray-400 my-2" />;
+}
+
+/** Search, share and, where the configuration allows it, the download of the record shown. */
+function ResultsActions() {
+  const { t } = useTranslation();
+  const versionNomenclator = useAtomValue(config)?.versionNomenclator;
+  const actions = useHeaderActions();
+  return (
+    <View className="flex-row items-stretch self-stretch pr-3">
+      <View accessible accessibilityRole="search" accessibilityLabel={t('header.buscador')} className="justify-center px-2">
+        {/* A new catalogue version builds the search anew: closed, empty, reading the selection again. */}
+        <SearchButton key={String(versionNomenclator ?? '')} />
+      </View>
+      <Divider />
+      <TouchableOpacity
+        testID="header-compartir"
+        accessibilityRole="button"
+        accessibilityLabel={t('header.compartir')}
+        hitSlop={{ top: 10, bottom: 10, right: 15 }}
+        onPress={actions.share}
+        className="justify-center px-2"
+      >
+        <Ionicons name="share-social-outline" size={iconSize} color={Colors.header.text} />
+      </TouchableOpacity>
+      {actions.showDownload ? (
+        <>
+          <Divider />
+          <TouchableOpacity
+            testID="header-descargar"
+            accessibilityRole="button"
+            accessibilityLabel={t('header.descargar_datos')}
+            onPress={actions.download}
+            className="justify-center pl-2"
+          >
+            <Ionicons
+              testID={`header-descargar-${actions.downloadGlyph}`}
+              name={actions.downloadGlyph}
+              size={iconSize}
+              color={Colors.header.text}
+            />
+          </TouchableOpacity>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+/** Back to the results, the tally sheet's stack left behind. */
+function CloseTiff() {
+  const navigation = useNavigation<RootNavigation>();
+  return (
+    <TouchableOpacity
+      testID="tiff-cerrar"
+      accessibilityRole="button"
+      accessibilityLabel="Cerrar telegrama"
+      hitSlop={10}
+      onPress={() => resetTo(navigation, 'Resultados')}
+      className="mr-4 rounded-full items-center justify-center"
+    >
+      <Ionicons name="close" size={iconSize + 5} color={Colors.header.text} />
+    </TouchableOpacity>
   );
 }

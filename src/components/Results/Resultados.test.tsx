@@ -147,7 +147,7 @@ describe('Resultados', () => {
   it('opens a child territory on a tap', async () => {
     const { store } = show({ ambitoId: 0 }, record({ isCircus: 0 }));
     await screen.findByTestId('piece-Nacion');
-    fireEvent.press(screen.getByLabelText('Distrito Norte'));
+    fireEvent.press(screen.getByTestId('nacion-card-01'));
     expect(store.get(ambitoIdState)).toBe(1);
     await waitFor(() => expect(request).toHaveBeenLastCalledWith('https://h.example/generales/scope/data/getScopeData/01/1/1'));
   });

@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
+import { type LayoutChangeEvent, useWindowDimensions } from 'react-native';
 
 import { PreApertura } from '@/components/Elections/PreApertura';
 import { ElectionsTabs } from '@/components/Results/ElectionsTabs/ElectionsTabs';
@@ -19,13 +20,14 @@ import { GetResultadosBalotaje } from '@/core/results/GetResultadosBalotaje';
 import { GetResultadosGenerales } from '@/core/results/GetResultadosGenerales';
 import { GetResultadosPASO } from '@/core/results/GetResultadosPASO';
 import type { ResultadosQueryState } from '@/core/results/useResultadosQuery';
-import { View } from '@/ui';
+import { ScrollView, View } from '@/ui';
 
 import { NoConnectionAlert } from './NoConnectionAlert';
 import { chooseContent, contentKey, isLoadingState, recordLayout, showsPreApertura } from './resultadosLayout';
 import { ResultadosTabs } from './ResultadosTabs';
 import { ResumeData } from './ResumeData';
 import { RetryError } from './RetryError';
+import { isShortWindow, listsBlockHeight } from './shortWindowRules';
 import { Skeleton } from './Skeleton';
 
 type UseFetcher = (args: { isMesa: boolean; focused: boolean }) => ResultadosQueryState;
@@ -60,6 +62,16 @@ function ResultadosOfRound({ mode }: { mode: ElectionMode }) {
   const { data, refetch } = query;
   const hora = getHoraFromDate(data?.date ?? '');
 
+  // In a short window the page scrolls: the strip, the sub-header and the summary bar go up out of
+  // sight, and the block of the lists is one visible page high, so the lists keep their own scrolling.
+  const { height: windowHeight } = useWindowDimensions();
+  const short = isShortWindow(windowHeight);
+  const [pageHeight, setPageHeight] = useState(0);
+  const onPageLayout = (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height);
+  const page = listsBlockHeight(pageHeight, windowHeight);
+  const contentFrame = short ? { style: { minHeight: page } } : { className: 'flex-1' };
+  const listsFrame = short ? { style: { height: page } } : { className: 'flex-1' };
+
   if (showsPreApertura(mode, cfg?.appStatus)) {
     return (
       <View testID="resultados-pre-apertura" className="flex-1 items-center justify-center p-6">
@@ -73,30 +85,40 @@ function ResultadosOfRound({ mode }: { mode: ElectionMode }) {
   const actualEleccion = categoryAt(nom, indice);
 
   return (
-    <View testID="resultados" className="flex-1 bg-[#F8FBFC]">
+    <ScrollView
+      testID="resultados"
+      className="flex-1 bg-[#F8FBFC]"
+      scrollEnabled={short}
+      contentContainerStyle={short ? undefined : { flex: 1 }}
+      onLayout={onPageLayout}
+    >
       {mode !== 'balotaje' ? <ElectionsTabs /> : null}
       <SubHeader ambito={ambito} refetch={refetch} hora={hora} isFetching={query.isFetching} />
-      <View key={contentKey(indice, ambitoId)} testID={`resultados-content-${content}`} className="flex-1">
+      <View key={contentKey(indice, ambitoId)} testID={`resultados-content-${content}`} {...contentFrame}>
         {content === 'retry' ? <RetryError refetch={refetch} /> : null}
         {content === 'skeleton' ? <Skeleton actualEleccion={actualEleccion} nivelAmbito={ambito?.l} /> : null}
         {content === 'territorios' || content === 'tabs' ? (
-          <View className="flex-1">
+          <View className={short ? undefined : 'flex-1'}>
             <ResumeData data={data} />
             <NoConnectionAlert />
-            {content === 'territorios' ? (
-              <Territorios data={data} refetch={refetch} />
-            ) : (
-              <ResultadosTabs data={data} refetch={refetch} withTerritoriosTab={layout.withTerritoriosTab} />
-            )}
+            <View {...listsFrame}>
+              {content === 'territorios' ? (
+                <Territorios data={data} refetch={refetch} />
+              ) : (
+                <ResultadosTabs data={data} refetch={refetch} withTerritoriosTab={layout.withTerritoriosTab} />
+              )}
+            </View>
           </View>
         ) : null}
         {content === 'nacion' ? (
-          <View className="flex-1">
+          <View className={short ? undefined : 'flex-1'}>
             <NoConnectionAlert />
-            <Nacion data={data} refetch={refetch} />
+            <View {...listsFrame}>
+              <Nacion data={data} refetch={refetch} />
+            </View>
           </View>
         ) : null}
       </View>
-    </View>
+    </ScrollView>
   );
 }

@@ -1,15 +1,17 @@
 import { useAtomValue, useSetAtom } from 'jotai';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { ambitoIdState } from '@/core/atoms/ambitoIdState';
 import { config } from '@/core/atoms/config';
 import { useElectionMode, useNomenclator99 } from '@/core/atoms/electionSelectors';
-import { ambitoName, ambitoTitle, subHeaderParent } from '@/core/model/ambitoTree';
-import { isFiguresPublished } from '@/core/model/appStatus';
 import { type Ambito } from '@/core/model/nomenclator';
-import { Colors, Ionicons, isTablet, Text, TouchableOpacity, View } from '@/ui';
+import { AnimatedView, Colors, Ionicons, isTablet, Pressable, Text, TouchableOpacity, View } from '@/ui';
+
+import { NO_HORA, REFRESH_EVENT, shownHora, subHeaderView } from './subHeaderRules';
+import { useSubHeaderBackKey } from './useSubHeaderBackKey';
 
 export interface SubHeaderProps {
   ambito: Ambito | undefined;
@@ -19,79 +21,105 @@ export interface SubHeaderProps {
 }
 
 /**
- * The bar over the results: the territory's name, a way up to its parent and, in the runoff, the
- * update time with a refresh button. A first version: the back key and the turning icon are to come.
+ * The bar over the results: the territory's name, a way up to its parent (the back arrow and the
+ * hardware back key) and, in the runoff, the update time with a refresh button.
  */
-export function SubHeader({ ambito, refetch, hora: recordHora, isFetching }: SubHeaderProps) {
+export function SubHeader({ ambito, refetch, hora, isFetching }: SubHeaderProps) {
   const { t } = useTranslation();
   const { logCustomEvent } = useAnalytics();
-  // The update time is shown only once the figures are published.
-  const hora = isFiguresPublished(useAtomValue(config)?.appStatus) ? recordHora : undefined;
-  const mode = useElectionMode();
-  const allAmbitos = useNomenclator99();
+  const appStatus = useAtomValue(config)?.appStatus;
+  const runoff = useElectionMode() === 'balotaje';
   const setAmbitoId = useSetAtom(ambitoIdState);
-  const parent = subHeaderParent(allAmbitos, ambito);
-  const runoff = mode === 'balotaje';
-  const tint = runoff ? Colors.white : Colors.primary.DEFAULT;
-  const textColour = runoff ? 'text-white' : 'text-black';
-  const title = ambitoTitle(ambito);
+  const view = subHeaderView(useNomenclator99(), ambito);
+  const { backTo, parentName } = view;
+  useSubHeaderBackKey(view.parent);
+
+  const textColour = runoff ? 'text-white' : 'text-subHeader-text';
+  const withParent = parentName !== undefined;
 
   return (
     <View
       testID="sub-header"
-      className={`h-14 tablet:h-20 flex-row items-center justify-between px-3 ${runoff ? 'bg-primary' : 'bg-white'}`}
+      className={`h-14 tablet:h-20 flex-row items-center justify-between px-3 ${runoff ? 'bg-primary' : 'bg-subHeader-background'}`}
     >
       <View className="flex-row items-center flex-1">
-        {parent && parent.c !== null ? (
+        {backTo ? (
           <TouchableOpacity
+            testID="sub-header-back"
             accessibilityRole="button"
-            accessibilityLabel={t('subheader.accesibilidad.volver_a', { ambito: ambitoName(parent) })}
+            accessibilityLabel={t('subheader.accesibilidad.volver_a', { ambito: parentName ?? '' })}
             hitSlop={{ top: 10, bottom: 10, left: 20, right: 20 }}
-            onPress={() => setAmbitoId(parent.i)}
+            onPress={() => setAmbitoId(backTo.i)}
             className="mr-2"
           >
-            <Ionicons name="arrow-back-outline" size={isTablet ? 35 : 23} color={tint} />
+            <Ionicons name="arrow-back-outline" size={isTablet ? 35 : 23} color={runoff ? Colors.white : Colors.primary.DEFAULT} />
           </TouchableOpacity>
         ) : null}
-        <View className={`flex-1 ${parent ? `border-l pl-2 ${runoff ? 'border-white' : 'border-gray-400'}` : ''}`}>
-          {parent ? (
-            <Text numberOfLines={1} className={`text-xs tablet:text-2xl ${textColour}`}>
-              {ambitoName(parent)}
+        <View className={withParent ? `border-l pl-2 ${runoff ? 'border-white' : 'border-gray-400'}` : ''}>
+          {withParent ? (
+            <Text
+              accessibilityLabel={t('subheader.accesibilidad.ambito_anterior', { ambito: parentName })}
+              numberOfLines={1}
+              className={`text-xs tablet:text-2xl ${textColour}`}
+            >
+              {parentName}
             </Text>
           ) : null}
           <Text
             accessibilityRole="header"
+            accessibilityLabel={t('subheader.accesibilidad.ambito_actual', { ambito: view.name })}
             numberOfLines={1}
-            className={`${ambito?.i === 0 ? 'text-xl tablet:text-3xl' : 'text-base tablet:text-xl'} ${parent ? 'font-semibold' : ''} ${textColour}`}
+            className={`max-w-[200px] tablet:max-w-[400px] ${view.root ? 'text-xl tablet:text-3xl' : 'text-base tablet:text-xl'} ${withParent ? 'font-semibold' : ''} ${textColour}`}
           >
-            {title}
+            {view.title}
           </Text>
         </View>
       </View>
       {runoff ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={
-            t('subheader.accesibilidad.hora_actualizacion', { hora: hora ?? '--' }) + t('subheader.accesibilidad.actualizar')
-          }
+        <RefreshIcon
+          hora={shownHora(appStatus, hora)}
+          isFetching={isFetching}
           onPress={() => {
-            void logCustomEvent('boton_refrescar');
+            void logCustomEvent(REFRESH_EVENT).catch(() => undefined);
             refetch();
           }}
-          className="items-center"
-        >
-          {isFetching ? (
-            <ActivityIndicator size="small" color={Colors.white} />
-          ) : (
-            <Ionicons name="reload" size={isTablet ? 25 : 20} color={Colors.white} />
-          )}
-          <View className="flex-row">
-            <Text className="text-white text-xs tablet:text-lg">{t('subheader.actualizado')} </Text>
-            <Text className="text-white text-xs tablet:text-lg font-bold">{hora ?? '--'}</Text>
-            <Text className="text-white text-xs tablet:text-lg"> h</Text>
-          </View>
-        </TouchableOpacity>
+        />
       ) : null}
     </View>
+  );
+}
+
+export interface RefreshIconProps {
+  onPress: () => void;
+  hora: string | undefined;
+  isFetching: boolean;
+}
+
+/** The runoff's refresh button: a reload icon that turns once per fetch, over the time of the data. */
+export function RefreshIcon({ onPress, hora, isFetching }: RefreshIconProps) {
+  const { t } = useTranslation();
+  const turn = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (!isFetching) return;
+    // Every fetch gives one whole turn from the start, also when the last one is still turning.
+    turn.setValue(0);
+    Animated.timing(turn, { toValue: 1, duration: 500, easing: Easing.linear, useNativeDriver: true }).start();
+  }, [isFetching, turn]);
+
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const label = t('subheader.accesibilidad.hora_actualizacion', { hora: hora ?? NO_HORA }) + t('subheader.accesibilidad.actualizar');
+
+  return (
+    <Pressable testID="sub-header-refresh" accessibilityRole="button" accessibilityLabel={label} onPress={onPress} className="items-center">
+      <AnimatedView testID="sub-header-refresh-icon" style={{ transform: [{ rotate }] }}>
+        <Ionicons name="reload" size={isTablet ? 25 : 20} color={Colors.white} />
+      </AnimatedView>
+      <View className="flex-row">
+        <Text className="text-white text-xs tablet:text-lg">{t('subheader.actualizado')}</Text>
+        <Text className="text-white text-xs tablet:text-lg font-bold mx-1">{hora ?? NO_HORA}</Text>
+        <Text className="text-white text-xs tablet:text-lg">h</Text>
+      </View>
+    </Pressable>
   );
 }

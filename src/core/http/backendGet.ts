@@ -12,6 +12,8 @@ export interface BackendGetOptions {
 export interface BackendReply {
   status: number;
   ok: boolean;
+  /** The reply's reason phrase, when it has one. */
+  statusText?: string;
   body: string;
 }
 
@@ -45,7 +47,7 @@ export async function backendGet(url: string, options: BackendGetOptions = {}): 
   const read = (async () => {
     const response = await fetchImpl(url, { method: 'GET', headers: { ...requestHeaders }, signal: controller.signal });
     const body = await response.text();
-    return { status: response.status, ok: response.ok, body };
+    return { status: response.status, ok: response.ok, statusText: response.statusText || undefined, body };
   })();
   if (timeoutMs === undefined) return read;
   const deadline = new Promise<never>((_, reject) => {

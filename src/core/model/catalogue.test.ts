@@ -1,6 +1,6 @@
 import { testCatalogue } from '@/testing/catalogues';
 
-import { categoriesOf, categoryAt, categoryName, firstCategoryIndex, offeredCategories } from './catalogue';
+import { categoriesOf, categoryAt, categoryName, firstCategoryIndex, offeredCategories, selectedCategoryNumber } from './catalogue';
 import type { Ambito, Nomenclator } from './nomenclator';
 
 const withElec = (elec: unknown) => ({ ...testCatalogue, elec }) as unknown as Nomenclator;
@@ -24,6 +24,16 @@ describe('catalogue categories', () => {
     expect(categoryAt(nom, 1)?.n).toBe('Diputados');
     expect(offeredCategories(nom, ambito([1, 1, 1, 1])).map((entry) => entry.i)).toEqual([1]);
     expect(offeredCategories(nom, ambito([1, -1, 1, 1]))).toEqual([]);
+  });
+
+  it('read the selected category by its position, not by its `i`', () => {
+    const nom = { elec: [{ i: 5, elec: 8 }, { i: 0, elec: 3 }, { elec: 'x' }], amb: [] } as unknown as Nomenclator;
+    expect(selectedCategoryNumber(nom, 0)).toBe(8);
+    expect(selectedCategoryNumber(nom, 1)).toBe(3);
+    expect(selectedCategoryNumber(nom, 2)).toBeUndefined();
+    expect(selectedCategoryNumber(nom, 7)).toBeUndefined();
+    expect(selectedCategoryNumber(nom, '0')).toBeUndefined();
+    expect(selectedCategoryNumber(undefined, 0)).toBeUndefined();
   });
 
   it.each([

@@ -57,6 +57,14 @@ export function categoryNumberOf(nom: Nomenclator | undefined | null, indice: nu
   return categoryNumber(categoryAt(nom, indice));
 }
 
+/**
+ * The number of the selected category: that of the catalogue's `elec` entry at the selected
+ * position (the results views' reading of `indiceDeEleccionState`); nothing when there is none.
+ */
+export function selectedCategoryNumber(nom: Nomenclator | undefined | null, indice: unknown): number | undefined {
+  return typeof indice === 'number' ? categoryNumber(categoriesOf(nom)[indice]) : undefined;
+}
+
 /** A category entry's number; nothing when it is not a number. */
 export function categoryNumber(category: NomenclatorEleccion | undefined | null): number | undefined {
   const elec = category?.elec;

@@ -49,6 +49,8 @@ function replyWith(reply: FakeReply | 'never', init: RequestInit): Promise<unkno
 function installWorkers({ failToStart = false } = {}) {
   const blobs = new Map<string, string>();
   const started: FakeWorker[] = [];
+  /** What the workers sent, in the order the page got it. */
+  const replies: unknown[] = [];
   const fetch: WorkerFetch = jest.fn();
   class TextBlob {
     constructor(readonly parts: string[]) {}
@@ -65,7 +67,11 @@ function installWorkers({ failToStart = false } = {}) {
       const source = blobs.get(url) ?? '';
       const later = (work: () => void) => setTimeout(() => !this.terminated && work(), 0);
       const scope = Object.assign(this.scope, {
-        postMessage: (reply: unknown) => later(() => this.onmessage?.({ data: structuredClone(reply) })),
+        postMessage: (reply: unknown) =>
+          later(() => {
+            replies.push(reply);
+            this.onmessage?.({ data: structuredClone(reply) });
+          }),
         indexedDB,
         fetch,
         setTimeout,
@@ -93,7 +99,7 @@ function installWorkers({ failToStart = false } = {}) {
     return url;
   };
   URL.revokeObjectURL = () => undefined;
-  return { fetch, started };
+  return { fetch, started, replies };
 }
 
 /** The module as a new start of the app loads it, with no worker started yet. */
@@ -107,8 +113,13 @@ function freshWorker(): CatalogueWorker {
 
 const realWorker = (globalThis as { Worker?: unknown }).Worker;
 const realBlob = globalThis.Blob;
-afterEach(() => {
+afterEach(async () => {
   Object.assign(globalThis, { Worker: realWorker, Blob: realBlob });
+  // Each test starts without the cuts an earlier one kept.
+  await new Promise((resolve) => {
+    const request = indexedDB.deleteDatabase('velaris-catalogue-cuts');
+    request.onsuccess = request.onerror = request.onblocked = resolve;
+  });
 });
 
 describe('the catalogue worker', () => {
@@ -120,6 +131,119 @@ describe('the catalogue worker', () => {
     expect(Object.getOwnPropertyDescriptor(value.amb[1], 'ambitos')?.get).toBeDefined();
     expect(Object.getOwnPropertyDescriptor(value.amb[0], 'ambitos')?.value).toEqual(catalogue.amb[0].ambitos);
     expect(value).toEqual(catalogue);
+  });
+
+  it("answers a job asked while another's long list is still to be handed over before that list", async () => {
+    const { fetch, replies } = installWorkers();
+    let reply: (body: string) => void = () => undefined;
+    fetch.mockImplementation(
+      () => new Promise((resolve) => (reply = (body) => resolve({ ok: true, status: 200, body: null, text: async () => body }))),
+    );
+    // A file of its own: no cut that another test kept is found for it.
+    const own = documentsFolder() + '/orden.json';
+    await fileStore.replaceText(own, JSON.stringify(catalogue));
+    const worker = freshWorker();
+    const shipped = worker.readAsset(1);
+    const stored = await worker.readFile(own);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    reply(JSON.stringify({ elec: [], amb: [] }));
+    await expect(shipped).resolves.toEqual({ value: { elec: [], amb: [] } });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    const sent = (replies as Record<string, unknown>[]).map((r) =>
+      'ready' in r ? 'ready' : ('parts' in r ? 'parts of ' : 'answer to ') + String(r.id),
+    );
+    // The shipped text was asked first, the stored file second.
+    expect(sent).toEqual(['ready', 'answer to 2', 'answer to 1', 'parts of 2']);
+    expect(stored?.value).toEqual(catalogue);
+  });
+
+  describe('a stored catalogue kept cut', () => {
+    /** What the page got for the last job: was its text parsed in the worker, and did its parts come with it? */
+    const lastAnswer = (replies: unknown[]) => {
+      const answers = (replies as Record<string, unknown>[]).filter((r) => 'value' in r);
+      return answers[answers.length - 1];
+    };
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+    it('is read again with its parts at once and without a parse, and reads whole', async () => {
+      const { replies } = installWorkers();
+      const stored = documentsFolder() + '/releido.json';
+      await fileStore.replaceText(stored, JSON.stringify(catalogue));
+      expect((await freshWorker().readFile(stored))?.value).toEqual(catalogue);
+      await settle();
+      expect(lastAnswer(replies)).toHaveProperty('text');
+
+      const parse = jest.spyOn(JSON, 'parse');
+      try {
+        const again = await freshWorker().readFile(stored);
+        expect(parse).not.toHaveBeenCalledWith(expect.stringContaining('Lugar 4999'));
+        const answer = lastAnswer(replies) as { coming: number[]; lists?: [number, string[]][]; text?: string };
+        expect({ coming: answer.coming, lists: answer.lists?.map(([entry, parts]) => [entry, parts.length]), text: answer.text }).toEqual({
+          coming: [1],
+          lists: [[1, 3]],
+          text: undefined,
+        });
+        expect(again?.value).toEqual(catalogue);
+      } finally {
+        parse.mockRestore();
+      }
+    });
+
+    it('is not taken for another text, even one of the same length', async () => {
+      installWorkers();
+      await fileStore.replaceText(path, JSON.stringify(catalogue));
+      await freshWorker().readFile(path);
+      await settle();
+      const changed = {
+        ...catalogue,
+        amb: [catalogue.amb[0], { elec: 99, ambitos: ambitos(5000).map((a) => ({ ...a, n: 'Pueblo' + a.i })) }],
+      };
+      const text = JSON.stringify(changed);
+      expect(text.length).toBe(JSON.stringify(catalogue).length);
+      await fileStore.replaceText(path, text);
+      expect((await freshWorker().readFile(path))?.value).toEqual(changed);
+    });
+
+    /** Rewrites the cut kept under the key, as a broken or tampered store would. */
+    const spoilCut = (key: string, spoil: (cut: Record<string, unknown>) => Record<string, unknown>) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('velaris-catalogue-cuts', 1);
+        open.onerror = reject;
+        open.onsuccess = () => {
+          const tx = open.result.transaction('cuts', 'readwrite');
+          const store = tx.objectStore('cuts');
+          const got = store.get(key);
+          got.onsuccess = () => store.put(spoil(got.result as Record<string, unknown>), key);
+          tx.oncomplete = () => resolve(open.result.close());
+          tx.onerror = reject;
+        };
+      });
+
+    it.each([
+      ['a part that is no text', (cut: Record<string, unknown>) => ({ ...cut, lists: [[1, [5]]] })],
+      ['a list of an entry that is not there', (cut: Record<string, unknown>) => ({ ...cut, lists: [[7, ['[]']]] })],
+      ['no value', (cut: Record<string, unknown>) => ({ ...cut, value: null })],
+    ])('is not taken when it holds %s, and the text is parsed', async (name, spoil) => {
+      installWorkers();
+      const stored = documentsFolder() + '/estropeado-' + name.length + '.json';
+      await fileStore.replaceText(stored, JSON.stringify(catalogue));
+      await freshWorker().readFile(stored);
+      await settle();
+      await spoilCut(stored, spoil);
+      expect((await freshWorker().readFile(stored))?.value).toEqual(catalogue);
+    });
+
+    it('is kept from a download for the file it is stored as', async () => {
+      const { fetch, replies } = installWorkers();
+      const text = JSON.stringify(catalogue);
+      fetch.mockImplementation((_url, init) => replyWith({ status: 200, body: text }, init));
+      const stored = documentsFolder() + '/descargado.json';
+      await freshWorker().download('https://r.example/nomenclator', {}, 30_000, stored);
+      await settle();
+      await fileStore.replaceText(stored, text);
+      expect((await freshWorker().readFile(stored))?.value).toEqual(catalogue);
+      expect(lastAnswer(replies)).toHaveProperty('lists');
+    });
   });
 
   it.each([

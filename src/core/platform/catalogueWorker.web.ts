@@ -1,9 +1,9 @@
 import { Asset } from 'expo-asset';
 
-import type { CatalogueJob, CatalogueReply, CatalogueWorker } from './catalogueWorkerContract';
+import type { CatalogueJob, CatalogueReply, CatalogueWorker, HandedList } from './catalogueWorkerContract';
 import { catalogueWorkerMain } from './catalogueWorkerMain';
 import { FILES_DATABASE, FILES_STORE } from './fileStore.web';
-import { restoreHandedLists } from './handedLists';
+import { letGoOfHandedLists, restoreHandedLists } from './handedLists';
 
 /**
  * On the web a dedicated worker reads, downloads and parses the catalogues, so that the page's
@@ -13,7 +13,7 @@ import { restoreHandedLists } from './handedLists';
  */
 const END_AFTER_IDLE_MS = 10_000;
 
-type Answer = Exclude<CatalogueReply, { ready: true }>;
+type Answer = Exclude<CatalogueReply, { ready: true } | { parts: HandedList[] }>;
 type WithoutId<T> = T extends unknown ? Omit<T, 'id'> : never;
 type Job = WithoutId<CatalogueJob>;
 
@@ -24,6 +24,8 @@ interface Running {
   worker: Worker;
   started: boolean;
   jobs: Map<number, { resolve: (answer: Answer) => void; reject: (error: Error) => void }>;
+  /** Catalogues answered whose long lists are still to come, by job. */
+  coming: Map<number, (lists: readonly HandedList[]) => void>;
 }
 
 let running: Running | undefined;
@@ -36,6 +38,8 @@ function stop(run: Running, error: Error): void {
   run.worker.terminate();
   for (const job of run.jobs.values()) job.reject(error);
   run.jobs.clear();
+  // Lists that will not come now are parsed out of their catalogue's text when first read.
+  run.coming.clear();
 }
 
 function start(): Running | undefined {
@@ -54,7 +58,7 @@ function start(): Running | undefined {
     unavailable = true;
     return undefined;
   }
-  const run: Running = { worker, started: false, jobs: new Map() };
+  const run: Running = { worker, started: false, jobs: new Map(), coming: new Map() };
   worker.onmessage = (event: MessageEvent<CatalogueReply>) => {
     const answer = event.data;
     if ('ready' in answer) {
@@ -62,10 +66,20 @@ function start(): Running | undefined {
       URL.revokeObjectURL(url);
       return;
     }
-    const job = run.jobs.get(answer.id);
-    run.jobs.delete(answer.id);
-    job?.resolve(answer);
-    if (run.jobs.size === 0) endLater(run);
+    if ('parts' in answer) {
+      run.coming.get(answer.id)?.(answer.parts);
+      run.coming.delete(answer.id);
+    } else {
+      const job = run.jobs.get(answer.id);
+      run.jobs.delete(answer.id);
+      if (answer.ok && 'coming' in answer && answer.coming.length > 0) {
+        const supply = restoreHandedLists(answer.value, answer.coming, answer.text);
+        if (answer.lists) supply(answer.lists);
+        else run.coming.set(answer.id, supply);
+      }
+      job?.resolve(answer);
+    }
+    if (run.jobs.size === 0 && run.coming.size === 0) endLater(run);
   };
   worker.onerror = (event) => {
     event.preventDefault();
@@ -83,7 +97,7 @@ function start(): Running | undefined {
 function endLater(run: Running): void {
   clearTimeout(endTimer);
   endTimer = setTimeout(() => {
-    if (running === run && run.jobs.size === 0) stop(run, new Error('terminado'));
+    if (running === run && run.jobs.size === 0 && run.coming.size === 0) stop(run, new Error('terminado'));
   }, END_AFTER_IDLE_MS);
 }
 
@@ -104,7 +118,7 @@ async function ask(job: Job): Promise<Answer | undefined> {
   }
 }
 
-/** The parsed value of a fetch's answer, with its handed lists in place, and its text if asked for. */
+/** The parsed value of a fetch's answer (its long lists in place or on their way), and its text if asked for. */
 function fetched(
   answer: Answer,
   what: string,
@@ -112,15 +126,16 @@ function fetched(
   if (!answer.ok) throw new Error(answer.error);
   if ('failedStatus' in answer) return { ok: false, status: answer.status };
   if (!('value' in answer)) throw new Error('Sin respuesta: ' + what);
-  return { ok: true, status: answer.status, value: restoreHandedLists(answer.value, answer.lists), text: answer.text };
+  return { ok: true, status: answer.status, value: answer.value, text: answer.text };
 }
 
 export const catalogueWorker: CatalogueWorker | undefined = {
+  forget: letGoOfHandedLists,
   async readFile(path) {
     const answer = await ask({ kind: 'file', database: FILES_DATABASE, store: FILES_STORE, key: path }).catch(() => undefined);
     // Missing, unreadable or not JSON: the file store's own read gives the outcome.
     if (!answer || !answer.ok || !('value' in answer)) return undefined;
-    return { value: restoreHandedLists(answer.value, answer.lists) };
+    return { value: answer.value };
   },
   async readAsset(moduleId) {
     const asset = Asset.fromModule(moduleId);
@@ -132,8 +147,9 @@ export const catalogueWorker: CatalogueWorker | undefined = {
     if (!reply.ok) throw new Error('Recurso no disponible: ' + asset.name);
     return { value: reply.value };
   },
-  async download(url, headers, timeoutMs) {
-    const answer = await ask({ kind: 'fetch', url: new URL(url, window.location.href).href, headers, timeoutMs, withText: true });
+  async download(url, headers, timeoutMs, storedAs) {
+    const href = new URL(url, window.location.href).href;
+    const answer = await ask({ kind: 'fetch', url: href, headers, timeoutMs, withText: true, keepAs: storedAs });
     if (!answer) return undefined;
     const reply = fetched(answer, url);
     if (!reply.ok) return reply;

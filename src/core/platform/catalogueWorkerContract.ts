@@ -1,8 +1,10 @@
 /**
  * Catalogues read or downloaded off the script thread. The worker reads and parses the JSON; the
- * long territory lists of the value (an `ambitos` list of an `amb` entry) come back as JSON texts
- * of their parts and are parsed here a part at a time when the app is idle, or all at once when
- * first read, so the value is the same plain value that `JSON.parse` gives.
+ * long territory lists of the value (an `ambitos` list of an `amb` entry) come back after it as
+ * JSON texts of their parts and are parsed here a part at a time when the app is idle, or all at
+ * once when first read, so the value is the same plain value that `JSON.parse` gives. Where it can,
+ * the worker keeps a stored catalogue cut that way: a later read of the same text skips the parse
+ * and comes with its parts at once.
  *
  * Each method resolves to nothing when no worker can do it; the caller then does the work on the
  * script thread itself, and meets the same faults, if any.
@@ -15,8 +17,11 @@ export interface CatalogueWorker {
   /**
    * A GET with these headers, given up after `timeoutMs` (body included). A 2xx reply comes with
    * its body as text and parsed; another status, with neither. Fails as the request or the parse fails.
+   * `storedAs`: the file the text is about to be stored as, for the worker to keep it cut for.
    */
-  download(url: string, headers: Record<string, string>, timeoutMs: number): Promise<CatalogueDownload | undefined>;
+  download(url: string, headers: Record<string, string>, timeoutMs: number, storedAs?: string): Promise<CatalogueDownload | undefined>;
+  /** A value it gave that no one will read: the work left for it in idle time is dropped. */
+  forget(value: unknown): void;
 }
 
 export type CatalogueDownload = { ok: true; status: number; text: string; value: unknown } | { ok: false; status: number };
@@ -24,15 +29,21 @@ export type CatalogueDownload = { ok: true; status: number; text: string; value:
 /** What the script thread asks the worker. */
 export type CatalogueJob =
   | { id: number; kind: 'file'; database: string; store: string; key: string }
-  | { id: number; kind: 'fetch'; url: string; headers: Record<string, string>; timeoutMs: number; withText: boolean };
+  | { id: number; kind: 'fetch'; url: string; headers: Record<string, string>; timeoutMs: number; withText: boolean; keepAs?: string };
 
 /** A list handed over as the JSON texts of its consecutive parts: `amb[entry].ambitos`. */
 export type HandedList = [entry: number, parts: string[]];
 
-/** What the worker answers; the first message of a started worker is `{ ready: true }`. */
+/**
+ * What the worker answers; the first message of a started worker is `{ ready: true }`. A parsed
+ * catalogue comes without its long lists, which `coming` names by `amb` position: with them in
+ * parts (`lists`), when it was kept cut; or else with its whole text while they are on their way,
+ * and the lists follow in a second message, in parts.
+ */
 export type CatalogueReply =
   | { ready: true }
-  | { id: number; ok: true; status: number; value: unknown; lists: HandedList[]; text?: string }
+  | { id: number; ok: true; status: number; value: unknown; coming: number[]; text?: string; lists?: HandedList[] }
+  | { id: number; parts: HandedList[] }
   | { id: number; ok: true; status: number; failedStatus: true }
   | { id: number; ok: true; missing: true }
   | { id: number; ok: false; error: string };

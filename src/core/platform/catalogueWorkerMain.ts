@@ -10,6 +10,35 @@ export interface CatalogueWorkerScope {
   clearTimeout(timer: unknown): void;
 }
 
+/** What the worker answers a job: one message at once, and the long lists it took out, to hand over after it. */
+interface Answers {
+  first: CatalogueReply;
+  taken?: [number, unknown[]][];
+  keep?: { key: string; text: string; value: unknown };
+}
+
+/** The long lists of an answered job, being cut into parts: `list` and `at` tell where the next part starts. */
+interface Handing {
+  id: number;
+  taken: [number, unknown[]][];
+  list: number;
+  at: number;
+  out: HandedList[];
+  /** Where the catalogue is kept cut, once it is, for the next read of the same text. */
+  keep?: { key: string; text: string; value: unknown };
+}
+
+/**
+ * A catalogue kept cut: its value without the long lists and the lists in parts, with the length
+ * and a fingerprint of the text it was cut from.
+ */
+interface KeptCut {
+  length: number;
+  print: string;
+  value: unknown;
+  lists: HandedList[];
+}
+
 /**
  * The catalogue worker's program. The worker is made from this function's source text, so the
  * body reaches nothing outside itself (no imports, no module constants) and keeps to syntax that
@@ -20,27 +49,156 @@ export function catalogueWorkerMain(scope: CatalogueWorkerScope): void {
   // parse is a short task even on a slow phone.
   const LIST_MIN = 512;
   const PART_SIZE = 2048;
+  // Parts are cut for this long at a time, between which the jobs that came in go first.
+  const SLICE_MS = 8;
+  // The stored catalogues, kept cut as they are handed over, in a database of the worker's own.
+  const KEPT_DATABASE = 'velaris-catalogue-cuts';
+  const KEPT_STORE = 'cuts';
 
   function isObject(value: unknown): value is Record<string, unknown> {
     return typeof value === 'object' && value !== null && !Array.isArray(value);
   }
 
-  /** Takes the long `ambitos` lists out of a catalogue, as the JSON texts of their parts. */
-  function handOver(value: unknown): HandedList[] {
-    const lists: HandedList[] = [];
-    if (!isObject(value) || !Array.isArray(value.amb)) return lists;
+  /**
+   * Takes the long `ambitos` lists out of a parsed catalogue, leaving null in their place (so that
+   * the key order of each entry stays as it came): the `amb` positions and the lists.
+   */
+  function takeLists(value: unknown): [number, unknown[]][] {
+    const taken: [number, unknown[]][] = [];
+    if (!isObject(value) || !Array.isArray(value.amb)) return taken;
     const amb = value.amb as unknown[];
     for (let k = 0; k < amb.length; k++) {
       const entry = amb[k];
       if (!isObject(entry) || !Array.isArray(entry.ambitos) || entry.ambitos.length < LIST_MIN) continue;
-      const list = entry.ambitos as unknown[];
-      const parts: string[] = [];
-      for (let at = 0; at < list.length; at += PART_SIZE) parts.push(JSON.stringify(list.slice(at, at + PART_SIZE)));
-      // Kept in its place, so that the key order of the entry stays as it came.
+      taken.push([k, entry.ambitos as unknown[]]);
       entry.ambitos = null;
-      lists.push([k, parts]);
     }
-    return lists;
+    return taken;
+  }
+
+  /**
+   * The answer for a parsed catalogue: the catalogue without its long lists, with its text when
+   * asked for or when lists are to follow (until they come, the page parses them out of it); and
+   * the lists taken, to be handed over after it.
+   */
+  function answers(id: number, status: number, text: string, withText: boolean, keepAs: string | undefined): Answers {
+    const value = JSON.parse(text) as unknown;
+    const taken = takeLists(value);
+    const coming: number[] = [];
+    for (let t = 0; t < taken.length; t++) coming.push(taken[t][0]);
+    const first: CatalogueReply =
+      withText || coming.length > 0
+        ? { id: id, ok: true, status: status, value: value, coming: coming, text: text }
+        : { id: id, ok: true, status: status, value: value, coming: coming };
+    if (taken.length === 0) return { first: first };
+    if (keepAs === undefined) return { first: first, taken: taken };
+    return { first: first, taken: taken, keep: { key: keepAs, text: text, value: value } };
+  }
+
+  /**
+   * A fingerprint of a text: two 32-bit hashes of its characters (FNV-1a and a multiplicative one),
+   * taken together with its length. One pass over the text, well under the time of its parse.
+   */
+  function printOf(text: string): string {
+    let a = 0x811c9dc5;
+    let b = 0;
+    for (let k = 0; k < text.length; k++) {
+      const c = text.charCodeAt(k);
+      a = Math.imul(a ^ c, 0x01000193);
+      b = (Math.imul(b, 31) + c) | 0;
+    }
+    return (a >>> 0).toString(36) + '.' + (b >>> 0).toString(36);
+  }
+
+  /** A kept cut as this program writes it: a catalogue's value with the parts of some of its `amb` entries' lists. */
+  function isKeptCut(kept: unknown): kept is KeptCut {
+    if (!isObject(kept) || typeof kept.length !== 'number' || typeof kept.print !== 'string') return false;
+    const value = kept.value;
+    const lists = kept.lists;
+    if (!isObject(value) || !Array.isArray(value.amb) || !Array.isArray(lists) || lists.length === 0) return false;
+    for (let t = 0; t < lists.length; t++) {
+      const list: unknown = lists[t];
+      if (!Array.isArray(list) || typeof list[0] !== 'number' || !isObject(value.amb[list[0]]) || !Array.isArray(list[1])) return false;
+      const parts = list[1] as unknown[];
+      for (let k = 0; k < parts.length; k++) if (typeof parts[k] !== 'string') return false;
+    }
+    return true;
+  }
+
+  /** The cut kept under the key, if it was cut from this very text. */
+  function keptFor(kept: unknown, text: string): KeptCut | undefined {
+    if (!isKeptCut(kept) || kept.length !== text.length) return undefined;
+    return kept.print === printOf(text) ? kept : undefined;
+  }
+
+  /** Opens the database of the kept cuts, making it and its store when missing. */
+  function openKept(database: string, store: string, done: (db: IDBDatabase | undefined) => void): void {
+    const factory = scope.indexedDB;
+    if (!factory) return done(undefined);
+    let request: IDBOpenDBRequest;
+    try {
+      request = factory.open(database, 1);
+    } catch {
+      return done(undefined);
+    }
+    request.onupgradeneeded = function () {
+      if (!request.result.objectStoreNames.contains(store)) request.result.createObjectStore(store);
+    };
+    request.onerror = request.onblocked = function () {
+      done(undefined);
+    };
+    request.onsuccess = function () {
+      const db = request.result;
+      db.onversionchange = function () {
+        db.close();
+      };
+      if (db.objectStoreNames.contains(store)) return done(db);
+      db.close();
+      done(undefined);
+    };
+  }
+
+  /** The cut kept under the key; nothing when there is none or it cannot be read. */
+  function readKept(key: string): Promise<unknown> {
+    return new Promise(function (resolve) {
+      openKept(KEPT_DATABASE, KEPT_STORE, function (db) {
+        if (!db) return resolve(undefined);
+        try {
+          const tx = db.transaction(KEPT_STORE, 'readonly');
+          const got = tx.objectStore(KEPT_STORE).get(key);
+          tx.oncomplete = function () {
+            db.close();
+            resolve(got.result);
+          };
+          tx.onerror = tx.onabort = function () {
+            db.close();
+            resolve(undefined);
+          };
+        } catch {
+          db.close();
+          resolve(undefined);
+        }
+      });
+    });
+  }
+
+  /** Keeps a cut under the key, for later reads; a failure only means that the next read cuts again. */
+  function writeKept(key: string, cut: KeptCut): void {
+    openKept(KEPT_DATABASE, KEPT_STORE, function (db) {
+      if (!db) return;
+      try {
+        const tx = db.transaction(KEPT_STORE, 'readwrite');
+        tx.objectStore(KEPT_STORE).put(cut, key);
+        tx.oncomplete =
+          tx.onerror =
+          tx.onabort =
+            function () {
+              db.close();
+            };
+      } catch {
+        db.close();
+      }
+    });
   }
 
   /** The record under the key; nothing when the database, its store or the record is missing. */
@@ -119,32 +277,77 @@ export function catalogueWorkerMain(scope: CatalogueWorkerScope): void {
       );
   }
 
-  function run(job: CatalogueJob): Promise<CatalogueReply> {
+  function run(job: CatalogueJob): Promise<Answers> {
     if (job.kind === 'file') {
-      return readRecord(job.database, job.store, job.key).then(function (text): CatalogueReply {
-        if (typeof text !== 'string') return { id: job.id, ok: true, missing: true };
-        const value = JSON.parse(text) as unknown;
-        return { id: job.id, ok: true, status: 200, value: value, lists: handOver(value) };
+      return Promise.all([readRecord(job.database, job.store, job.key), readKept(job.key)]).then(function (read): Answers {
+        const text = read[0];
+        if (typeof text !== 'string') return { first: { id: job.id, ok: true, missing: true } };
+        const kept = keptFor(read[1], text);
+        if (!kept) return answers(job.id, 200, text, false, job.key);
+        const coming: number[] = [];
+        for (let t = 0; t < kept.lists.length; t++) coming.push(kept.lists[t][0]);
+        return { first: { id: job.id, ok: true, status: 200, value: kept.value, coming: coming, lists: kept.lists } };
       });
     }
-    return fetchText(job).then(function (reply): CatalogueReply {
-      if (!reply.ok || reply.text === undefined) return { id: job.id, ok: true, status: reply.status, failedStatus: true };
-      const value = JSON.parse(reply.text) as unknown;
-      const lists = handOver(value);
-      if (!job.withText) return { id: job.id, ok: true, status: reply.status, value: value, lists: lists };
-      return { id: job.id, ok: true, status: reply.status, value: value, lists: lists, text: reply.text };
+    return fetchText(job).then(function (reply): Answers {
+      if (!reply.ok || reply.text === undefined) return { first: { id: job.id, ok: true, status: reply.status, failedStatus: true } };
+      return answers(job.id, reply.status, reply.text, job.withText, job.keepAs);
     });
+  }
+
+  // Jobs asked for and not answered yet. The long lists of answered jobs are cut into parts only
+  // while there is none, a short slice at a time, so that a job never waits behind another's lists.
+  let asked = 0;
+  const handing: Handing[] = [];
+  let cutting = false;
+
+  /** Cuts the next part of the first lists waiting; true once they are all cut (and sent). */
+  function cutPart(h: Handing): boolean {
+    const taken = h.taken[h.list];
+    if (h.at === 0) h.out.push([taken[0], []]);
+    h.out[h.out.length - 1][1].push(JSON.stringify(taken[1].slice(h.at, h.at + PART_SIZE)));
+    h.at += PART_SIZE;
+    if (h.at >= taken[1].length) {
+      h.list++;
+      h.at = 0;
+    }
+    if (h.list < h.taken.length) return false;
+    scope.postMessage({ id: h.id, parts: h.out });
+    const keep = h.keep;
+    if (keep) writeKept(keep.key, { length: keep.text.length, print: printOf(keep.text), value: keep.value, lists: h.out });
+    return true;
+  }
+
+  function cutSlice(): void {
+    cutting = false;
+    const end = Date.now() + SLICE_MS;
+    while (asked === 0 && handing.length > 0 && Date.now() < end) {
+      if (cutPart(handing[0])) handing.shift();
+    }
+    cutLater();
+  }
+
+  function cutLater(): void {
+    if (cutting || asked > 0 || handing.length === 0) return;
+    cutting = true;
+    scope.setTimeout(cutSlice, 0);
   }
 
   scope.onmessage = function (event) {
     const job = event.data;
+    asked++;
     run(job).then(
-      function (reply) {
-        scope.postMessage(reply);
+      function (result) {
+        asked--;
+        scope.postMessage(result.first);
+        if (result.taken) handing.push({ id: job.id, taken: result.taken, list: 0, at: 0, out: [], keep: result.keep });
+        cutLater();
       },
       function (error: unknown) {
+        asked--;
         const message = error instanceof Error ? error.name + ': ' + error.message : String(error);
         scope.postMessage({ id: job.id, ok: false, error: message });
+        cutLater();
       },
     );
   };

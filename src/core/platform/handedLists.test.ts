@@ -1,4 +1,4 @@
-import { defineHandedList, restoreHandedLists } from './handedLists';
+import { defineHandedList, letGoOfHandedLists, restoreHandedLists } from './handedLists';
 
 const records = (from: number, count: number) => Array.from({ length: count }, (_, k) => ({ i: from + k, n: 'Lugar ' + (from + k) }));
 /** The list in parts of `size`, as the worker hands it over. */
@@ -16,11 +16,12 @@ afterEach(() => {
 });
 
 describe('a handed list', () => {
-  it('reads whole before any idle time, and as a plain property from then on', () => {
+  it('reads whole before its parts come, and as a plain property from then on', () => {
     const list = records(0, 10);
     const entry = { elec: 99, ambitos: null as unknown };
-    defineHandedList(entry, 'ambitos', partsOf(list, 3));
-    expect(entry.ambitos).toEqual(list);
+    const whole = jest.fn(() => list);
+    const { supply } = defineHandedList(entry, 'ambitos', whole);
+    expect(entry.ambitos).toBe(list);
     expect(Object.getOwnPropertyDescriptor(entry, 'ambitos')).toEqual({
       value: list,
       writable: true,
@@ -28,46 +29,107 @@ describe('a handed list', () => {
       configurable: true,
     });
     expect(Object.keys(entry)).toEqual(['elec', 'ambitos']);
+    supply(partsOf(list, 3));
+    jest.runAllTimers();
+    expect(entry.ambitos).toBe(list);
+    expect(whole).toHaveBeenCalledTimes(1);
   });
 
-  it('is parsed in idle time, one parse for each part, and not parsed again when read', () => {
+  it('once its parts come, is parsed in idle time, one parse for each part, and not parsed again when read', () => {
     const list = records(0, 7);
-    const parts = partsOf(list, 2);
     const entry: Record<string, unknown> = {};
-    defineHandedList(entry, 'ambitos', parts);
+    const whole = jest.fn(() => list);
+    defineHandedList(entry, 'ambitos', whole).supply(partsOf(list, 2));
     const parse = jest.spyOn(JSON, 'parse');
     try {
       jest.runAllTimers();
-      const calls = parse.mock.calls.length;
+      expect(parse).toHaveBeenCalledTimes(4);
       expect(entry.ambitos).toEqual(list);
-      expect(parse).toHaveBeenCalledTimes(calls);
-      expect(calls).toBe(4);
+      expect(parse).toHaveBeenCalledTimes(4);
+    } finally {
+      parse.mockRestore();
+    }
+    expect(whole).not.toHaveBeenCalled();
+  });
+
+  it('parses the parts left at once when read before idle time has parsed them all', () => {
+    const list = records(0, 9);
+    const entry: Record<string, unknown> = {};
+    defineHandedList(entry, 'ambitos', () => []).supply(partsOf(list, 2));
+    expect(entry.ambitos).toEqual(list);
+  });
+
+  it('takes a write like any property, before or after its parts come', () => {
+    const entry: Record<string, unknown> = {};
+    const { supply } = defineHandedList(entry, 'ambitos', () => records(0, 4));
+    entry.ambitos = [];
+    supply(partsOf(records(0, 4), 2));
+    jest.runAllTimers();
+    expect(entry.ambitos).toEqual([]);
+  });
+});
+
+describe('the lists of a catalogue a worker parsed', () => {
+  const catalogue = () => ({
+    elec: [{ i: 0, elec: 1, n: 'Presidente' }],
+    amb: [
+      { elec: 1, ambitos: records(100, 5) },
+      { elec: 2, ambitos: [] },
+      { elec: 99, ambitos: records(0, 9) },
+    ],
+  });
+  /** The catalogue as the worker answers it at once: its text, and the value without the long lists. */
+  function answered() {
+    const text = JSON.stringify(catalogue());
+    const value = JSON.parse(text) as ReturnType<typeof catalogue>;
+    for (const k of [0, 2]) (value.amb[k] as { ambitos: unknown }).ambitos = null;
+    return { text, value };
+  }
+
+  it('read as JSON.parse gives them, from the text once for all lists still waiting', () => {
+    const { text, value } = answered();
+    restoreHandedLists(value, [0, 2], text);
+    const parse = jest.spyOn(JSON, 'parse');
+    try {
+      expect(value).toEqual(catalogue());
+      expect(JSON.stringify(value)).toBe(text);
+      expect(parse).toHaveBeenCalledTimes(1);
     } finally {
       parse.mockRestore();
     }
   });
 
-  it('takes a write like any property, before or after it is whole', () => {
-    const entry: Record<string, unknown> = {};
-    defineHandedList(entry, 'ambitos', partsOf(records(0, 4), 2));
-    entry.ambitos = [];
-    jest.runAllTimers();
-    expect(entry.ambitos).toEqual([]);
+  it('read from their parts once they come, without the text', () => {
+    const { text, value } = answered();
+    const supply = restoreHandedLists(value, [0, 2], text);
+    supply([
+      [0, partsOf(catalogue().amb[0].ambitos, 2)],
+      [2, partsOf(catalogue().amb[2].ambitos, 4)],
+    ]);
+    const parse = jest.spyOn(JSON, 'parse');
+    try {
+      expect(value).toEqual(catalogue());
+      expect(parse).toHaveBeenCalledTimes(3 + 3);
+    } finally {
+      parse.mockRestore();
+    }
   });
 
-  it('goes back into the catalogue the worker parsed, the same value JSON.parse gives', () => {
-    const catalogue = {
-      elec: [{ i: 0, elec: 1, n: 'Presidente' }],
-      amb: [
-        { elec: 1, ambitos: [] },
-        { elec: 99, ambitos: records(0, 9) },
-      ],
-    };
-    const skeleton = JSON.parse(JSON.stringify(catalogue)) as typeof catalogue;
-    const parts = partsOf(skeleton.amb[1].ambitos, 4);
-    (skeleton.amb[1] as { ambitos: unknown }).ambitos = null;
-    restoreHandedLists(skeleton, [[1, parts]]);
-    expect(JSON.stringify(skeleton)).toBe(JSON.stringify(catalogue));
-    expect(skeleton).toEqual(catalogue);
+  it('let go of, are not parsed in idle time, and still read whole if read all the same', () => {
+    const { text, value } = answered();
+    const supply = restoreHandedLists(value, [0, 2], text);
+    supply([
+      [0, partsOf(catalogue().amb[0].ambitos, 2)],
+      [2, partsOf(catalogue().amb[2].ambitos, 4)],
+    ]);
+    letGoOfHandedLists(value);
+    const parse = jest.spyOn(JSON, 'parse');
+    try {
+      jest.runAllTimers();
+      expect(parse).not.toHaveBeenCalled();
+      expect(value).toEqual(catalogue());
+    } finally {
+      parse.mockRestore();
+    }
   });
 });

@@ -268,7 +268,12 @@ describe('with a catalogue worker', () => {
     const text = JSON.stringify(goodNom);
     const { deps, worker, files } = withWorker({ [NOMENCLATOR_URL]: { body: text } });
     await expect(getRemoteNomenclator(deps, cfg)).resolves.toEqual(goodNom);
-    expect(worker.download).toHaveBeenCalledWith(NOMENCLATOR_URL, expect.objectContaining({ Authorization: expect.any(String) }), 30_000);
+    expect(worker.download).toHaveBeenCalledWith(
+      NOMENCLATOR_URL,
+      expect.objectContaining({ Authorization: expect.any(String) }),
+      30_000,
+      paths.cachedNomenclator,
+    );
     expect(files.entries.get(paths.cachedNomenclator)).toBe(text);
   });
 
@@ -320,8 +325,10 @@ describe('with a catalogue worker', () => {
     expect(worker.readFile).toHaveBeenCalledTimes(2);
 
     readCachedNomenclatorAhead(deps);
+    const dropped = await worker.readFile.mock.results.at(-1)?.value;
     await getRemoteNomenclator(deps, cfg);
     await expect(getCachedNomenclator(deps)).resolves.toEqual(newer);
+    expect(worker.forget).toHaveBeenCalledWith(dropped?.value);
   });
 
   it('gives a missing file the same failure when read ahead', async () => {

@@ -31,11 +31,14 @@ async function fetchJson(deps: Pick<ResourceDeps, 'fetchImpl'>, url: string): Pr
   return { text: reply.body, value: JSON.parse(reply.body) as unknown };
 }
 
-/** A catalogue's reply as `fetchJson` gives it, through the catalogue worker where there is one. */
-async function fetchCatalogue(deps: Pick<ResourceDeps, 'fetchImpl' | 'catalogueWorker'>, url: string) {
+/**
+ * A catalogue's reply as `fetchJson` gives it, through the catalogue worker where there is one;
+ * `storedAs` is the file its text will be stored as.
+ */
+async function fetchCatalogue(deps: Pick<ResourceDeps, 'fetchImpl' | 'catalogueWorker'>, url: string, storedAs: string) {
   // A URL that may not carry the credential is refused by `backendGet`, without a request.
   if (deps.catalogueWorker && mayCarryCredential(url)) {
-    const reply = await deps.catalogueWorker.download(url, { ...requestHeaders }, RESOURCE_TIMEOUT_MS);
+    const reply = await deps.catalogueWorker.download(url, { ...requestHeaders }, RESOURCE_TIMEOUT_MS, storedAs);
     if (reply && !reply.ok) throw new Error(`status ${reply.status}`);
     if (reply) return reply;
   }
@@ -62,10 +65,10 @@ export async function getResource(deps: Pick<ResourceDeps, 'fetchImpl'>, url: st
  */
 export async function getNomenclator(deps: ResourceDeps, url: string): Promise<Nomenclator> {
   try {
-    const { text, value } = await fetchCatalogue(deps, url);
+    const { text, value } = await fetchCatalogue(deps, url, paths.cachedNomenclator);
     const nom = asNomenclator(value);
     if (!nom) throw new Error('sin amb');
-    readAhead = undefined;
+    dropReadAhead();
     await deps.files.replaceText(paths.cachedNomenclator, text);
     return nom;
   } catch {
@@ -154,7 +157,17 @@ async function readCatalogueFile(deps: Pick<ResourceDeps, 'files' | 'catalogueWo
 }
 
 /** A read of the catalogue file started ahead of its use, and the services it was started with. */
-let readAhead: { deps: object; read: Promise<unknown> } | undefined;
+let readAhead: { deps: Pick<ResourceDeps, 'catalogueWorker'>; read: Promise<unknown> } | undefined;
+
+/** The file is being replaced: a read ahead not taken is of no use, nor is the work left for it. */
+function dropReadAhead(): void {
+  const dropped = readAhead;
+  readAhead = undefined;
+  dropped?.read.then(
+    (value) => dropped.deps.catalogueWorker?.forget(value),
+    () => undefined,
+  );
+}
 
 /**
  * Starts reading the catalogue file off the script thread, for the next `getCachedNomenclator`

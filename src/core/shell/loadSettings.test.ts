@@ -1,7 +1,7 @@
 import { fakeLogger } from '@/testing/fakeLogger';
 import { memoryStorage } from '@/testing/memoryStorage';
 
-import { loadStoredSettings, parseStoredSettings } from './loadSettings';
+import { loadStoredSettings, parseStoredSettings, readStoredSettings, storeSettings } from './loadSettings';
 
 const storageWith = (value: string | null) => memoryStorage(value === null ? {} : { SETTINGS: value });
 
@@ -47,5 +47,45 @@ describe('loadStoredSettings', () => {
     const logger = fakeLogger();
     await expect(loadStoredSettings(storageWith('no es json'), logger)).resolves.toEqual({ location: false, refreshEnabled: true });
     expect(logger.error).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('readStoredSettings', () => {
+  it.each([
+    ['nothing stored', null, { outcome: 'absent' }],
+    [
+      'a record, merged over the defaults',
+      '{"refreshEnabled":false}',
+      { outcome: 'stored', settings: { location: false, refreshEnabled: false } },
+    ],
+    ['an empty record', '{}', { outcome: 'stored', settings: { location: false, refreshEnabled: true } }],
+    ['a text that is not JSON', '{refreshEnabled', { outcome: 'unusable' }],
+    ['the JSON null', 'null', { outcome: 'unusable' }],
+    ['a list', '[{"refreshEnabled":false}]', { outcome: 'unusable' }],
+    ['a JSON text', '"false"', { outcome: 'unusable' }],
+    ['a boolean', 'false', { outcome: 'unusable' }],
+  ])('%s', async (_name, stored, expected) => {
+    await expect(readStoredSettings(storageWith(stored), fakeLogger())).resolves.toEqual(expected);
+  });
+
+  it('tells a failed read apart from an empty entry', async () => {
+    const storage = memoryStorage({ SETTINGS: '{"refreshEnabled":false}' });
+    storage.faults.read = true;
+    await expect(readStoredSettings(storage, fakeLogger())).resolves.toEqual({ outcome: 'failed' });
+  });
+});
+
+describe('storeSettings', () => {
+  it('writes the whole record as JSON under "SETTINGS", and what it writes reads back', async () => {
+    const storage = memoryStorage();
+    await storeSettings(storage, { location: true, refreshEnabled: false });
+    expect(storage.entries.get('SETTINGS')).toBe('{"location":true,"refreshEnabled":false}');
+    await expect(loadStoredSettings(storage)).resolves.toEqual({ location: true, refreshEnabled: false });
+  });
+
+  it('rejects when the write fails', async () => {
+    const storage = memoryStorage();
+    storage.faults.write = true;
+    await expect(storeSettings(storage, { location: false, refreshEnabled: true })).rejects.toThrow();
   });
 });

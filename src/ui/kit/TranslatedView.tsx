@@ -32,7 +32,8 @@ export function TranslatedView({
   const window = useWindowDimensions();
 
   useEffect(() => {
-    Animated.timing(progress, { toValue: 1, duration, useNativeDriver: true }).start();
+    // Not an interaction: a list's next rows need not wait for the entrance of the rows before them.
+    Animated.timing(progress, { toValue: 1, duration, useNativeDriver: true, isInteraction: false }).start();
     // The entrance runs once, when the view is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -12,8 +12,19 @@ type Name = Exclude<keyof typeof Drawing, 'SvgProps'>;
  * is a large part of the code the app starts with.
  */
 function svgElement<N extends Name>(tag: string): (typeof Drawing)[N] {
-  function Element({ style, ...attributes }: { style?: unknown; children?: ReactNode; [attribute: string]: unknown }) {
-    return createElement(tag, style === undefined ? attributes : { ...attributes, style: StyleSheet.flatten(style) });
+  function Element({
+    style,
+    testID,
+    ...attributes
+  }: {
+    style?: unknown;
+    testID?: unknown;
+    children?: ReactNode;
+    [attribute: string]: unknown;
+  }) {
+    // A test id goes where the framework's web views put theirs.
+    const withId = testID === undefined ? attributes : { ...attributes, 'data-testid': testID };
+    return createElement(tag, style === undefined ? withId : { ...withId, style: StyleSheet.flatten(style) });
   }
   Element.displayName = tag;
   return Element as unknown as (typeof Drawing)[N];
@@ -25,7 +36,9 @@ export const Defs = svgElement<'Defs'>('defs');
 export const ClipPath = svgElement<'ClipPath'>('clipPath');
 export const G = svgElement<'G'>('g');
 export const Rect = svgElement<'Rect'>('rect');
+export const Path = svgElement<'Path'>('path');
 export const Line = svgElement<'Line'>('line');
 export const Text = svgElement<'Text'>('text');
 export const LinearGradient = svgElement<'LinearGradient'>('linearGradient');
 export const Stop = svgElement<'Stop'>('stop');
+export const Use = svgElement<'Use'>('use');

@@ -1,4 +1,4 @@
-import { clampScale, clampShift, currentPage, dotStep, pagerPosition, slidingDotOffset } from './zoomClamp';
+import { clampScale, clampShift, currentPage, dotStep, pagerPosition, slidingDotOffset, stepScale, wheelScale } from './zoomClamp';
 
 describe('pager position and sliding dot', () => {
   const step = dotStep(15, 3);
@@ -57,5 +57,28 @@ describe('zoom limits', () => {
     [-400, 3, -300],
   ])('a shift of %p at scale %p on a 300-wide frame is kept at %p', (shift, scale, expected) => {
     expect(clampShift(shift, scale, 300)).toBe(expected);
+  });
+});
+
+describe('zoom without two fingers', () => {
+  it.each([
+    [1, 1, 1.5],
+    [4, 1, 5],
+    [5, 1, 5],
+    [1.5, -1, 1],
+    [1, -1, 1],
+    [Number.NaN, 1, 1.5],
+  ] as const)('a button press at %p in direction %p gives %p', (scale, direction, expected) => {
+    expect(stepScale(scale, direction)).toBeCloseTo(expected);
+  });
+
+  it.each([
+    ['turned away from the user', 1, -100, (s: number) => s > 1],
+    ['turned towards the user at 2', 2, 100, (s: number) => s < 2 && s >= 1],
+    ['a huge turn', 1, -1e9, (s: number) => s <= 5],
+    ['towards the user at 1', 1, 100, (s: number) => s === 1],
+    ['a turn that is no number', 2, Number.NaN, (s: number) => s === 2],
+  ])('the wheel %s stays within 1 and 5', (_name, scale, deltaY, holds) => {
+    expect(holds(wheelScale(scale, deltaY))).toBe(true);
   });
 });

@@ -29,6 +29,19 @@ export function clampScale(scale: number): number {
   return Math.min(zoomRange.max, Math.max(zoomRange.min, scale));
 }
 
+/** The zoom one press of a zoom button gives: half again as large, or back by as much. */
+export function stepScale(scale: number, direction: 1 | -1): number {
+  const from = clampScale(scale);
+  return clampScale(direction > 0 ? from * 1.5 : from / 1.5);
+}
+
+/** The zoom after one wheel event: up when the wheel turns away from the user (negative `deltaY`). */
+export function wheelScale(scale: number, deltaY: number): number {
+  const from = clampScale(scale);
+  if (!Number.isFinite(deltaY)) return from;
+  return clampScale(from * Math.exp(-Math.max(-500, Math.min(500, deltaY)) / 500));
+}
+
 /** A shift of the zoomed content, kept so that no edge comes inside the frame. */
 export function clampShift(shift: number, scale: number, size: number): number {
   const limit = (Math.max(scale, 1) - 1) * (size / 2);

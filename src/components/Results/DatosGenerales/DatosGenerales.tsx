@@ -1,43 +1,154 @@
+import { useAtomValue } from 'jotai';
+import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { FlatList } from 'react-native';
 
+import { Footer } from '@/components/Results/Footer/Footer';
+import { useListRefreshControl } from '@/components/Results/Footer/RefreshControl';
+import { useFooterScroll } from '@/components/Results/Footer/useFooterScroll';
+import { config } from '@/core/atoms/config';
+import { useElectionMode, useNomenclator } from '@/core/atoms/electionSelectors';
+import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
+import type { ElectionMode } from '@/core/model/appTypes';
+import { selectedCategoryNumber } from '@/core/model/catalogue';
+import { showProyeccion } from '@/core/model/electionRules';
 import type { ScopeData } from '@/core/model/scopeData';
-import { ScrollView, Text, View } from '@/ui';
-import { PieceTitle } from '@/ui/kit/PieceTitle';
-import { Numero, Porcentaje } from '@/ui/numbers';
+import { Porcentaje, TranslatedView, View } from '@/ui';
+import { useFigures } from '@/ui/numbers/useFigures';
 
-function Row({ label, children }: { label: string; children: React.ReactNode }) {
+import { ComparativaNumeros } from './ComparativaNumeros';
+import { barSegments, type ConteoRow, conteoRows, spokenCount, spokenPercentage, votoRows } from './datosGeneralesRules';
+import { InfoItem, ValidosItem } from './InfoItem';
+import { StackedBarChart } from './StackedBarChart';
+import { Titulo } from './Titulo';
+
+/** How long after the footer is pressed the list scrolls to its end, once the footer has changed size. */
+const FOOTER_SCROLL_DELAY_MS = 200;
+
+function SectionHeading({ t }: { t: string }) {
   return (
-    <View className="flex-row items-center justify-between bg-white mx-3 mt-2 px-4 py-3 rounded-lg border border-gray-200">
-      <Text className="text-sm tablet:text-lg">{label}</Text>
-      {children}
+    <View className="bg-gray-100 items-center py-2">
+      <Titulo t={t} accessibilityRole="header" />
     </View>
   );
 }
 
-/** The general-data tab, for now the counts of the record in plain rows. */
-export function DatosGenerales({ data }: { data: ScopeData | undefined; refetch: () => void }) {
+/** A count row, read out as one element: the label on the left, the percentage over "count de whole" on the right. */
+function ConteoLine({ row }: { row: ConteoRow }) {
+  const { t } = useTranslation();
+  const figures = useFigures();
+  const titulo = t(row.key);
+  const label = t('resultados.datos_generales.accesibilidad.conteo', {
+    titulo,
+    porc: spokenPercentage(row.perc, figures),
+    primero: spokenCount(row.first, figures),
+    segundo: spokenCount(row.second, figures),
+  });
+  return (
+    <View
+      testID="datos-conteo"
+      accessible
+      accessibilityLabel={label}
+      className="flex-row items-center bg-white px-4 py-3 border-b border-gray-200"
+    >
+      <View className="w-1/2">
+        <Titulo t={titulo} className="font-light" />
+      </View>
+      <View className="w-1/2 items-end">
+        <Porcentaje className="font-bold">{row.perc}</Porcentaje>
+        <ComparativaNumeros first={row.first} second={row.second} />
+      </View>
+    </View>
+  );
+}
+
+/** The tab's body for one record: the count rows, then the vote-type bar and its rows. */
+function DatosGeneralesBody({ data, mode, appStatus }: { data: ScopeData; mode: ElectionMode; appStatus: unknown }) {
   const { t } = useTranslation();
   return (
-    <ScrollView testID="piece-DatosGenerales" className="flex-1">
-      <PieceTitle name="DatosGenerales" />
-      <Row label={t('resultados.datos_generales.mesas')}>
-        <Numero className="font-bold">{data?.pollingNumStation}</Numero>
-      </Row>
-      <Row label={t('resultados.datos_generales.electores')}>
-        <Numero className="font-bold">{data?.census}</Numero>
-      </Row>
-      <Row label={t('resultados.datos_generales.votantes')}>
-        <Porcentaje className="font-bold">{data?.participation}</Porcentaje>
-      </Row>
-      <Row label={t('resultados.datos_generales.afirmativos')}>
-        <Numero className="font-bold">{data?.afirmativos}</Numero>
-      </Row>
-      <Row label={t('resultados.datos_generales.blancos')}>
-        <Numero className="font-bold">{data?.blancos}</Numero>
-      </Row>
-      <Row label={t('resultados.datos_generales.nulos')}>
-        <Numero className="font-bold">{data?.nulos}</Numero>
-      </Row>
-    </ScrollView>
+    <TranslatedView>
+      <SectionHeading t={t('resultados.datos_generales.resumenEscrutinio')} />
+      {conteoRows(data).map((row) => (
+        <ConteoLine key={row.key} row={row} />
+      ))}
+      <SectionHeading t={t('resultados.datos_generales.resumenVotos')} />
+      <View className="bg-white px-4 py-4">
+        <StackedBarChart
+          accesibilidad={t('resultados.datos_generales.accesibilidad.grafica')}
+          data={barSegments(data, mode, appStatus)}
+          width="100%"
+          height={30}
+        />
+        <View className="mt-3">
+          {votoRows(data, mode).map((row) =>
+            row.color === undefined ? (
+              <ValidosItem key={row.id} testID={`datos-voto-${row.id}`} title={t(row.key)} value={row.count} midValue={row.perc} />
+            ) : (
+              <InfoItem
+                key={row.id}
+                testID={`datos-voto-${row.id}`}
+                title={t(row.key)}
+                value={row.count}
+                midValue={row.perc}
+                color={row.color}
+              />
+            ),
+          )}
+        </View>
+      </View>
+    </TranslatedView>
+  );
+}
+
+/** The general-data tab: how far the count has gone, and how the votes split by type, over the notes footer. */
+export function DatosGenerales({ data, refetch }: { data: ScopeData | undefined; refetch?: () => unknown }) {
+  const mode = useElectionMode();
+  const nom = useNomenclator();
+  const indice = useAtomValue(indiceDeEleccionState);
+  const cfg = useAtomValue(config);
+  const refreshControl = useListRefreshControl(refetch);
+
+  const list = useRef<FlatList<ScopeData>>(null);
+
+  const record = useMemo<ScopeData>(() => data ?? {}, [data]);
+  const rows = useMemo(() => [record], [record]);
+  const elec = selectedCategoryNumber(nom, indice);
+  const appStatus = cfg?.appStatus;
+
+  const { openedFooter, toggleFooter } = useFooterScroll(list, FOOTER_SCROLL_DELAY_MS);
+
+  const renderComponent = useCallback(
+    ({ item }: { item: ScopeData }) => <DatosGeneralesBody data={item} mode={mode} appStatus={appStatus} />,
+    [mode, appStatus],
+  );
+
+  return (
+    <View testID="piece-DatosGenerales" className="flex-1">
+      <FlatList
+        ref={list}
+        testID="datos-generales-list"
+        // A short window scrolls the page around the list (Android scrolls a nested list only when asked).
+        nestedScrollEnabled
+        data={rows}
+        keyExtractor={() => 'record'}
+        renderItem={renderComponent}
+        bounces={mode === 'balotaje'}
+        refreshControl={refreshControl}
+        contentContainerStyle={{ flexGrow: 1 }}
+        ListFooterComponentStyle={{ flexGrow: 1, justifyContent: 'flex-end' }}
+        ListFooterComponent={
+          <Footer
+            openedFooter={openedFooter}
+            setOpenedFooter={toggleFooter}
+            minHeight={100}
+            type={record.calcPerc}
+            electionMode={mode}
+            showCargos={showProyeccion(mode, cfg, record, elec)}
+            appStatus={appStatus}
+            electionId={record.id?.eleccionId}
+          />
+        }
+      />
+    </View>
   );
 }

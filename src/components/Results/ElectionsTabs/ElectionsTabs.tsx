@@ -1,44 +1,103 @@
 import { useAtom, useAtomValue } from 'jotai';
+import { type ComponentRef, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { LayoutChangeEvent } from 'react-native';
 
+import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { ambitoIdState } from '@/core/atoms/ambitoIdState';
-import { useElectionMode, useNomenclator, useNomenclator99 } from '@/core/atoms/electionSelectors';
+import { useElectionColores, useElectionMode, useNomenclator, useNomenclator99 } from '@/core/atoms/electionSelectors';
 import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
-import { categoryName, categoryNumber, findAmbito, offeredCategories } from '@/core/model/catalogue';
-import { ScrollView, Text, TouchableOpacity } from '@/ui';
+import { categoryColour, findAmbito } from '@/core/model/catalogue';
+import type { TextKey } from '@/i18n/textKeys';
+import { Colors, isTablet, LinearGradient, ScrollView, Text, TouchableOpacity, View } from '@/ui';
+import { selectableButtonProps } from '@/ui/kit/selectableButton';
 
-/** The category strip, for now plain chips of the categories held in the selected territory. */
+import {
+  type CategoryTab,
+  categoryTabs,
+  recordTabPosition,
+  scrollTargetFor,
+  selectionAfterPress,
+  type TabPositions,
+  tabPressEvent,
+} from './electionsTabsRules';
+
+const gradient = [Colors.electionsTabs.gradientTop, Colors.electionsTabs.gradientBottom] as const;
+
+/**
+ * The strip of election categories over the results of the primaries and the general election:
+ * the categories the territory takes part in, the selected one marked in its colour and kept in
+ * view.
+ */
 export function ElectionsTabs() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const { logCustomEvent } = useAnalytics();
   const mode = useElectionMode();
   const nom = useNomenclator();
   const ambito = findAmbito(useNomenclator99(), useAtomValue(ambitoIdState));
   const [indice, setIndice] = useAtom(indiceDeEleccionState);
-  const categories = offeredCategories(nom, ambito);
+  const colour = categoryColour(useElectionColores(), nom, indice);
+  const translate = (key: string) => (i18n.exists(key) ? t(key as TextKey) : undefined);
+  const tabs = categoryTabs(mode, nom, ambito, indice, translate);
+  const selectedKey = tabs.find((tab) => tab.selected)?.key;
+
+  const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
+  const [positions, setPositions] = useState<TabPositions>({});
+  const scrollTo = useCallback((x: number | undefined) => {
+    if (x !== undefined) scroller.current?.scrollTo({ x, animated: true });
+  }, []);
+
+  // After every drawing, the selected tab is brought in view once the tabs are laid out.
+  useEffect(() => {
+    scrollTo(scrollTargetFor(positions, selectedKey));
+  });
+
+  const onPress = (tab: CategoryTab) => {
+    void logCustomEvent(tabPressEvent(tab.label)).catch(() => undefined);
+    const next = selectionAfterPress(tab);
+    if (next !== undefined) setIndice(next);
+    scrollTo(scrollTargetFor(positions, tab.key));
+  };
+  const onLayout = (key: string) => (event: LayoutChangeEvent) => {
+    const x = event.nativeEvent.layout.x;
+    setPositions((current) => recordTabPosition(current, key, x));
+  };
+
   return (
-    <ScrollView
+    <LinearGradient
       testID="piece-ElectionsTabs"
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      className="bg-white grow-0"
-      contentContainerStyle={{ padding: 6 }}
+      colors={gradient}
+      className="h-[55px] tablet:h-[70px] border-b-4"
+      style={{ borderBottomColor: colour }}
     >
-      {categories.map((e, k) => {
-        const selected = e.i === indice;
-        const number = categoryNumber(e);
-        const label = number === undefined ? categoryName(e) : t(`electionNumber.${mode}.${number}`, { defaultValue: categoryName(e) });
-        return (
+      <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false} className="flex-1">
+        {tabs.map((tab) => (
           <TouchableOpacity
-            key={`${e.i}:${k}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
-            onPress={() => setIndice(e.i)}
-            className={`rounded-full px-3 py-1.5 mx-1 border ${selected ? 'bg-primary border-primary' : 'border-gray-300'}`}
+            key={tab.key}
+            testID={`elections-tab-${tab.key}`}
+            {...selectableButtonProps(
+              tab.selected,
+              t(tab.selected ? 'elections_tabs.accesibilidad.seleccionado' : 'elections_tabs.accesibilidad.seleccionar', {
+                eleccion: tab.label,
+              }),
+            )}
+            onPress={() => onPress(tab)}
+            onLayout={onLayout(tab.key)}
+            className="mx-5 justify-center"
           >
-            <Text className={`text-xs tablet:text-base ${selected ? 'text-white font-semibold' : ''}`}>{label}</Text>
+            <Text className={`mt-[5px] text-white text-base tablet:text-xl ${tab.selected ? 'font-bold' : 'font-medium'}`}>
+              {tab.label}
+            </Text>
+            <Marker colour={tab.selected ? colour : Colors.transparent} top="85%" />
+            {isTablet ? <Marker colour={tab.selected ? colour : Colors.transparent} top="95%" /> : null}
           </TouchableOpacity>
-        );
-      })}
-    </ScrollView>
+        ))}
+      </ScrollView>
+    </LinearGradient>
   );
+}
+
+/** The bar under the selected tab's label, joining the strip's bottom border. */
+function Marker({ colour, top }: { colour: string; top: `${number}%` }) {
+  return <View pointerEvents="none" className="absolute left-0 right-0 h-4 rounded-t-md" style={{ top, backgroundColor: colour }} />;
 }

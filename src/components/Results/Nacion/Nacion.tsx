@@ -1,14 +1,124 @@
-import { ChildList } from '@/components/Results/Territorios/ChildList';
-import type { ScopeData } from '@/core/model/scopeData';
-import { View } from '@/ui';
-import { PieceTitle } from '@/ui/kit/PieceTitle';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, LayoutAnimation, type ListRenderItemInfo } from 'react-native';
 
-/** The country summary, for now the plain list of the districts. */
-export function Nacion({ data }: { data: ScopeData | undefined; refetch: () => void }) {
+import { Footer } from '@/components/Results/Footer/Footer';
+import { useListRefreshControl } from '@/components/Results/Footer/RefreshControl';
+import { useFooterScroll } from '@/components/Results/Footer/useFooterScroll';
+import { isExpanded, toggleExpanded } from '@/components/Results/Seats/seatsRules';
+import { useAnalytics } from '@/core/analytics/useAnalytics';
+import { ambitoIdState } from '@/core/atoms/ambitoIdState';
+import { config } from '@/core/atoms/config';
+import { useElectionColores, useElectionMode, useNomenclator, useNomenclator99 } from '@/core/atoms/electionSelectors';
+import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
+import { appLogger } from '@/core/logging/appLogger';
+import { childAmbito, selectedCategoryNumber } from '@/core/model/catalogue';
+import { showCargos, showProyeccion } from '@/core/model/electionRules';
+import type { Ambito } from '@/core/model/nomenclator';
+import type { ScopeData, ScopeSummary } from '@/core/model/scopeData';
+import { childScopes } from '@/core/model/scopeDataRules';
+import { View } from '@/ui';
+import { useFigures } from '@/ui/numbers/useFigures';
+
+import { DistrictCard } from './DistrictCard';
+import { districtFill, districtKey, districtLabelParts, districtTarget, districtTestKey, electionColour } from './nacionRules';
+
+/** How long after the footer is pressed the list scrolls to its end, once the footer has changed size. */
+const FOOTER_SCROLL_DELAY_MS = 500;
+
+/** The results at the country level: one card per district in the record's order, the notes footer. */
+export function Nacion({ data, refetch }: { data: ScopeData | undefined; refetch: () => void }) {
+  const { t } = useTranslation();
+  const mode = useElectionMode();
+  const nom = useNomenclator();
+  const allAmbitos = useNomenclator99();
+  const colores = useElectionColores();
+  const indice = useAtomValue(indiceDeEleccionState);
+  const cfg = useAtomValue(config);
+  const setAmbitoId = useSetAtom(ambitoIdState);
+  const { logCustomEvent } = useAnalytics();
+  const { defaultPercentageString } = useFigures();
+  const refreshControl = useListRefreshControl(refetch);
+
+  const [expanded, setExpanded] = useState<unknown[]>([]);
+  const list = useRef<FlatList<ScopeSummary>>(null);
+
+  // A copy: the record is the query cache's, shared with the other tabs and the offline copy.
+  const scopes = useMemo(() => childScopes(data), [data]);
+  const elec = selectedCategoryNumber(nom, indice);
+  const colour = electionColour(colores, elec);
+  const appStatus = cfg?.appStatus;
+
+  const { openedFooter, toggleFooter } = useFooterScroll(list, FOOTER_SCROLL_DELAY_MS);
+
+  const toggleExpand = useCallback((scopeId: unknown) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setExpanded((was) => toggleExpanded(was, scopeId));
+  }, []);
+
+  const open = useCallback(
+    (item: ScopeSummary, ambito: Ambito | undefined) => {
+      const target = districtTarget(ambito);
+      if (!target) {
+        appLogger.warn('Distrito sin ámbito en el nomenclador', item.scopeId);
+        return;
+      }
+      if (target.name !== undefined) void logCustomEvent('navegar_por_territorio', target.name);
+      setAmbitoId(target.id);
+    },
+    [logCustomEvent, setAmbitoId],
+  );
+
+  const renderLista = useCallback(
+    ({ item, index }: ListRenderItemInfo<ScopeSummary>) => {
+      const ambito = childAmbito(allAmbitos, item.scopeId);
+      const parts = districtLabelParts(item, ambito, { mode, appStatus, placeholder: defaultPercentageString });
+      return (
+        <DistrictCard
+          item={item}
+          testKey={districtTestKey(item, index)}
+          ambito={ambito}
+          label={`${t('resultados.nacion.accesibilidad.datos_mesas', parts)} ${t('resultados.nacion.accesibilidad.presionar_navegar')}`}
+          colour={colour}
+          fill={districtFill(mode, appStatus, item.pollingPercStation)}
+          seatsShow={showCargos(mode, cfg, item, elec)}
+          expanded={isExpanded(expanded, item.scopeId)}
+          onToggle={toggleExpand}
+          onOpen={open}
+        />
+      );
+    },
+    [allAmbitos, mode, appStatus, defaultPercentageString, t, colour, cfg, elec, expanded, toggleExpand, open],
+  );
+
   return (
     <View testID="piece-Nacion" className="flex-1">
-      <PieceTitle name="Nacion" />
-      <ChildList data={data} />
+      <FlatList
+        ref={list}
+        testID="nacion-list"
+        // A short window scrolls the page around the list (Android scrolls a nested list only when asked).
+        nestedScrollEnabled
+        data={scopes}
+        keyExtractor={districtKey}
+        renderItem={renderLista}
+        extraData={expanded}
+        refreshControl={refreshControl}
+        contentContainerStyle={{ flexGrow: 1 }}
+        ListFooterComponentStyle={{ flexGrow: 1, justifyContent: 'flex-end', marginTop: 12 }}
+        ListFooterComponent={
+          <Footer
+            openedFooter={openedFooter}
+            setOpenedFooter={toggleFooter}
+            minHeight={100}
+            type={data?.calcPerc}
+            electionMode={mode}
+            showCargos={showProyeccion(mode, cfg, data, elec)}
+            appStatus={appStatus}
+            electionId={data?.id?.eleccionId}
+          />
+        }
+      />
     </View>
   );
 }

@@ -1,15 +1,114 @@
-import type { ScopeData } from '@/core/model/scopeData';
+import { useAtomValue } from 'jotai';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, LayoutAnimation, type ListRenderItemInfo } from 'react-native';
+
+import { Footer } from '@/components/Results/Footer/Footer';
+import { useListRefreshControl } from '@/components/Results/Footer/RefreshControl';
+import { useFooterScroll } from '@/components/Results/Footer/useFooterScroll';
+import { toggleExpanded } from '@/components/Results/Seats/seatsRules';
+import { config } from '@/core/atoms/config';
+import { useElectionMode, useNomenclator } from '@/core/atoms/electionSelectors';
+import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
+import { selectedCategoryNumber } from '@/core/model/catalogue';
+import { showProyeccion } from '@/core/model/electionRules';
+import { textOf } from '@/core/model/guards';
+import type { ScopeData, ScopeSummary } from '@/core/model/scopeData';
+import { childScopes } from '@/core/model/scopeDataRules';
 import { View } from '@/ui';
-import { PieceTitle } from '@/ui/kit/PieceTitle';
 
-import { ChildList } from './ChildList';
+import { FiltroTerritorios } from './FiltroTerritorios';
+import { RenderTerritorios } from './RenderTerritorios';
+import { RenderTerritoriosPartidos } from './RenderTerritoriosPartidos';
+import {
+  FILTER_MESAS,
+  filterEntries,
+  filterPartyName,
+  isPartyFilter,
+  type TerritorioFilter,
+  territoriosShowData,
+} from './territoriosRules';
 
-/** The territories tab, for now the plain list of the record's child territories. */
-export function Territorios({ data }: { data: ScopeData | undefined; refetch: () => void }) {
+/** How long after the footer is pressed the list scrolls to its end, once the footer has changed size. */
+const FOOTER_SCROLL_DELAY_MS = 500;
+
+const keyExtractor = (item: ScopeSummary, index: number) => textOf(item.scopeId) ?? `sin-id-${index}`;
+
+/**
+ * The territories tab: the filter, one card per child territory of the record in the record's
+ * order (the tables, the participation or one party's votes), and the notes footer. The filter's
+ * entries are those of the record the tab was opened with; the filter, the expanded cards and the
+ * footer stay through the record's refetches.
+ */
+export function Territorios({ data, refetch }: { data: ScopeData | undefined; refetch?: () => unknown }) {
+  const { t } = useTranslation();
+  const mode = useElectionMode();
+  const nom = useNomenclator();
+  const indice = useAtomValue(indiceDeEleccionState);
+  const cfg = useAtomValue(config);
+  const refreshControl = useListRefreshControl(refetch);
+
+  const [entries] = useState(() => filterEntries(data, t));
+  const [filter, setFilter] = useState<TerritorioFilter>(FILTER_MESAS);
+  const [openMoreInfo, setOpenMoreInfo] = useState<unknown[]>([]);
+  const list = useRef<FlatList<ScopeSummary>>(null);
+
+  // A copy: the record is the query cache's, shared with the other tabs and the offline copy.
+  const scopes = useMemo(() => childScopes(data), [data]);
+  const elec = selectedCategoryNumber(nom, indice);
+  const showData = territoriosShowData(mode, cfg?.appStatus);
+  const partyFilter = isPartyFilter(filter);
+  const filterName = partyFilter ? filterPartyName(data, filter) : '';
+
+  const { openedFooter, toggleFooter } = useFooterScroll(list, FOOTER_SCROLL_DELAY_MS);
+
+  const toggleExpand = useCallback((scopeId: unknown) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setOpenMoreInfo((open) => toggleExpanded(open, scopeId));
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ScopeSummary>) =>
+      partyFilter ? (
+        <RenderTerritoriosPartidos item={item} showData={showData} filter={filter} filterName={filterName} />
+      ) : (
+        <RenderTerritorios item={item} showData={showData} filter={filter} openMoreInfo={openMoreInfo} toggleExpand={toggleExpand} />
+      ),
+    [partyFilter, showData, filter, filterName, openMoreInfo, toggleExpand],
+  );
+
   return (
     <View testID="piece-Territorios" className="flex-1">
-      <PieceTitle name="Territorios" />
-      <ChildList data={data} />
+      <FiltroTerritorios entries={entries} value={filter} setValue={setFilter} />
+      <FlatList
+        ref={list}
+        testID="territorios-list"
+        // A short window scrolls the page around the list (Android scrolls a nested list only when asked).
+        nestedScrollEnabled
+        data={scopes}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        extraData={openMoreInfo}
+        initialNumToRender={12}
+        maxToRenderPerBatch={12}
+        windowSize={9}
+        bounces={mode === 'balotaje'}
+        refreshControl={refreshControl}
+        contentContainerStyle={{ flexGrow: 1 }}
+        ListFooterComponentStyle={{ flexGrow: 1, justifyContent: 'flex-end', marginTop: 12 }}
+        ListFooterComponent={
+          <Footer
+            openedFooter={openedFooter}
+            setOpenedFooter={toggleFooter}
+            minHeight={100}
+            type={data?.calcPerc}
+            electionMode={mode}
+            showCargos={showProyeccion(mode, cfg, data, elec)}
+            appStatus={cfg?.appStatus}
+            electionId={data?.id?.eleccionId}
+          />
+        }
+      />
     </View>
   );
 }

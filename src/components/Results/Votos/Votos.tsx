@@ -1,14 +1,16 @@
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, LayoutAnimation } from 'react-native';
 
 import { Footer } from '@/components/Results/Footer/Footer';
 import { useListRefreshControl } from '@/components/Results/Footer/RefreshControl';
+import { useFooterScroll } from '@/components/Results/Footer/useFooterScroll';
 import { cardKindFor } from '@/components/Results/Partidos';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { config } from '@/core/atoms/config';
 import { useElectionMode, useNomenclator } from '@/core/atoms/electionSelectors';
 import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
+import { selectedCategoryNumber } from '@/core/model/catalogue';
 import { HAVE_LOGO_CANDIDATOS, inCategorySet, showCargos as seatRule, showProyeccion } from '@/core/model/electionRules';
 import { textOf } from '@/core/model/guards';
 import type { Partido, ScopeData } from '@/core/model/scopeData';
@@ -18,7 +20,7 @@ import { View } from '@/ui';
 import { Mesa } from './Mesa';
 import { PartidoCard } from './PartidoCard';
 import { VotosHeader } from './VotosHeader';
-import { collapseAllLists, toggleList, votosElec, votosHeader, votosShowData } from './votosRules';
+import { collapseAllLists, toggleList, votosHeader, votosShowData } from './votosRules';
 
 /** How long after the footer is pressed the list scrolls to its end, once the footer has changed size. */
 const FOOTER_SCROLL_DELAY_MS = 500;
@@ -36,14 +38,12 @@ export function Votos({ data, refetch }: { data: ScopeData | undefined; refetch?
   const { logCustomEvent } = useAnalytics();
   const refreshControl = useListRefreshControl(refetch);
 
-  const [openedFooter, setOpenedFooter] = useState(false);
   const [openLists, setOpenLists] = useState<string[]>([]);
   const list = useRef<FlatList<Partido>>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   // A copy: the record is the query cache's, shared with the other tabs and the offline copy.
   const partidos = useMemo(() => partidosOf(data), [data]);
-  const elec = votosElec(nom, indice);
+  const elec = selectedCategoryNumber(nom, indice);
   const showData = votosShowData(mode, cfg?.appStatus);
   const listsPresent = isListLayout(data);
   const showCandidatoLogo = inCategorySet(HAVE_LOGO_CANDIDATOS, data?.id?.eleccionId);
@@ -51,16 +51,7 @@ export function Votos({ data, refetch }: { data: ScopeData | undefined; refetch?
   const header = votosHeader(mode, cfg, data, elec);
   const kind = cardKindFor(mode, listsPresent, elec);
 
-  const scrollToEnd = useCallback(() => list.current?.scrollToEnd({ animated: true }), []);
-  useEffect(() => {
-    if (openedFooter) scrollToEnd();
-  }, [openedFooter, scrollToEnd]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-
-  const toggleFooter = useCallback(() => {
-    setOpenedFooter((opened) => !opened);
-    timers.current.push(setTimeout(scrollToEnd, FOOTER_SCROLL_DELAY_MS));
-  }, [scrollToEnd]);
+  const { openedFooter, toggleFooter } = useFooterScroll(list, FOOTER_SCROLL_DELAY_MS);
 
   const collapseAll = useCallback(() => {
     easeNextLayout();
@@ -106,6 +97,8 @@ export function Votos({ data, refetch }: { data: ScopeData | undefined; refetch?
       <FlatList
         ref={list}
         testID="votos-list"
+        // A short window scrolls the page around the list (Android scrolls a nested list only when asked).
+        nestedScrollEnabled
         data={partidos}
         keyExtractor={(_item, index) => String(index)}
         renderItem={renderItem}

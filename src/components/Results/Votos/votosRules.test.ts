@@ -1,9 +1,8 @@
 import type { ElectionMode } from '@/core/model/appTypes';
 import type { Config } from '@/core/model/config';
-import type { Nomenclator } from '@/core/model/nomenclator';
 import type { ScopeData } from '@/core/model/scopeData';
 
-import { collapseAllLists, mesaButtonsEnabled, toggleList, votosElec, votosHeader, votosShowData } from './votosRules';
+import { collapseAllLists, mesaButtonsEnabled, toggleList, votosHeader, votosShowData } from './votosRules';
 
 const withLists: ScopeData = { partidos: [{ code: 'A', listas: [{ nombre: 'A1' }] }, { code: 'B' }] };
 const withSeats: ScopeData = { showCargos: true, isCircus: 2, cargos: 5, partidos: [{ code: 'A' }] };
@@ -48,15 +47,6 @@ describe('votes tab rules', () => {
     ['generales', 1, true],
   ])('%s with appStatus %p fills the bars: %p', (mode, appStatus, expected) => {
     expect(votosShowData(mode, appStatus)).toBe(expected);
-  });
-
-  it('reads the category at the selected position of the catalogue', () => {
-    const nom = { elec: [{ i: 5, elec: 8 }, { i: 0, elec: 3 }, { elec: 'x' }], amb: [] } as unknown as Nomenclator;
-    expect(votosElec(nom, 0)).toBe(8);
-    expect(votosElec(nom, 1)).toBe(3);
-    expect(votosElec(nom, 2)).toBeUndefined();
-    expect(votosElec(nom, 7)).toBeUndefined();
-    expect(votosElec(undefined, 0)).toBeUndefined();
   });
 
   it('collapses every party in record order, and flips one at a time', () => {

@@ -1,16 +1,9 @@
 import { isFiguresPublished } from '@/core/model/appStatus';
 import type { ElectionMode } from '@/core/model/appTypes';
-import { categoriesOf, categoryNumber } from '@/core/model/catalogue';
 import type { Config } from '@/core/model/config';
 import { showCargos } from '@/core/model/electionRules';
-import type { Nomenclator } from '@/core/model/nomenclator';
 import type { Partido, ScopeData } from '@/core/model/scopeData';
 import { hasTallySheet, isListLayout, partidoCode } from '@/core/model/scopeDataRules';
-
-/** The category number of the catalogue entry at the selected position. */
-export function votosElec(nom: Nomenclator | undefined | null, indice: unknown): number | undefined {
-  return typeof indice === 'number' ? categoryNumber(categoriesOf(nom)[indice]) : undefined;
-}
 
 /** Whether the cards fill their bars: always but in the runoff before its figures are published. */
 export function votosShowData(mode: ElectionMode, appStatus: unknown): boolean {

@@ -1,0 +1,61 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentProps, ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
+
+import { useAnalytics } from '@/core/analytics/useAnalytics';
+import { resetTo, type RootNavigation } from '@/core/shell/routes';
+import { isTablet, Pressable, View } from '@/ui';
+
+import { LogoEleccionesHor } from './LogoEleccionesHor';
+
+export type CustomHeaderLeftButtonProps = Omit<ComponentProps<typeof Pressable>, 'children'> & {
+  /** Accepted for the navigation's header-button shape; the logo has colours of its own. */
+  iconSize?: number;
+  tintColor?: string;
+  children?: ReactNode;
+};
+
+const LOGO_WIDTH = isTablet ? 160 : 112;
+const LOGO_HEIGHT = isTablet ? 70 : 40;
+
+/** The way home: the horizontal elections logo (or the content given), which resets the stack to "Home". */
+export function CustomHeaderLeftButton({
+  iconSize: _iconSize,
+  tintColor: _tintColor,
+  children,
+  ...pressable
+}: CustomHeaderLeftButtonProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<RootNavigation>();
+  const { logCustomEvent } = useAnalytics();
+  return (
+    <Pressable
+      testID="header-inicio"
+      accessibilityRole="button"
+      accessibilityLabel={t('header.accesibilidad.abrir_menu')}
+      android_ripple={{ borderless: true }}
+      hitSlop={{ top: 20, bottom: 5, left: 20, right: 20 }}
+      className="mx-[11px]"
+      onPress={() => {
+        Keyboard.dismiss();
+        void logCustomEvent('volver_inicio');
+        resetTo(navigation, 'Home');
+      }}
+      {...pressable}
+    >
+      {children ?? (
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={t('home.logo_elecciones')}
+          className="items-center justify-center"
+          style={{ height: 48, width: LOGO_WIDTH }}
+        >
+          {/* The box names the logo; its lettering is drawing, not text to read out. */}
+          <LogoEleccionesHor aria-hidden width={LOGO_WIDTH} height={LOGO_HEIGHT} />
+        </View>
+      )}
+    </Pressable>
+  );
+}

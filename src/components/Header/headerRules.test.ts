@@ -1,0 +1,121 @@
+import type { Ambito, NomenclatorEleccion } from '@/core/model/nomenclator';
+import { FILE_NAME_MAX_BYTES } from '@/core/model/safeFileName';
+
+import {
+  downloadFileName,
+  downloadGlyph,
+  headerLayout,
+  resetsAfterDelay,
+  roundTitleKeys,
+  sharePayload,
+  showsDownload,
+} from './headerRules';
+
+const category = (n: unknown): NomenclatorEleccion => ({ i: 0, elec: 2, n }) as NomenclatorEleccion;
+const ambito = (fields: Partial<Ambito>): Ambito => ({ i: 1, n: 'Norte', l: 2, c: '01', r: [], ...fields });
+
+describe('downloadFileName', () => {
+  it.each([
+    ['a territory', ambito({}), category('Senadores'), 'generales', 'Norte_Senadores_generales.txt'],
+    [
+      'a table, by its code',
+      ambito({ l: 8, n: 'Mesa 123', co: '123' }),
+      category('Senadores'),
+      'generales',
+      'mesa_123_Senadores_generales.txt',
+    ],
+    [
+      'a table without a code, by its c',
+      ambito({ l: 8, co: undefined, c: '0100100001X' }),
+      category('X'),
+      'paso',
+      'mesa_0100100001X_X_paso.txt',
+    ],
+    [
+      '"/" in the names',
+      ambito({ n: 'Norte/Sur' }),
+      category('DIPUTADOS/AS NACIONALES'),
+      'balotaje',
+      'Norte_Sur_DIPUTADOS_AS NACIONALES_balotaje.txt',
+    ],
+    ['"/" in a table code', ambito({ l: 8, co: '01/2' }), category('A'), 'paso', 'mesa_01_2_A_paso.txt'],
+    ['blanks, accents and capitals kept', ambito({ n: 'Río Cuarto' }), category('Intendente'), 'paso', 'Río Cuarto_Intendente_paso.txt'],
+    ['characters no file name holds', ambito({ n: 'a\\b:c*d?"e<f>g|h\n' }), category('C'), 'paso', 'a_b_c_d__e_f_g_h__C_paso.txt'],
+    ['no territory selected', undefined, category('Senadores'), 'generales', 'resultados_Senadores_generales.txt'],
+    ['no category selected', ambito({}), undefined, 'generales', 'Norte_generales.txt'],
+    ['a territory whose name is not text', ambito({ n: { x: 1 } as unknown as string }), category(7), 'paso', 'resultados_7_paso.txt'],
+  ])('%s', (_case, amb, cat, mode, expected) => {
+    expect(downloadFileName(mode, cat, amb)).toBe(expected);
+  });
+
+  it('stays within the file systems limit, keeping ".txt"', () => {
+    const name = downloadFileName('generales', category('Ñ'.repeat(200)), ambito({ n: 'Á'.repeat(200) }));
+    expect(new TextEncoder().encode(name).length).toBeLessThanOrEqual(FILE_NAME_MAX_BYTES);
+    expect(name.endsWith('.txt')).toBe(true);
+    expect(name.startsWith('ÁÁÁ')).toBe(true);
+  });
+});
+
+describe('headerLayout', () => {
+  it.each([
+    ['Home', { hidden: true, centre: 'title', right: 'none' }],
+    ['Resultados', { hidden: false, centre: 'round', right: 'results' }],
+    ['Tiff', { hidden: false, centre: 'title', right: 'close' }],
+    ['Faqs', { hidden: false, centre: 'title', right: 'none' }],
+    ['Configuracion', { hidden: false, centre: 'title', right: 'none' }],
+  ])('%s', (route, expected) => {
+    expect(headerLayout(route)).toEqual(expected);
+  });
+});
+
+describe('roundTitleKeys', () => {
+  it.each([
+    ['paso', 'header.paso', 'header.paso_subtitulo'],
+    ['generales', 'header.generales', 'header.generales_subtitulo'],
+    ['balotaje', 'header.balotaje', 'header.balotaje_subtitulo'],
+    ['otra', 'header.balotaje', 'header.balotaje_subtitulo'],
+    ['', 'header.balotaje', 'header.balotaje_subtitulo'],
+  ])('%j', (mode, title, subtitle) => {
+    expect(roundTitleKeys(mode)).toEqual({ title, subtitle });
+  });
+});
+
+describe('download status', () => {
+  it.each([
+    ['undefined', 'download-outline'],
+    ['inProgress', 'hourglass-outline'],
+    ['error', 'alert-circle-outline'],
+    ['finished', 'checkmark-outline'],
+    ['something else', 'checkmark-outline'],
+  ])('%s shows %s', (status, glyph) => {
+    expect(downloadGlyph(status)).toBe(glyph);
+  });
+
+  it.each([
+    [{ downloaded: true, status: 'finished' }, true],
+    [{ downloaded: false, status: 'error' }, false],
+    [{ downloaded: false, status: 'inProgress' }, false],
+    [{ downloaded: false, status: 'undefined' }, false],
+    [undefined, false],
+  ])('%j is reset after the delay: %p', (status, expected) => {
+    expect(resetsAfterDelay(status)).toBe(expected);
+  });
+
+  it.each([
+    [true, true],
+    [1, true],
+    ['si', true],
+    [false, false],
+    [0, false],
+    [undefined, false],
+    [null, false],
+  ])('descargaDatos %j shows the download: %p', (value, expected) => {
+    expect(showsDownload(value)).toBe(expected);
+  });
+});
+
+describe('sharePayload', () => {
+  it('labels the capture as the JPEG it is', () => {
+    expect(sharePayload('/9j/4AAQ')).toEqual({ title: '', message: '', url: 'data:image/jpeg;base64,/9j/4AAQ', type: 'image/jpeg' });
+  });
+});

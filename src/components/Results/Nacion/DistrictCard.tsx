@@ -1,0 +1,81 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { MiniMapaBase } from '@/components/Maps/MiniMapaBase';
+import { cardClassName } from '@/components/Results/Footer/cardClassName';
+import { ProjectionRow } from '@/components/Results/Seats/ProjectionRow';
+import { SeatList } from '@/components/Results/Seats/SeatList';
+import { hasExpandButton, seatParties } from '@/components/Results/Seats/seatsRules';
+import type { Ambito } from '@/core/model/nomenclator';
+import type { ScopeSummary } from '@/core/model/scopeData';
+import { scopeName } from '@/core/model/scopeDataRules';
+import { Colors, Ionicons, isTablet, Porcentaje, Text, TouchableOpacity, TranslatedView, View } from '@/ui';
+
+export interface DistrictCardProps {
+  item: ScopeSummary;
+  /** The card's test handle: the district's code, or its position. */
+  testKey: string;
+  /** The district in the catalogue; missing when the catalogue lacks it. */
+  ambito: Ambito | undefined;
+  /** The spoken label of the pressable part. */
+  label: string;
+  /** The colour of the selected category, for the silhouette. */
+  colour: string | undefined;
+  /** The silhouette's filled share, 0 to 1. */
+  fill: number;
+  /** Whether the card shows the projected seats. */
+  seatsShow: boolean;
+  expanded: boolean;
+  onToggle: (scopeId: unknown) => void;
+  onOpen: (item: ScopeSummary, ambito: Ambito | undefined) => void;
+}
+
+/** One district of the country: its silhouette, name and counted tables; the projected seats where they show. A tap opens it. */
+export const DistrictCard = memo(function DistrictCard({
+  item,
+  testKey,
+  ambito,
+  label,
+  colour,
+  fill,
+  seatsShow,
+  expanded,
+  onToggle,
+  onOpen,
+}: DistrictCardProps) {
+  const { t } = useTranslation();
+  const withButton = seatsShow && hasExpandButton(seatsShow, seatParties(item));
+  return (
+    <TranslatedView testID={`nacion-district-${testKey}`} className={withButton ? 'mx-3 mt-2 mb-4 tablet:mb-6' : 'mx-3 mt-2'}>
+      <View className={`flex-row ${cardClassName}`}>
+        <View className="flex-1">
+          <TouchableOpacity
+            testID={`nacion-card-${testKey}`}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={() => onOpen(item, ambito)}
+            className="flex-row items-center"
+          >
+            <MiniMapaBase codigo={item.codigo} color={colour} perc={fill} />
+            <View className="flex-1 ml-2">
+              <View className="flex-row items-center">
+                <Text numberOfLines={3} className="flex-1 font-bold text-base tablet:text-2xl">
+                  {scopeName(item)}
+                </Text>
+                <Ionicons name="chevron-forward-outline" size={isTablet ? 32 : 24} color={Colors.primary.DEFAULT} />
+              </View>
+              <View className="flex-row items-center justify-between mt-1">
+                <Text numberOfLines={2} className="flex-shrink text-sm tablet:text-lg mr-2">
+                  {t('resultados.nacion.mesas')}
+                </Text>
+                <Porcentaje className="font-bold text-base tablet:text-xl">{item.pollingPercStation}</Porcentaje>
+              </View>
+              {seatsShow ? <ProjectionRow cargos={item.cargos} /> : null}
+            </View>
+          </TouchableOpacity>
+          {seatsShow ? <SeatList item={item} expanded={expanded} onToggle={onToggle} /> : null}
+        </View>
+      </View>
+    </TranslatedView>
+  );
+});

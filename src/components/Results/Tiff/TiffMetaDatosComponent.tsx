@@ -1,0 +1,69 @@
+import { useTranslation } from 'react-i18next';
+
+import { ScrollView, Text, View } from '@/ui';
+
+import { breakableText, metadataHead, type MetadataPageBlock, metadataPages } from './tiffRules';
+
+/** One page's block: its number, then its dates and its transmitter, each value under its label. */
+export function MetaDatosComponent({ metaDatos }: { metaDatos: MetadataPageBlock }) {
+  const { t } = useTranslation();
+  return (
+    <View testID="tiff-metadatos-pagina" className="border-b border-primary-light px-5 py-4">
+      <Text className="font-bold text-primary-press tablet:text-xl">{`${t('resultados.tiff.pagina')} ${metaDatos.pageNumber}`}</Text>
+      {metaDatos.rows.map((row) => (
+        <View key={row.label} accessible className="pl-4 pt-2">
+          <Text className="text-primary-press tablet:text-lg">{t(row.label)}</Text>
+          <Text className="font-bold text-primary-press tablet:text-lg">{row.value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The sheet's transmission data: the head (hash, reception, pages) over one block per page. */
+export function TiffMetaDatosComponent({ tiffMetaDatos }: { tiffMetaDatos: unknown }) {
+  const { t } = useTranslation();
+  if (tiffMetaDatos === undefined || tiffMetaDatos === null) {
+    return (
+      <View testID="tiff-metadatos" className="flex-1 items-center justify-center bg-primary-light">
+        <Text className="font-bold text-center text-primary-press tablet:text-xl">{t('resultados.tiff.noData')}</Text>
+      </View>
+    );
+  }
+  const head = metadataHead(tiffMetaDatos);
+  const pages = metadataPages(tiffMetaDatos);
+  const pairs = [
+    { key: 'hash', label: t('resultados.tiff.hash'), value: head.hash, lines: 2, shown: breakableText(head.hash) },
+    { key: 'fecha', label: t('resultados.tiff.fechaRecepcion'), value: head.receivedAt, lines: 2 },
+    { key: 'paginas', label: t('resultados.tiff.paginas'), value: head.pageCount, lines: 1 },
+  ];
+  return (
+    <View testID="tiff-metadatos" className="flex-1 bg-primary-light">
+      <View className="border-b border-primary-press px-5 py-4">
+        <View accessible accessibilityRole="header" className="flex-row items-center mb-3">
+          <View className="w-3 h-3 mr-2 bg-primary-press" />
+          <Text className="font-bold text-primary-press tablet:text-xl">{t('resultados.tiff.transmision')}</Text>
+        </View>
+        {pairs.map((pair) => (
+          <View
+            key={pair.key}
+            testID={`tiff-metadatos-${pair.key}`}
+            accessible
+            accessibilityLabel={`${pair.label}: ${pair.value}`}
+            className="pb-2"
+          >
+            <Text className="text-primary-press tablet:text-lg">{pair.label}</Text>
+            <Text numberOfLines={pair.lines} ellipsizeMode="tail" className="font-bold text-primary-press tablet:text-lg">
+              {'shown' in pair ? pair.shown : pair.value}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <ScrollView className="flex-1 bg-white">
+        {pages.map((page) => (
+          <MetaDatosComponent key={page.key} metaDatos={page} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,151 @@
+import {
+  breakableText,
+  dateTimeText,
+  metadataHead,
+  metadataPages,
+  metadataRecord,
+  nextPage,
+  NOT_AVAILABLE,
+  pageLabel,
+  previousPage,
+  sheetPlan,
+  showPageBar,
+  tiffScreen,
+  type TiffScreenInput,
+} from './tiffRules';
+
+const record = {
+  encodingBinary: 'SUkqAA==',
+  hash: 'ABC123',
+  bloqueoState: { date: '2028-11-19T21:15:00Z' },
+  metadatos: { pages: [{ pageNumber: 1 }, { pageNumber: 2 }, { pageNumber: 3 }] },
+};
+const ready = [{ status: 'ready', uri: 'blob:1' }] as const;
+const base: TiffScreenInput = { showMetadata: false, envio: 3, isLoading: false, isError: false, record, pages: [...ready] };
+
+describe('tiffScreen', () => {
+  it.each<[string, Partial<TiffScreenInput>, string]>([
+    ['no sheet was sent', { envio: 0 }, 'unavailable'],
+    ['no sheet was sent, metadata asked', { envio: 0, showMetadata: true, isLoading: true }, 'metadata'],
+    ['the request is under way', { isLoading: true, record: undefined }, 'loading'],
+    ['the request is under way, metadata asked', { isLoading: true, showMetadata: true }, 'loading'],
+    ['metadata asked', { showMetadata: true, pages: undefined }, 'metadata'],
+    ['metadata asked and the request failed', { showMetadata: true, isError: true, record: undefined }, 'metadata'],
+    ['the request failed', { isError: true, record: undefined }, 'unavailable'],
+    ['an empty record', { record: {} }, 'unavailable'],
+    ['a record listing pages without the file', { record: { metadatos: { pages: [{}] } } }, 'unavailable'],
+    ['the first page still decoding', { pages: [{ status: 'pending' }, { status: 'ready', uri: 'blob:2' }] }, 'loading'],
+    ['the first page decoded', { pages: [{ status: 'ready', uri: 'b' }, { status: 'pending' }] }, 'pages'],
+    ['the first page failed', { pages: [{ status: 'failed' }] }, 'pages'],
+    ['a record with no pages', { record: { metadatos: { pages: [] } }, pages: [] }, 'pages'],
+    ['an absent transmission number', { envio: undefined }, 'pages'],
+  ])('%s → %s', (_name, overrides, screen) => {
+    expect(tiffScreen({ ...base, ...overrides })).toBe(screen);
+  });
+});
+
+describe('sheetPlan', () => {
+  it.each([
+    ['a full record', record, { kind: 'decode', encodingBinary: 'SUkqAA==', pageCount: 3 }],
+    ['no pages at all', { metadatos: { pages: [] } }, { kind: 'decode', encodingBinary: '', pageCount: 0 }],
+    ['an empty record', {}, { kind: 'unavailable' }],
+    ['pages that are not a list', { encodingBinary: 'x', metadatos: { pages: {} } }, { kind: 'unavailable' }],
+    ['pages without the file', { metadatos: { pages: [{}] } }, { kind: 'unavailable' }],
+    ['null', null, { kind: 'unavailable' }],
+  ])('%s', (_name, value, plan) => {
+    expect(sheetPlan(value)).toEqual(plan);
+  });
+});
+
+describe('page bar', () => {
+  it.each([
+    [0, 3, '1/3', 1, 2],
+    [1, 3, '2/3', 2, 0],
+    [2, 3, '3/3', 0, 1],
+    [0, 1, '1/1', 0, 0],
+    [0, 0, '1/0', 0, 0],
+  ])('at page %i of %i reads %s, goes forward to %i and back to %i', (index, count, label, forward, back) => {
+    expect(pageLabel(index, count)).toBe(label);
+    expect(nextPage(index, count)).toBe(forward);
+    expect(previousPage(index, count)).toBe(back);
+  });
+
+  it.each([
+    ['pages', 3, true],
+    ['pages', 1, false],
+    ['pages', 0, false],
+    ['metadata', 3, false],
+    ['loading', 3, false],
+  ] as const)('on %s with %i pages shows: %p', (screen, count, shown) => {
+    expect(showPageBar(screen, count)).toBe(shown);
+  });
+});
+
+describe('metadata view', () => {
+  it('gives no record when no sheet was sent or the request failed', () => {
+    expect(metadataRecord({ envio: 0, isError: false, record })).toBeUndefined();
+    expect(metadataRecord({ envio: 2, isError: true, record })).toBeUndefined();
+    expect(metadataRecord({ envio: 2, isError: false, record })).toBe(record);
+  });
+
+  it('reads the head of a full record', () => {
+    expect(metadataHead(record)).toEqual({ hash: 'ABC123', receivedAt: new Date('2028-11-19T21:15:00Z').toLocaleString(), pageCount: '3' });
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['fields of the wrong type', { hash: ['x'], bloqueoState: { date: {} }, metadatos: { pages: 'x' } }],
+    ['a date that does not parse', { bloqueoState: { date: 'ayer' } }],
+  ])('reads %s as not available', (_name, value) => {
+    expect(metadataHead(value)).toEqual({ hash: NOT_AVAILABLE, receivedAt: NOT_AVAILABLE, pageCount: '0' });
+    expect(metadataPages(value)).toEqual([]);
+  });
+
+  it('gives each page its four values, "N/A" for what is missing, with keys unique within the sheet', () => {
+    const pages = metadataPages({
+      metadatos: {
+        pages: [
+          {
+            pageNumber: 1,
+            scanningDate: '202811191830',
+            transmissionDate: '20281119184512',
+            transmissionUserName: 'Operador',
+            transmissionUserId: 77,
+          },
+          { pageNumber: 1, scanningDate: 'sin fecha', transmissionUserName: '' },
+        ],
+      },
+    });
+    expect(pages.map((page) => page.key)).toEqual(['1', '1#1']);
+    expect(pages[0].rows.map((row) => row.value)).toEqual([
+      new Date(2028, 10, 19, 18, 30).toLocaleString(),
+      new Date(2028, 10, 19, 18, 45, 12).toLocaleString(),
+      'Operador',
+      '77',
+    ]);
+    expect(pages[1].rows.map((row) => row.value)).toEqual([NOT_AVAILABLE, NOT_AVAILABLE, NOT_AVAILABLE, NOT_AVAILABLE]);
+    expect(pages[0].rows.map((row) => row.label)).toEqual([
+      'resultados.tiff.fecha_escaneo',
+      'resultados.tiff.fecha_transmision',
+      'resultados.tiff.transmisor',
+      'resultados.tiff.id_transmisor',
+    ]);
+  });
+
+  it('writes a missing date as "N/A"', () => {
+    expect(dateTimeText(undefined)).toBe('N/A');
+  });
+});
+
+describe('breakableText', () => {
+  it.each([
+    ['ABCDEFGH', 'ABCDEFGH'],
+    ['ABCDEFGHI', 'ABCDEFGH\u200bI'],
+    ['ABCDEFGHIJKLMNOPQ', 'ABCDEFGH\u200bIJKLMNOP\u200bQ'],
+    ['N/A', 'N/A'],
+    ['', ''],
+  ])('gives %p break points every eight characters', (text, shown) => {
+    expect(breakableText(text)).toBe(shown);
+    expect(breakableText(text).replace(/\u200b/g, '')).toBe(text);
+  });
+});

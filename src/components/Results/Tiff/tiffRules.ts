@@ -1,0 +1,132 @@
+import { tiffEncodingOf, tiffHashOf, type TiffPageFields, tiffPageFieldsOf, tiffPagesOf, tiffReceptionDateOf } from '@/core/model/tiffData';
+import type { TiffPageState } from '@/core/results/tiffPages';
+import type { TextKey } from '@/i18n/textKeys';
+
+/** What a missing date, hash or name reads. */
+export const NOT_AVAILABLE = 'N/A';
+
+/** What the viewer decodes for a record: its pages, or nothing at all when it cannot be read. */
+export type SheetPlan = { kind: 'decode'; encodingBinary: string; pageCount: number } | { kind: 'unavailable' };
+
+/**
+ * A record can be decoded when it lists its pages (an empty list is a sheet of no pages) and, for
+ * any page at all, carries the encoded file.
+ */
+export function sheetPlan(record: unknown): SheetPlan {
+  const pages = tiffPagesOf(record);
+  if (pages === undefined) return { kind: 'unavailable' };
+  const encodingBinary = tiffEncodingOf(record) ?? '';
+  if (pages.length > 0 && encodingBinary === '') return { kind: 'unavailable' };
+  return { kind: 'decode', encodingBinary, pageCount: pages.length };
+}
+
+export type TiffScreen = 'loading' | 'metadata' | 'unavailable' | 'pages';
+
+export interface TiffScreenInput {
+  showMetadata: boolean;
+  /** The route's transmission number: exactly 0 means that no sheet was sent. */
+  envio: unknown;
+  isLoading: boolean;
+  isError: boolean;
+  record: unknown;
+  /** The pages of the record's decode; nothing while it has not started. */
+  pages: readonly TiffPageState[] | undefined;
+}
+
+/**
+ * What the screen shows, first rule that applies: no sheet sent (the metadata view without a
+ * record, or the placeholder); the request under way; the metadata view; the placeholder when the
+ * request failed or the record cannot be decoded; the indicator until the first page is decoded;
+ * the pages.
+ */
+export function tiffScreen({ showMetadata, envio, isLoading, isError, record, pages }: TiffScreenInput): TiffScreen {
+  if (envio === 0) return showMetadata ? 'metadata' : 'unavailable';
+  if (isLoading) return 'loading';
+  if (showMetadata) return 'metadata';
+  if (isError || record === undefined || sheetPlan(record).kind === 'unavailable') return 'unavailable';
+  if (pages === undefined || pages[0]?.status === 'pending') return 'loading';
+  return 'pages';
+}
+
+/** The record the metadata view is given: none when no sheet was sent or the request failed. */
+export function metadataRecord({ envio, isError, record }: Pick<TiffScreenInput, 'envio' | 'isError' | 'record'>): unknown {
+  return envio === 0 || isError ? undefined : record;
+}
+
+/** The page bar stands over the pages when there is more than one. */
+export function showPageBar(screen: TiffScreen, pageCount: number): boolean {
+  return screen === 'pages' && pageCount > 1;
+}
+
+/** "2/3": the page shown (from 1) and the number of pages. */
+export function pageLabel(index: number, count: number): string {
+  return `${index + 1}/${count}`;
+}
+
+/** The page after this one; after the last comes the first. */
+export function nextPage(index: number, count: number): number {
+  return count > 0 ? (index + 1) % count : 0;
+}
+
+/** The page before this one; before the first comes the last. */
+export function previousPage(index: number, count: number): number {
+  return count > 0 ? (index - 1 + count) % count : 0;
+}
+
+/** A date and time in the device's locale, or "N/A". */
+export function dateTimeText(date: Date | undefined): string {
+  return date === undefined ? NOT_AVAILABLE : date.toLocaleString();
+}
+
+/**
+ * A long text without blanks (a hash) with invisible break points every `group` characters, so
+ * that it wraps within its lines instead of running off the screen.
+ */
+export function breakableText(text: string, group = 8): string {
+  return text.replace(new RegExp(`(\\S{${group}})(?=\\S)`, 'g'), '$1\u200b');
+}
+
+function textOrNotAvailable(text: string | undefined): string {
+  return text === undefined ? NOT_AVAILABLE : text;
+}
+
+export interface MetadataHead {
+  hash: string;
+  receivedAt: string;
+  pageCount: string;
+}
+
+/** The head of the metadata view: the hash, the reception time and the number of pages. */
+export function metadataHead(record: unknown): MetadataHead {
+  return {
+    hash: textOrNotAvailable(tiffHashOf(record)),
+    receivedAt: dateTimeText(tiffReceptionDateOf(record)),
+    pageCount: String(tiffPagesOf(record)?.length ?? 0),
+  };
+}
+
+export interface MetadataPageBlock {
+  /** Unique within the sheet: the page number, or its position when two pages share one. */
+  key: string;
+  pageNumber: string;
+  rows: { label: TextKey; value: string }[];
+}
+
+/** One block per page of the record, in record order, with its four labelled values. */
+export function metadataPages(record: unknown): MetadataPageBlock[] {
+  const seen = new Set<string>();
+  return tiffPageFieldsOf(record).map((page: TiffPageFields, index) => {
+    const key = seen.has(page.pageNumber) ? `${page.pageNumber}#${index}` : page.pageNumber;
+    seen.add(page.pageNumber);
+    return {
+      key,
+      pageNumber: page.pageNumber,
+      rows: [
+        { label: 'resultados.tiff.fecha_escaneo', value: dateTimeText(page.scanningDate) },
+        { label: 'resultados.tiff.fecha_transmision', value: dateTimeText(page.transmissionDate) },
+        { label: 'resultados.tiff.transmisor', value: textOrNotAvailable(page.transmissionUserName) },
+        { label: 'resultados.tiff.id_transmisor', value: textOrNotAvailable(page.transmissionUserId) },
+      ],
+    };
+  });
+}

@@ -1,0 +1,142 @@
+import { useAtomValue } from 'jotai';
+import { useCallback, useDeferredValue, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList } from 'react-native';
+
+import { ambitoIdState } from '@/core/atoms/ambitoIdState';
+import { useElectionColores, useNomenclator, useNomenclator99 } from '@/core/atoms/electionSelectors';
+import { ambitoName } from '@/core/model/ambitoTree';
+import type { Ambito } from '@/core/model/nomenclator';
+import { obtenerColorTexto } from '@/core/model/obtenerColorTexto';
+import { useTrie } from '@/core/search/trie';
+import { Colors, isTablet, ScrollView, Text, TouchableOpacity, View } from '@/ui';
+
+import { type CategoryChip, categoryChips, levelName, resultLabel, resultParentName, textSearchResults } from './searchRules';
+import { useTranslate } from './useSearchSelection';
+
+export interface SearchBoxProps {
+  /** The typed text, already folded for the index. */
+  filter: string;
+  /** Chooses a result's territory and category, and closes the modal. */
+  onChoose: (ambitoId: number, categoryId: number) => void;
+}
+
+/** The fixed text shown when nothing matches. */
+const NO_RESULTS = 'SIN RESULTADOS';
+
+/**
+ * The text search: the territories whose names the typed words begin, each with a chip per
+ * category it takes part in. The search follows the typing one render behind when a keystroke
+ * comes before the last answer is drawn, so the field never waits for the list.
+ */
+export function SearchBox({ filter, onChoose }: SearchBoxProps) {
+  const index = useTrie();
+  const deferred = useDeferredValue(filter);
+  const results = useMemo(() => textSearchResults(index, deferred), [index, deferred]);
+  const committed = useAtomValue(ambitoIdState);
+  const all = useNomenclator99();
+  const nom = useNomenclator();
+  const colores = useElectionColores();
+  const translate = useTranslate();
+  const { t } = useTranslation();
+  const navigateTo = t('busqueda.accesibilidad.navegar_a');
+
+  const renderItem = useCallback(
+    ({ item, index: position }: { item: Ambito; index: number }) => (
+      <Item
+        item={item}
+        parentName={resultParentName(all?.ambitos, item)}
+        level={levelName(item.l, translate)}
+        label={resultLabel(navigateTo, item, translate)}
+        chips={categoryChips(nom, item, colores)}
+        current={item.i === committed}
+        border={position < results.length - 1}
+        onPress={onChoose}
+      />
+    ),
+    [all, translate, navigateTo, nom, colores, committed, results.length, onChoose],
+  );
+
+  if (results.length === 0) {
+    return (
+      <Text testID="search-no-results" className="text-center text-black mt-4">
+        {NO_RESULTS}
+      </Text>
+    );
+  }
+  return (
+    <FlatList
+      testID="search-results"
+      data={results}
+      keyExtractor={(item) => String(item.i)}
+      renderItem={renderItem}
+      initialNumToRender={12}
+      maxToRenderPerBatch={12}
+      windowSize={7}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
+interface ItemProps {
+  item: Ambito;
+  parentName: string;
+  level: string;
+  label: string;
+  chips: CategoryChip[];
+  current: boolean;
+  border: boolean;
+  onPress: (ambitoId: number, categoryId: number) => void;
+}
+
+/** One result: its parent's name, its own name and level, and its category chips, which alone act. */
+function Item({ item, parentName, level, label, chips, current, border, onPress }: ItemProps) {
+  const { t } = useTranslation();
+  const name = ambitoName(item);
+  const scale = isTablet ? 2 : 1.3;
+  return (
+    <View
+      testID={`search-result-${item.i}`}
+      className="mx-2 px-3 py-3 rounded-lg"
+      style={[
+        { backgroundColor: current ? Colors.search.currentResult : Colors.white },
+        border ? { borderBottomWidth: 1, borderBottomColor: Colors.search.resultBorder } : undefined,
+      ]}
+    >
+      <Text maxFontSizeMultiplier={scale} className="text-sm tablet:text-base" style={{ color: Colors.search.parentName }}>
+        {parentName}
+      </Text>
+      {/* The name line is spoken as one button; only the chips under it act. */}
+      <View accessible accessibilityRole="button" accessibilityLabel={label}>
+        <Text maxFontSizeMultiplier={scale} numberOfLines={1} className="font-semibold text-black text-base tablet:text-lg">
+          {name}
+          <Text maxFontSizeMultiplier={scale} className="font-normal" style={{ color: Colors.search.parentName }}>
+            {` (${level})`}
+          </Text>
+        </Text>
+      </View>
+      {chips.length > 0 ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" className="mt-2">
+          {chips.map((chip) => {
+            const text = chip.label;
+            return (
+              <TouchableOpacity
+                key={chip.indice}
+                testID={`search-result-${item.i}-chip-${chip.id}`}
+                accessibilityRole="button"
+                accessibilityLabel={t('busqueda.accesibilidad.ver_cargo', { cargo: text, ambito: name })}
+                onPress={() => onPress(item.i, chip.id)}
+                className="mr-2 px-3 py-2 rounded-full"
+                style={chip.color ? { backgroundColor: chip.color } : undefined}
+              >
+                <Text maxFontSizeMultiplier={scale} className="text-sm tablet:text-base" style={{ color: obtenerColorTexto(chip.color) }}>
+                  {text}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}

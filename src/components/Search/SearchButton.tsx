@@ -1,0 +1,92 @@
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useElectionColores, useElectionMode, useNomenclator, useNomenclator99 } from '@/core/atoms/electionSelectors';
+import { removeDiacriticsAndMakeLowerCase } from '@/core/model/textUtils';
+import { Colors, Ionicons, isTablet, Modal, SafeAreaView, TouchableOpacity } from '@/ui';
+
+import { Filters } from './Filters';
+import { SearchBar } from './SearchBar';
+import { SearchBox } from './SearchBox';
+import { browserItems, browserSections, type CategoryChip, categoryChips, chipTextKey } from './searchRules';
+import { TreeBrowser } from './TreeBrowser';
+import { useSearchSelection, useTranslate } from './useSearchSelection';
+
+/**
+ * The territory search of the results header: its icon and the full-screen modal it opens. The
+ * modal browses the tree around a territory, or searches names as the user types; its choice
+ * reaches the results screen only when the filter is applied, the root's section is pressed or a
+ * result's category chip is pressed.
+ */
+export function SearchButton() {
+  const { t } = useTranslation();
+  const translate = useTranslate();
+  const mode = useElectionMode();
+  const nom = useNomenclator();
+  const all = useNomenclator99();
+  const colores = useElectionColores();
+  const { state, dispatch, node, applyFilter, clearFilter, returnToFather, chooseResult } = useSearchSelection();
+  const { visible, activeFilter, openSection, futureAmbitoId, futureIndiceDeEleccion } = state;
+
+  const toggle = useCallback(() => dispatch({ type: 'toggleModal' }), [dispatch]);
+  const onChangeText = useCallback((text: string) => dispatch({ type: 'filterText', text }), [dispatch]);
+  const onPressHeader = useCallback((key: string) => dispatch({ type: 'toggleSection', key }), [dispatch]);
+  const setFutureAmbitoId = useCallback((id: number) => dispatch({ type: 'futureAmbito', id }), [dispatch]);
+  const setFutureIndice = useCallback((indice: number) => dispatch({ type: 'futureIndice', indice }), [dispatch]);
+  const chipText = useCallback((chip: CategoryChip) => translate(chipTextKey(mode, chip.id)) || chip.label, [translate, mode]);
+
+  const browsing = visible && activeFilter === '';
+  const sections = useMemo(
+    () => (browsing ? browserSections(nom, all, futureAmbitoId, futureIndiceDeEleccion, translate) : []),
+    [browsing, nom, all, futureAmbitoId, futureIndiceDeEleccion, translate],
+  );
+  const items = useMemo(() => browserItems(sections, openSection), [sections, openSection]);
+  const cargos = useMemo(() => categoryChips(nom, node, colores), [nom, node, colores]);
+
+  return (
+    <>
+      <TouchableOpacity
+        testID="search-button"
+        accessibilityRole="button"
+        accessibilityLabel={t('header.buscador')}
+        hitSlop={8}
+        onPress={toggle}
+      >
+        <Ionicons name="search" size={isTablet ? 32 : 24} color={Colors.header.text} />
+      </TouchableOpacity>
+      <Modal
+        accessibilityLabel={t('header.buscador')}
+        visible={visible}
+        animationType="slide"
+        onRequestClose={toggle}
+        onDismiss={() => onChangeText('')}
+      >
+        <SafeAreaView testID="search-modal" className="flex-1 bg-white">
+          <SearchBar activeFilter={activeFilter} onChangeText={onChangeText} onClose={toggle} />
+          {activeFilter === '' ? (
+            <TreeBrowser
+              items={items}
+              openSection={openSection}
+              onPressHeader={onPressHeader}
+              returnToFather={returnToFather}
+              setFutureAmbitoId={setFutureAmbitoId}
+              footer={
+                <Filters
+                  cargos={cargos}
+                  ambitoActual={node}
+                  futureIndiceDeEleccion={futureIndiceDeEleccion}
+                  setFutureIndiceDeEleccion={setFutureIndice}
+                  clearFilter={clearFilter}
+                  applyFilter={applyFilter}
+                  chipText={chipText}
+                />
+              }
+            />
+          ) : (
+            <SearchBox filter={removeDiacriticsAndMakeLowerCase(activeFilter)} onChoose={chooseResult} />
+          )}
+        </SafeAreaView>
+      </Modal>
+    </>
+  );
+}

@@ -1,0 +1,82 @@
+import { FILE_NAME_MAX_BYTES, fileNamePart, fitFileName, SAFE_COMPONENT_MAX, safePathComponent, utf8Length } from './safeFileName';
+
+const unsafe = /[/\\"*:<>?|\u0000-\u001f\u007f]|\.\./;
+
+describe('safePathComponent', () => {
+  it.each(['0100100001X', 'mesa-01_A', 'á', '.oculto', 'x'.repeat(SAFE_COMPONENT_MAX)])('keeps a safe name as it is: %s', (name) => {
+    expect(safePathComponent(name)).toBe(name);
+  });
+
+  it.each([
+    ['a folder separator', '01/001'],
+    ['a climb out of the folder', '../../files/config'],
+    ['only dots', '..'],
+    ['a single dot', '.'],
+    ['a backslash', 'C:\\mesa'],
+    ['control characters', 'mesa\u0000\n\u001f\u007f'],
+    ['characters file systems refuse', 'a"b*c:d<e>f?g|h'],
+    ['an empty name', ''],
+    ['a name too long', '9'.repeat(500)],
+    ['a long name of separators', '/'.repeat(300)],
+  ])('reduces %s to one safe, bounded component', (_case, name) => {
+    const safe = safePathComponent(name);
+    expect(safe).not.toMatch(unsafe);
+    expect(safe).not.toMatch(/^\.{1,2}$/);
+    expect(safe.length).toBeGreaterThan(0);
+    expect(safe.length).toBeLessThanOrEqual(SAFE_COMPONENT_MAX);
+    expect(safePathComponent(name)).toBe(safe);
+  });
+
+  it('never gives two different names the same component', () => {
+    const names = ['a/b', 'a_b', 'a\\b', 'a..b', 'a:b', '9'.repeat(100), '9'.repeat(101), '', '_'];
+    const components = names.map(safePathComponent);
+    expect(new Set(components).size).toBe(names.length);
+  });
+});
+
+describe('fileNamePart', () => {
+  it.each([
+    ['Norte', 'Norte'],
+    ['DIPUTADOS/AS NACIONALES', 'DIPUTADOS_AS NACIONALES'],
+    ['Sección 1 Ñandú', 'Sección 1 Ñandú'],
+    ['a\\b', 'a_b'],
+    ['a"b*c:d<e>f?g|h', 'a_b_c_d_e_f_g_h'],
+    ['tab\there\nline\u0000\u007f', 'tab_here_line__'],
+    ['Gral. San Martín..', 'Gral. San Martín..'],
+    ['', ''],
+  ])('%j → %j', (text, expected) => {
+    expect(fileNamePart(text)).toBe(expected);
+  });
+});
+
+const bytes = (text: string) => new TextEncoder().encode(text).length;
+
+describe('utf8Length', () => {
+  it.each(['', 'a', 'ñ', '€', '𝔸', 'Río Cuarto_𝔸€', '\ud800'])('%j counts its UTF-8 bytes', (text) => {
+    expect(utf8Length(text)).toBe(new TextEncoder().encode(text).length);
+  });
+});
+
+describe('fitFileName', () => {
+  it.each([
+    ['a name that fits', 'Norte_Senadores_generales.txt'],
+    ['exactly the limit', 'a'.repeat(FILE_NAME_MAX_BYTES - 4) + '.txt'],
+  ])('keeps %s as it is', (_case, name) => {
+    expect(fitFileName(name)).toBe(name);
+  });
+
+  it.each([
+    ['plain letters', 'a'.repeat(400) + '.txt'],
+    ['two-byte letters', 'ñ'.repeat(300) + '.txt'],
+    ['letters of four bytes', '𝔸'.repeat(100) + '.txt'],
+    ['one byte over, a two-byte letter at the cut', 'a'.repeat(250) + 'ñ' + '.txt'],
+  ])('cuts %s to the limit, keeping the extension and whole characters', (_case, name) => {
+    const fitted = fitFileName(name);
+    expect(bytes(fitted)).toBeLessThanOrEqual(FILE_NAME_MAX_BYTES);
+    expect(bytes(fitted)).toBeGreaterThan(FILE_NAME_MAX_BYTES - 4);
+    expect(fitted.endsWith('.txt')).toBe(true);
+    expect(name.startsWith(fitted.slice(0, -4))).toBe(true);
+    expect(fitted).not.toContain('\uFFFD');
+    expect(fitted.isWellFormed()).toBe(true);
+  });
+});

@@ -1,0 +1,95 @@
+import { NativeModules, Platform } from 'react-native';
+
+import { safePathComponent } from '@/core/model/safeFileName';
+import { tiffPageFileName } from '@/core/model/tiffData';
+
+import { cacheFolder } from './fileStore';
+import type { TiffDecoder, TiffOpenSheet, TiffPageImage, TiffSheetRequest } from './tiffDecoderContract';
+
+/**
+ * The phones' decoder is the app's own native module, present only in a native build:
+ *   Android: `TiffReaderModule.readTiff(sheet, position, code, mode)` writes the page as a JPEG in
+ *            the cache folder, named by `tiffPageFileName`, and settles once the file is there;
+ *   iOS:     `TiffReader.setTiffData(sheet)` hands the sheet over, then
+ *            `TiffReader.getTiffImage(position, code + mode, callback)` calls back with the address
+ *            of the page's image.
+ * Both are handed the table code as one safe path component. Without the module (a build without
+ * native code) every page is a failed page.
+ */
+interface AndroidTiffReader {
+  readTiff(encodingBinary: string, position: number, codMesa: string, mode: string): Promise<unknown>;
+}
+interface IosTiffReader {
+  setTiffData(encodingBinary: string): void;
+  getTiffImage(position: number, key: string, callback: (uri: unknown) => void): void;
+}
+
+/** A page whose callback has not come by then is given up. */
+export const PAGE_CALLBACK_LIMIT_MS = 30_000;
+
+function androidSheet(reader: AndroidTiffReader, request: TiffSheetRequest): TiffOpenSheet {
+  const code = safePathComponent(request.codMesa);
+  let closed = false;
+  return {
+    async page(position) {
+      if (closed) return undefined;
+      try {
+        await reader.readTiff(request.encodingBinary, position, code, request.mode);
+      } catch {
+        // A rejected page has no image of its own: an older file of the same name would be another decode's.
+        return undefined;
+      }
+      if (closed) return undefined;
+      // The load's time in the address: the image view must not show an earlier decode it keeps under that name.
+      return `${cacheFolder()}/${tiffPageFileName(position, request.codMesa, request.mode)}?t=${Date.now()}`;
+    },
+    close() {
+      closed = true;
+    },
+  };
+}
+
+function iosSheet(reader: IosTiffReader, request: TiffSheetRequest): TiffOpenSheet {
+  const key = safePathComponent(request.codMesa) + request.mode;
+  const waiting = new Set<(uri: TiffPageImage) => void>();
+  let closed = false;
+  let handedOver = false;
+  return {
+    page(position) {
+      if (closed) return Promise.resolve(undefined);
+      if (!handedOver) {
+        reader.setTiffData(request.encodingBinary);
+        handedOver = true;
+      }
+      return new Promise<TiffPageImage>((resolve) => {
+        const settle = (uri: TiffPageImage) => {
+          if (!waiting.delete(settle)) return;
+          clearTimeout(timer);
+          resolve(uri);
+        };
+        const timer = setTimeout(() => settle(undefined), PAGE_CALLBACK_LIMIT_MS);
+        waiting.add(settle);
+        try {
+          reader.getTiffImage(position, key, (uri) => settle(typeof uri === 'string' && uri !== '' ? uri : undefined));
+        } catch {
+          settle(undefined);
+        }
+      });
+    },
+    close() {
+      closed = true;
+      for (const settle of [...waiting]) settle(undefined);
+    },
+  };
+}
+
+const noDecoder: TiffOpenSheet = { page: async () => undefined, close: () => undefined };
+
+export const tiffDecoder: TiffDecoder = {
+  open(request) {
+    const modules = NativeModules as { TiffReaderModule?: AndroidTiffReader; TiffReader?: IosTiffReader };
+    if (Platform.OS === 'android' && modules.TiffReaderModule) return androidSheet(modules.TiffReaderModule, request);
+    if (Platform.OS === 'ios' && modules.TiffReader) return iosSheet(modules.TiffReader, request);
+    return noDecoder;
+  },
+};
