@@ -63,12 +63,12 @@ describe('phone tally-sheet decoder, iOS', () => {
   it('hands the sheet over once, then asks for each page with the code and round as key', async () => {
     const setTiffData = jest.fn();
     const getTiffImage = jest.fn((position: number, _key: string, callback: (uri: string) => void) =>
-      callback(`file:///tmp/p${position}.png`),
+      callback(`tiff-page://p${position}.png`),
     );
     modules.TiffReader = { setTiffData, getTiffImage };
     const sheet = tiffDecoder.open(request);
-    expect(await sheet.page(0)).toBe('file:///tmp/p0.png');
-    expect(await sheet.page(1)).toBe('file:///tmp/p1.png');
+    expect(await sheet.page(0)).toBe('tiff-page://p0.png');
+    expect(await sheet.page(1)).toBe('tiff-page://p1.png');
     expect(setTiffData).toHaveBeenCalledTimes(1);
     expect(setTiffData).toHaveBeenCalledWith('SUkqAA==');
     expect(getTiffImage.mock.calls.map((call) => call.slice(0, 2))).toEqual([

@@ -3,15 +3,12 @@ import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
 
-import { Footer } from '@/components/Results/Footer/Footer';
 import { useListRefreshControl } from '@/components/Results/Footer/RefreshControl';
+import { ResultsListFooter } from '@/components/Results/Footer/ResultsListFooter';
 import { useFooterScroll } from '@/components/Results/Footer/useFooterScroll';
 import { config } from '@/core/atoms/config';
-import { useElectionMode, useNomenclator } from '@/core/atoms/electionSelectors';
-import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
+import { useElectionMode } from '@/core/atoms/electionSelectors';
 import type { ElectionMode } from '@/core/model/appTypes';
-import { selectedCategoryNumber } from '@/core/model/catalogue';
-import { showProyeccion } from '@/core/model/electionRules';
 import type { ScopeData } from '@/core/model/scopeData';
 import { Porcentaje, TranslatedView, View } from '@/ui';
 import { useFigures } from '@/ui/numbers/useFigures';
@@ -103,8 +100,6 @@ function DatosGeneralesBody({ data, mode, appStatus }: { data: ScopeData; mode: 
 /** The general-data tab: how far the count has gone, and how the votes split by type, over the notes footer. */
 export function DatosGenerales({ data, refetch }: { data: ScopeData | undefined; refetch?: () => unknown }) {
   const mode = useElectionMode();
-  const nom = useNomenclator();
-  const indice = useAtomValue(indiceDeEleccionState);
   const cfg = useAtomValue(config);
   const refreshControl = useListRefreshControl(refetch);
 
@@ -112,7 +107,6 @@ export function DatosGenerales({ data, refetch }: { data: ScopeData | undefined;
 
   const record = useMemo<ScopeData>(() => data ?? {}, [data]);
   const rows = useMemo(() => [record], [record]);
-  const elec = selectedCategoryNumber(nom, indice);
   const appStatus = cfg?.appStatus;
 
   const { openedFooter, toggleFooter } = useFooterScroll(list, FOOTER_SCROLL_DELAY_MS);
@@ -136,18 +130,7 @@ export function DatosGenerales({ data, refetch }: { data: ScopeData | undefined;
         refreshControl={refreshControl}
         contentContainerStyle={{ flexGrow: 1 }}
         ListFooterComponentStyle={{ flexGrow: 1, justifyContent: 'flex-end' }}
-        ListFooterComponent={
-          <Footer
-            openedFooter={openedFooter}
-            setOpenedFooter={toggleFooter}
-            minHeight={100}
-            type={record.calcPerc}
-            electionMode={mode}
-            showCargos={showProyeccion(mode, cfg, record, elec)}
-            appStatus={appStatus}
-            electionId={record.id?.eleccionId}
-          />
-        }
+        ListFooterComponent={<ResultsListFooter data={record} openedFooter={openedFooter} toggleFooter={toggleFooter} />}
       />
     </View>
   );

@@ -3,8 +3,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, LayoutAnimation, type ListRenderItemInfo } from 'react-native';
 
-import { Footer } from '@/components/Results/Footer/Footer';
 import { useListRefreshControl } from '@/components/Results/Footer/RefreshControl';
+import { ResultsListFooter } from '@/components/Results/Footer/ResultsListFooter';
 import { useFooterScroll } from '@/components/Results/Footer/useFooterScroll';
 import { isExpanded, toggleExpanded } from '@/components/Results/Seats/seatsRules';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
@@ -14,7 +14,7 @@ import { useElectionColores, useElectionMode, useNomenclator, useNomenclator99 }
 import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
 import { appLogger } from '@/core/logging/appLogger';
 import { childAmbito, selectedCategoryNumber } from '@/core/model/catalogue';
-import { showCargos, showProyeccion } from '@/core/model/electionRules';
+import { showCargos } from '@/core/model/electionRules';
 import type { Ambito } from '@/core/model/nomenclator';
 import type { ScopeData, ScopeSummary } from '@/core/model/scopeData';
 import { childScopes } from '@/core/model/scopeDataRules';
@@ -106,18 +106,7 @@ export function Nacion({ data, refetch }: { data: ScopeData | undefined; refetch
         refreshControl={refreshControl}
         contentContainerStyle={{ flexGrow: 1 }}
         ListFooterComponentStyle={{ flexGrow: 1, justifyContent: 'flex-end', marginTop: 12 }}
-        ListFooterComponent={
-          <Footer
-            openedFooter={openedFooter}
-            setOpenedFooter={toggleFooter}
-            minHeight={100}
-            type={data?.calcPerc}
-            electionMode={mode}
-            showCargos={showProyeccion(mode, cfg, data, elec)}
-            appStatus={appStatus}
-            electionId={data?.id?.eleccionId}
-          />
-        }
+        ListFooterComponent={<ResultsListFooter data={data} openedFooter={openedFooter} toggleFooter={toggleFooter} />}
       />
     </View>
   );

@@ -3,15 +3,12 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, LayoutAnimation, type ListRenderItemInfo } from 'react-native';
 
-import { Footer } from '@/components/Results/Footer/Footer';
 import { useListRefreshControl } from '@/components/Results/Footer/RefreshControl';
+import { ResultsListFooter } from '@/components/Results/Footer/ResultsListFooter';
 import { useFooterScroll } from '@/components/Results/Footer/useFooterScroll';
 import { toggleExpanded } from '@/components/Results/Seats/seatsRules';
 import { config } from '@/core/atoms/config';
-import { useElectionMode, useNomenclator } from '@/core/atoms/electionSelectors';
-import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
-import { selectedCategoryNumber } from '@/core/model/catalogue';
-import { showProyeccion } from '@/core/model/electionRules';
+import { useElectionMode } from '@/core/atoms/electionSelectors';
 import { textOf } from '@/core/model/guards';
 import type { ScopeData, ScopeSummary } from '@/core/model/scopeData';
 import { childScopes } from '@/core/model/scopeDataRules';
@@ -43,8 +40,6 @@ const keyExtractor = (item: ScopeSummary, index: number) => textOf(item.scopeId)
 export function Territorios({ data, refetch }: { data: ScopeData | undefined; refetch?: () => unknown }) {
   const { t } = useTranslation();
   const mode = useElectionMode();
-  const nom = useNomenclator();
-  const indice = useAtomValue(indiceDeEleccionState);
   const cfg = useAtomValue(config);
   const refreshControl = useListRefreshControl(refetch);
 
@@ -55,7 +50,6 @@ export function Territorios({ data, refetch }: { data: ScopeData | undefined; re
 
   // A copy: the record is the query cache's, shared with the other tabs and the offline copy.
   const scopes = useMemo(() => childScopes(data), [data]);
-  const elec = selectedCategoryNumber(nom, indice);
   const showData = territoriosShowData(mode, cfg?.appStatus);
   const partyFilter = isPartyFilter(filter);
   const filterName = partyFilter ? filterPartyName(data, filter) : '';
@@ -96,18 +90,7 @@ export function Territorios({ data, refetch }: { data: ScopeData | undefined; re
         refreshControl={refreshControl}
         contentContainerStyle={{ flexGrow: 1 }}
         ListFooterComponentStyle={{ flexGrow: 1, justifyContent: 'flex-end', marginTop: 12 }}
-        ListFooterComponent={
-          <Footer
-            openedFooter={openedFooter}
-            setOpenedFooter={toggleFooter}
-            minHeight={100}
-            type={data?.calcPerc}
-            electionMode={mode}
-            showCargos={showProyeccion(mode, cfg, data, elec)}
-            appStatus={cfg?.appStatus}
-            electionId={data?.id?.eleccionId}
-          />
-        }
+        ListFooterComponent={<ResultsListFooter data={data} openedFooter={openedFooter} toggleFooter={toggleFooter} />}
       />
     </View>
   );

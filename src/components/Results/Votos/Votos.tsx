@@ -2,8 +2,8 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, LayoutAnimation } from 'react-native';
 
-import { Footer } from '@/components/Results/Footer/Footer';
 import { useListRefreshControl } from '@/components/Results/Footer/RefreshControl';
+import { ResultsListFooter } from '@/components/Results/Footer/ResultsListFooter';
 import { useFooterScroll } from '@/components/Results/Footer/useFooterScroll';
 import { cardKindFor } from '@/components/Results/Partidos';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
@@ -11,7 +11,7 @@ import { config } from '@/core/atoms/config';
 import { useElectionMode, useNomenclator } from '@/core/atoms/electionSelectors';
 import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
 import { selectedCategoryNumber } from '@/core/model/catalogue';
-import { HAVE_LOGO_CANDIDATOS, inCategorySet, showCargos as seatRule, showProyeccion } from '@/core/model/electionRules';
+import { HAVE_LOGO_CANDIDATOS, inCategorySet, showCargos as seatRule } from '@/core/model/electionRules';
 import { textOf } from '@/core/model/guards';
 import type { Partido, ScopeData } from '@/core/model/scopeData';
 import { isListLayout, isTableRecord, partidosOf } from '@/core/model/scopeDataRules';
@@ -120,18 +120,7 @@ export function Votos({ data, refetch }: { data: ScopeData | undefined; refetch?
           </>
         }
         ListFooterComponentStyle={{ flexGrow: 1, justifyContent: 'flex-end', marginTop: 12 }}
-        ListFooterComponent={
-          <Footer
-            openedFooter={openedFooter}
-            setOpenedFooter={toggleFooter}
-            minHeight={100}
-            type={data?.calcPerc}
-            electionMode={mode}
-            showCargos={showProyeccion(mode, cfg, data, elec)}
-            appStatus={cfg?.appStatus}
-            electionId={data?.id?.eleccionId}
-          />
-        }
+        ListFooterComponent={<ResultsListFooter data={data} openedFooter={openedFooter} toggleFooter={toggleFooter} />}
       />
     </View>
   );
