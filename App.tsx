@@ -7,13 +7,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CustomHeader } from '@/components/Header/CustomHeader';
 import { Home } from '@/components/Home/Home';
 import { Configuracion, Faq, Resultados, TiffComponent } from '@/components/screensOnDemand';
-import { ErrorBoundaryComponent } from '@/core/errors/ErrorBoundaryComponent';
 import { FatalErrorRelay } from '@/core/errors/FatalErrorRelay';
 import { createQueryClient } from '@/core/results/queryClient';
-import { Base } from '@/core/shell/Base';
-import type { RouteScreens } from '@/core/shell/routes';
-import { SettingsLoader } from '@/core/shell/SettingsLoader';
-import { TrieLoader } from '@/core/shell/TrieLoader';
+import { Base } from '@/shell/Base';
+import { ErrorBoundaryComponent } from '@/shell/ErrorBoundaryComponent';
+import type { RouteScreens } from '@/shell/routes';
+import { SettingsLoader } from '@/shell/SettingsLoader';
+import { TrieLoader } from '@/shell/TrieLoader';
 import { FontGate } from '@/ui/FontGate';
 
 /** One query cache for the whole process. */

@@ -18,7 +18,8 @@ const kitWrapped = [
   { name: 'expo-linear-gradient', importNames: ['LinearGradient'], message: kitMessage },
   { name: '@expo/vector-icons', message: kitMessage },
 ];
-const colourMessage = 'Colours come from the theme (src/ui/theme.ts: `Colors`, or a class such as "bg-primary").';
+const colourMessage =
+  'Colours come from the theme (`Colors`, or a class such as "bg-primary"); they are written once, in src/core/model/palette.ts.';
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-e2e*/', 'e2e/artifacts/', 'android/', 'ios/', '.expo/'] },
@@ -66,9 +67,9 @@ export default tseslint.config(
     },
   },
   {
-    // Every colour comes from the theme; the shipped tables in src/statics are data.
+    // Every colour is written in the palette; the shipped tables in src/statics are data.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/theme.ts', 'src/statics/**', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/core/model/palette.ts', 'src/statics/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',

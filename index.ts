@@ -3,9 +3,10 @@ import { AppRegistry, Platform, UIManager } from 'react-native';
 
 import { installErrorHandler } from '@/core/errors/errorHandler';
 import { holdSplash } from '@/core/platform/splash';
-import { readShippedCataloguesAhead } from '@/core/shell/staticLoaders';
 import { readAheadForStart } from '@/core/sync/syncOperations';
 import { initI18n } from '@/i18n/initI18n';
+import { readShippedCataloguesAhead } from '@/shell/staticLoaders';
+import { defaultSyncDeps } from '@/shell/syncWiring';
 
 import { CustomApp } from './App';
 import appRecord from './app.json';
@@ -19,7 +20,7 @@ installErrorHandler();
 holdSplash();
 // Where a worker can read the stored catalogue and parse the shipped ones, it starts now, for the
 // first load to take.
-readAheadForStart();
+readAheadForStart(defaultSyncDeps);
 readShippedCataloguesAhead();
 
 AppRegistry.registerComponent(appRecord.expo.name, () => CustomApp);

@@ -51,7 +51,7 @@ describe('the styling rules', () => {
     ['src/ui/kit/x.tsx', "import { ScrollView, View } from 'react-native';"],
     ['src/components/Home/x.test.tsx', "import { Modal, Pressable } from 'react-native';"],
     ['src/components/Results/x.tsx', "import { ActivityIndicator, Animated, FlatList } from 'react-native';"],
-    ['src/ui/theme.ts', "export const c = '#37BBED';"],
+    ['src/core/model/palette.ts', "export const c = '#37BBED';"],
     ['src/statics/x.ts', "export const c = 'rgba(0,0,0,0.4)';"],
     ['src/ui/x.test.tsx', "expect({ color: '#37BBED' }).toEqual({});"],
     ['src/components/Home/x.tsx', "export const c = ['white', '#1234', '#tag', 'rgb'];"],

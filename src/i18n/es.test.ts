@@ -1,5 +1,6 @@
+import type { LanguageBundle } from '@/core/model/languageBundle';
+
 import { es } from './es';
-import type { LanguageBundle } from './LanguageBundle';
 
 function leaves(node: LanguageBundle | string, path = ''): [string, string][] {
   if (typeof node === 'string') return [[path, node]];

@@ -1,4 +1,4 @@
-import type { LanguageBundle } from './LanguageBundle';
+import type { LanguageBundle } from '@/core/model/languageBundle';
 
 /**
  * The built-in Spanish table: the translation runtime's only resource at start. The backend's

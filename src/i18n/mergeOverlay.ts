@@ -2,9 +2,9 @@ import i18next, { type i18n } from 'i18next';
 
 import { appLogger } from '@/core/logging/appLogger';
 import { isPlainObject } from '@/core/model/guards';
+import type { LanguageBundle } from '@/core/model/languageBundle';
 
 import { es } from './es';
-import type { LanguageBundle } from './LanguageBundle';
 
 export function isBundleObject(value: unknown): value is LanguageBundle {
   return isPlainObject(value);

@@ -2,9 +2,9 @@ import i18next, { type i18n } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
 import { appLogger } from '@/core/logging/appLogger';
+import type { LanguageBundle } from '@/core/model/languageBundle';
 
 import { es } from './es';
-import type { LanguageBundle } from './LanguageBundle';
 import { isBundleObject } from './mergeOverlay';
 import type { TextTreeKey } from './textKeys';
 

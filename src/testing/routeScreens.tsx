@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { RootNavigation, RouteName, RouteScreens } from '@/core/shell/routes';
+import type { RootNavigation, RouteName, RouteScreens } from '@/shell/routes';
 import { StandInScreen } from '@/ui/kit/StandInScreen';
 import { Text } from '@/ui/Text';
 

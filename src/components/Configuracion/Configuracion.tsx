@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AvisoLegalModal } from '@/components/Legal/AvisoLegalModal';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
-import { buildSettings } from '@/core/config/buildSettings';
+import { buildSettings } from '@/core/build/buildSettings';
 import { installedVersion } from '@/core/platform/deviceServices';
 import { type KeyValueStorage, keyValueStorage } from '@/core/platform/keyValueStorage';
 import { Colors, Pressable, SafeAreaView, ScrollView, Switch, Text, tw, View } from '@/ui';

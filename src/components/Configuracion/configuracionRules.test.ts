@@ -1,4 +1,4 @@
-import type { StoredSettingsRead } from '@/core/shell/loadSettings';
+import type { StoredSettingsRead } from '@/shell/loadSettings';
 
 import { endpointLine, hostWithoutUserInfo, refreshToggleEvent, settingsAfterRead, toggledRefresh } from './configuracionRules';
 

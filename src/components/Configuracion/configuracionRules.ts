@@ -1,6 +1,6 @@
-import { configEndpoint } from '@/core/config/buildSettings';
+import { configEndpoint } from '@/core/build/buildSettings';
 import type { Settings } from '@/core/model/appTypes';
-import type { StoredSettingsRead } from '@/core/shell/loadSettings';
+import type { StoredSettingsRead } from '@/shell/loadSettings';
 
 /**
  * The host setting without the user information ("user:pass@") that its authority may carry:

@@ -5,7 +5,7 @@ import { settings } from '@/core/atoms/settings';
 import { appLogger } from '@/core/logging/appLogger';
 import type { Settings } from '@/core/model/appTypes';
 import type { KeyValueStorage } from '@/core/platform/keyValueStorage';
-import { readStoredSettings, storeSettings } from '@/core/shell/loadSettings';
+import { readStoredSettings, storeSettings } from '@/shell/loadSettings';
 
 import { settingsAfterRead, toggledRefresh } from './configuracionRules';
 

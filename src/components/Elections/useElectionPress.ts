@@ -7,7 +7,7 @@ import { ambitoIdState } from '@/core/atoms/ambitoIdState';
 import { electionModeState } from '@/core/atoms/electionModeState';
 import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
 import type { ElectionMode } from '@/core/model/appTypes';
-import { resetTo, type RootNavigation } from '@/core/shell/routes';
+import { resetTo, type RootNavigation } from '@/shell/routes';
 
 import { type ElectionCatalogue, pressElection } from './electionPress';
 

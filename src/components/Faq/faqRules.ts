@@ -1,4 +1,4 @@
-import type { LanguageBundle } from '@/i18n/LanguageBundle';
+import type { LanguageBundle } from '@/core/model/languageBundle';
 
 export interface FaqEntry {
   key: string;

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '@/core/atoms/config';
 import { useElectionMode } from '@/core/atoms/electionSelectors';
-import { resetTo, type RootNavigation } from '@/core/shell/routes';
+import { resetTo, type RootNavigation } from '@/shell/routes';
 import { Colors, Ionicons, isTablet, lazyComponent, Text, TouchableOpacity, View } from '@/ui';
 
 import { CustomHeaderLeftButton } from './CustomHeaderLeftButton';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
-import { resetTo, type RootNavigation } from '@/core/shell/routes';
+import { resetTo, type RootNavigation } from '@/shell/routes';
 import { isTablet, Pressable, View } from '@/ui';
 
 import { LogoEleccionesHor } from './LogoEleccionesHor';

@@ -7,8 +7,8 @@ import { Level } from '@/core/model/codes';
 import { textOf } from '@/core/model/guards';
 import type { Ambito, NomenclatorEleccion } from '@/core/model/nomenclator';
 import { fileNamePart, fitFileName } from '@/core/model/safeFileName';
-import type { RouteName } from '@/core/shell/routes';
 import type { TextKey } from '@/i18n/textKeys';
+import type { RouteName } from '@/shell/routes';
 import type { Ionicons } from '@/ui';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];

@@ -12,7 +12,7 @@ import { nomenclator99 } from '@/core/atoms/nomenclator99';
 import { nomenclator99Paso } from '@/core/atoms/nomenclator99Paso';
 import { nomenclatorPaso } from '@/core/atoms/nomenclatorPaso';
 import type { Config } from '@/core/model/config';
-import { resetTo, type RootNavigation } from '@/core/shell/routes';
+import { resetTo, type RootNavigation } from '@/shell/routes';
 import { roundCatalogue } from '@/testing/catalogues';
 import { memoryStorage } from '@/testing/memoryStorage';
 import { renderRoutes } from '@/testing/renderWithProviders';

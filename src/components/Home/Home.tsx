@@ -11,7 +11,7 @@ import { Resultados } from '@/components/screensOnDemand';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { config } from '@/core/atoms/config';
 import { type KeyValueStorage, keyValueStorage } from '@/core/platform/keyValueStorage';
-import { resetTo, type RootNavigation } from '@/core/shell/routes';
+import { resetTo, type RootNavigation } from '@/shell/routes';
 import {
   AnimaTableView,
   BrandEmblem,

@@ -1,5 +1,5 @@
-import type { RouteName } from '@/core/shell/routes';
 import type { TextKey } from '@/i18n/textKeys';
+import type { RouteName } from '@/shell/routes';
 
 /** The bottom buttons the configuration can switch on, left to right. */
 export type BottomButtonId = 'FAQ' | 'HELP' | 'CONFIG';

@@ -13,7 +13,7 @@ import type { ElectionMode } from '@/core/model/appTypes';
 import { findAmbito } from '@/core/model/catalogue';
 import type { Config } from '@/core/model/config';
 import type { NomenclatorAmb } from '@/core/model/nomenclator';
-import type { RootNavigation } from '@/core/shell/routes';
+import type { RootNavigation } from '@/shell/routes';
 import { testTerritories } from '@/testing/catalogues';
 import { testConfig } from '@/testing/renderResultados';
 import { renderRoutes } from '@/testing/renderWithProviders';

@@ -1,7 +1,7 @@
 import { ambitoName, ambitoTitle, subHeaderParent } from '@/core/model/ambitoTree';
 import { isFiguresPublished } from '@/core/model/appStatus';
 import type { Ambito, NomenclatorAmb } from '@/core/model/nomenclator';
-import type { RouteName } from '@/core/shell/routes';
+import type { RouteName } from '@/shell/routes';
 
 /** The analytics event of the refresh button. */
 export const REFRESH_EVENT = 'boton_refrescar';

@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { ambitoIdState } from '@/core/atoms/ambitoIdState';
 import type { Ambito } from '@/core/model/nomenclator';
 import { onHardwareBackPress } from '@/core/platform/hardwareBackKey';
-import { resetTo, type RootNavigation } from '@/core/shell/routes';
+import { resetTo, type RootNavigation } from '@/shell/routes';
 
 import { backKeyAction } from './subHeaderRules';
 

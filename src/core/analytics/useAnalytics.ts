@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useElectionMode } from '@/core/atoms/electionSelectors';
-import { buildSettings, providerSettings } from '@/core/config/buildSettings';
+import { buildSettings, providerSettings } from '@/core/build/buildSettings';
 import { appLogger } from '@/core/logging/appLogger';
 import { analyticsProvider } from '@/core/platform/analyticsProvider';
 import { type AnalyticsService } from '@/core/platform/analyticsService';

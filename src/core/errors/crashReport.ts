@@ -1,5 +1,5 @@
 import { CRASH_REPORT_SERVICE, namesProvider, parseProviders } from '@/core/analytics/providers';
-import { buildSettings, providerSettings } from '@/core/config/buildSettings';
+import { buildSettings, providerSettings } from '@/core/build/buildSettings';
 import { appLogger } from '@/core/logging/appLogger';
 import { crashReportProvider } from '@/core/platform/crashReportProvider';
 import { type CrashReportService } from '@/core/platform/crashReportService';

@@ -1,4 +1,4 @@
-import { buildSettings } from '@/core/config/buildSettings';
+import { buildSettings } from '@/core/build/buildSettings';
 
 import { utf8ToBase64 } from './base64';
 

@@ -1,10 +1,9 @@
-import { Colors } from '@/ui/theme';
-
 import { ambitoAt, takesPart } from './ambitoTree';
 import { electionWithAllAmbs } from './codes';
 import type { ElectionColores } from './config';
 import { isPlainObject, listOf, textOf } from './guards';
 import type { Ambito, Nomenclator, NomenclatorAmb, NomenclatorEleccion } from './nomenclator';
+import { palette } from './palette';
 
 /**
  * Lookups in a round's catalogue. The catalogue comes from outside (downloaded or shipped), so
@@ -94,7 +93,7 @@ export function offeredCategories(nom: Nomenclator | undefined | null, ambito: A
 }
 
 /** The colour of a category where the configuration has no colour map: the primary border. */
-export const DEFAULT_CATEGORY_COLOUR = Colors.primary.border;
+export const DEFAULT_CATEGORY_COLOUR = palette.primary.border;
 
 /**
  * The colour of the selected category: the colour map's entry for the category number of the

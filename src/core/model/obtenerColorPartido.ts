@@ -1,7 +1,6 @@
-import { Colors } from '@/ui/theme';
-
 import { categoryNumberOf } from './catalogue';
 import type { Nomenclator } from './nomenclator';
+import { palette } from './palette';
 import type { PartidosColores } from './partidosColores';
 
 /** A colour the consumers can draw: "#" and six hexadecimal digits, in either case. */
@@ -29,7 +28,7 @@ export function obtenerColorPartido(
   code: string | number | undefined | null,
 ): string | undefined {
   const partidos = partidosFor(table, categoryNumberOf(nom, indiceDeEleccion));
-  if (code === undefined || code === null || code === '') return Colors.primary.DEFAULT;
+  if (code === undefined || code === null || code === '') return palette.primary.DEFAULT;
   if (!partidos || typeof partidos !== 'object') return undefined;
   const key = String(code);
   const colour = Object.prototype.hasOwnProperty.call(partidos, key) ? partidos[key] : undefined;

@@ -1,4 +1,4 @@
-import type { LanguageBundle } from '@/i18n/LanguageBundle';
+import type { LanguageBundle } from '@/core/model/languageBundle';
 
 import { isPlainObject } from './guards';
 import type { Nomenclator } from './nomenclator';

@@ -1,4 +1,4 @@
-import type { providerSettings } from '@/core/config/buildSettings';
+import type { providerSettings } from '@/core/build/buildSettings';
 
 import { type AnalyticsService } from './analyticsService';
 

@@ -1,4 +1,4 @@
-import { firebaseConfigured, type providerSettings } from '@/core/config/buildSettings';
+import { firebaseConfigured, type providerSettings } from '@/core/build/buildSettings';
 
 import { type AnalyticsService } from './analyticsService';
 

@@ -1,7 +1,7 @@
 import { initializeAnalytics, isSupported, logEvent } from 'firebase/analytics';
 import { initializeApp } from 'firebase/app';
 
-import type { FirebaseSettings } from '@/core/config/buildSettings';
+import type { FirebaseSettings } from '@/core/build/buildSettings';
 
 /**
  * Starts Firebase Analytics in the browser, page views off. Loaded on its own, at the first event,

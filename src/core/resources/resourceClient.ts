@@ -4,13 +4,13 @@ import { requestHeaders } from '@/core/http/requestHeaders';
 import type { AppLogger } from '@/core/logging/appLogger';
 import { CACHE_TYPES, services } from '@/core/model/codes';
 import type { Config } from '@/core/model/config';
+import type { LanguageBundle } from '@/core/model/languageBundle';
 import type { Nomenclator } from '@/core/model/nomenclator';
 import type { PartidosColores } from '@/core/model/partidosColores';
 import { asLanguageBundle, asNomenclator, asPartidosColores, isPresent } from '@/core/model/resourceChecks';
 import type { CatalogueWorker } from '@/core/platform/catalogueWorkerContract';
 import type { FileStore } from '@/core/platform/fileStoreContract';
 import type { KeyValueStorage } from '@/core/platform/keyValueStorage';
-import type { LanguageBundle } from '@/i18n/LanguageBundle';
 
 import { paths } from './paths';
 

@@ -5,7 +5,7 @@ import { electionModeState } from '@/core/atoms/electionModeState';
 import { nomenclator } from '@/core/atoms/nomenclator';
 import { nomenclatorGenerales } from '@/core/atoms/nomenclatorGenerales';
 import type { Ambito, Nomenclator, NomenclatorAmb } from '@/core/model/nomenclator';
-import { TrieLoader } from '@/core/shell/TrieLoader';
+import { TrieLoader } from '@/shell/TrieLoader';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import * as trieModule from './trie';

@@ -1,6 +1,7 @@
 import { allAmbitosEntry } from '@/core/model/catalogue';
 import { CACHE_TYPES } from '@/core/model/codes';
 import type { Config } from '@/core/model/config';
+import type { LanguageBundle } from '@/core/model/languageBundle';
 import type { Nomenclator } from '@/core/model/nomenclator';
 import { asLanguageBundle } from '@/core/model/resourceChecks';
 import {
@@ -11,7 +12,6 @@ import {
   getPartidosColores,
   getRemoteNomenclator,
 } from '@/core/resources/resourceClient';
-import type { LanguageBundle } from '@/i18n/LanguageBundle';
 
 import type { SyncContext } from './SyncContext';
 import type { SyncDeps } from './syncDeps';

@@ -1,5 +1,6 @@
 import { CACHE_TYPES } from '@/core/model/codes';
 import type { Config } from '@/core/model/config';
+import { asConfig, fetchConfig, orAbsent, readStoredConfig, storeConfig } from '@/core/resources/configRecord';
 import {
   downloadAndCache,
   getCachedNomenclator,
@@ -11,7 +12,6 @@ import {
   readCachedNomenclatorAhead,
 } from '@/core/resources/resourceClient';
 
-import { asConfig, fetchConfig, orAbsent, readStoredConfig, storeConfig } from './configRecord';
 import {
   readStoredLanguages,
   refreshColores,
@@ -23,7 +23,7 @@ import {
   unreadableVersionFields,
 } from './refreshSteps';
 import type { CacheContext, PollContext, RemoteContext, SyncContext } from './SyncContext';
-import { defaultSyncDeps, type SyncDeps } from './syncDeps';
+import type { SyncDeps } from './syncDeps';
 import { claimPoll, enterLoad } from './syncGuard';
 
 const REMOTE_FAILURE = 'Error al obtener recursos remotos';
@@ -67,12 +67,12 @@ function stepRunner(ctx: Pick<SyncContext, 'setIsErrored'>) {
  * read and parse go on off the script thread while the first screen comes up and the record is
  * fetched. `initData` starts them too, unless they are under way.
  */
-export function readAheadForStart(deps: SyncDeps = defaultSyncDeps): void {
+export function readAheadForStart(deps: SyncDeps): void {
   readCachedNomenclatorAhead(deps);
 }
 
 /** Chooses at start between the stored copies and a download. Never fails: failures raise the error flag. */
-export async function initData(ctx: SyncContext, deps: SyncDeps = defaultSyncDeps): Promise<void> {
+export async function initData(ctx: SyncContext, deps: SyncDeps): Promise<void> {
   const leave = enterLoad();
   readAheadForStart(deps);
   try {
@@ -138,7 +138,7 @@ async function startWithNewVersion(ctx: SyncContext, deps: SyncDeps, cached: Con
 }
 
 /** Loads everything from the stored copies; fails, without a message, at the first step that fails. */
-export async function loadAllCache(ctx: CacheContext, deps: SyncDeps = defaultSyncDeps): Promise<void> {
+export async function loadAllCache(ctx: CacheContext, deps: SyncDeps): Promise<void> {
   const { logger } = deps;
   logger.debug('Carga de cache');
   ctx.setConfig(await readStoredConfig(deps));
@@ -181,14 +181,14 @@ async function downloadAll(ctx: RemoteContext, deps: SyncDeps): Promise<void> {
 }
 
 /** Downloads everything for the record it is given. */
-export async function loadAllRemote(ctx: RemoteContext, deps: SyncDeps = defaultSyncDeps): Promise<void> {
+export async function loadAllRemote(ctx: RemoteContext, deps: SyncDeps): Promise<void> {
   deps.logger.debug('Obteniendo datos de forma remota');
   ctx.setIsLoading(true);
   await downloadAll(ctx, deps);
 }
 
 /** Downloads everything again, starting from a freshly fetched record. */
-export async function retryAll(ctx: SyncContext, deps: SyncDeps = defaultSyncDeps): Promise<void> {
+export async function retryAll(ctx: SyncContext, deps: SyncDeps): Promise<void> {
   const leave = enterLoad();
   try {
     deps.logger.debug('Obteniendo datos de forma remota');
@@ -213,7 +213,7 @@ export async function retryAll(ctx: SyncContext, deps: SyncDeps = defaultSyncDep
  * the new record only after every refresh it announces has succeeded. Never fails. A poll that
  * comes due while another poll, a start road or a retry is running does nothing.
  */
-export async function cycleData(ctx: PollContext, deps: SyncDeps = defaultSyncDeps): Promise<void> {
+export async function cycleData(ctx: PollContext, deps: SyncDeps): Promise<void> {
   const release = claimPoll();
   if (!release) return;
   try {

@@ -10,7 +10,7 @@ import { electionModeState } from '@/core/atoms/electionModeState';
 import { backendGet, type BackendReply } from '@/core/http/backendGet';
 import { tiffDecoder } from '@/core/platform/tiffDecoder';
 import type { TiffSheetRequest } from '@/core/platform/tiffDecoderContract';
-import type { TiffParams } from '@/core/shell/routes';
+import type { TiffParams } from '@/shell/routes';
 import { testConfig } from '@/testing/renderResultados';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 

@@ -8,7 +8,7 @@ import { textOf } from '@/core/model/guards';
 import { tiffDecoder } from '@/core/platform/tiffDecoder';
 import { decodeSheetPages, pendingPages, type TiffPageState, withPage } from '@/core/results/tiffPages';
 import { useTiffQuery } from '@/core/results/tiffQuery';
-import type { RootRoute } from '@/core/shell/routes';
+import type { RootRoute } from '@/shell/routes';
 
 import { metadataRecord, sheetPlan, tiffScreen } from './tiffRules';
 

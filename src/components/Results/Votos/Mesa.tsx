@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { config } from '@/core/atoms/config';
-import { pushTiff, type RootNavigation } from '@/core/shell/routes';
+import { pushTiff, type RootNavigation } from '@/shell/routes';
 import { Colors, Text, TouchableOpacity, View } from '@/ui';
 
 import { mesaButtonsEnabled } from './votosRules';

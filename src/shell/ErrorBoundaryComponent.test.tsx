@@ -3,15 +3,15 @@ import { createStore } from 'jotai';
 import { ErrorBoundary } from 'react-error-boundary';
 
 import { config } from '@/core/atoms/config';
+import { FatalErrorRelay } from '@/core/errors/FatalErrorRelay';
+import { clearFatalError, showOnErrorScreen } from '@/core/errors/fatalErrorStore';
+import type { ErrorScreenRestartDeps } from '@/core/errors/restartFromErrorScreen';
 import type { Config } from '@/core/model/config';
 import { fakeLogger } from '@/testing/fakeLogger';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Text } from '@/ui/Text';
 
 import { ErrorBoundaryComponent } from './ErrorBoundaryComponent';
-import { FatalErrorRelay } from './FatalErrorRelay';
-import { clearFatalError, showOnErrorScreen } from './fatalErrorStore';
-import type { ErrorScreenRestartDeps } from './restartFromErrorScreen';
 
 function renderScreen(cfg: Config | undefined, deps?: ErrorScreenRestartDeps) {
   const store = createStore();

@@ -4,6 +4,10 @@ import type { FallbackProps } from 'react-error-boundary';
 import { useTranslation } from 'react-i18next';
 
 import { config } from '@/core/atoms/config';
+import { crashReportService } from '@/core/errors/crashReport';
+import { errorText } from '@/core/errors/errorText';
+import { type ErrorScreenRestartDeps, restartFromErrorScreen } from '@/core/errors/restartFromErrorScreen';
+import { restartNow } from '@/core/errors/restartNow';
 import { appLogger } from '@/core/logging/appLogger';
 import { isSet } from '@/core/model/config';
 import { keyValueStorage } from '@/core/platform/keyValueStorage';
@@ -12,11 +16,6 @@ import { BrandedLayout } from '@/ui/kit/BrandedLayout';
 import { ElectionsLogo } from '@/ui/kit/BrandLogos';
 import { TouchableOpacity, View } from '@/ui/kit/primitives';
 import { Text } from '@/ui/Text';
-
-import { crashReportService } from './crashReport';
-import { errorText } from './errorText';
-import { type ErrorScreenRestartDeps, restartFromErrorScreen } from './restartFromErrorScreen';
-import { restartNow } from './restartNow';
 
 const defaultDeps = (): ErrorScreenRestartDeps => ({
   crash: crashReportService(),

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 
-import { defaultSyncDeps } from './syncDeps';
+import { defaultSyncDeps } from './syncWiring';
 
 describe('defaultSyncDeps', () => {
   it('merges an overlay over the translation table at the top level', () => {

@@ -32,6 +32,7 @@ import { RetryComponent } from './RetryComponent';
 import { RouteComponent } from './RouteComponent';
 import type { RouteScreens } from './routes';
 import { makeStaticLoaders } from './staticLoaders';
+import { defaultSyncDeps } from './syncWiring';
 import { isAllowedStoreUrl, storeUrlFor, updateDue } from './updateCheck';
 import { UpdateScreen } from './UpdateScreen';
 import { usePollTimer } from './usePollTimer';
@@ -84,12 +85,12 @@ export function Base({ screens }: { screens: RouteScreens }) {
 
   useEffect(() => {
     hideSplash();
-    void initData(ctx);
+    void initData(ctx, defaultSyncDeps);
     // Runs once: the gate lives as long as the process.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  usePollTimer(() => void cycleData(pollCtx));
+  usePollTimer(() => void cycleData(pollCtx, defaultSyncDeps));
 
   useEffect(() => {
     if (isErrored) setIsLoading(false);
@@ -109,7 +110,7 @@ export function Base({ screens }: { screens: RouteScreens }) {
   const handleRetry = async () => {
     void logCustomEvent('reintentar_descarga');
     await keyValueStorage.clear().catch((error) => appLogger.error('No se pudo limpiar el almacenamiento', error));
-    await retryAll(ctx).catch(() => undefined);
+    await retryAll(ctx, defaultSyncDeps).catch(() => undefined);
   };
 
   const handleUpdate = () => {

@@ -11,7 +11,7 @@ import * as sync from '@/core/sync/syncOperations';
 import { testQueryClient } from '@/testing/renderWithProviders';
 import { standInScreens } from '@/testing/routeScreens';
 
-import { App } from '../../../App';
+import { App } from '../../App';
 import { Base } from './Base';
 
 jest.mock('@/core/sync/syncOperations', () => ({
@@ -28,7 +28,7 @@ jest.mock('@/core/platform/deviceServices', () => ({
 }));
 
 const mocked = sync as jest.Mocked<typeof sync>;
-const deviceServices = jest.requireMock('../platform/deviceServices') as { openUrl: jest.Mock };
+const deviceServices = jest.requireMock('@/core/platform/deviceServices') as { openUrl: jest.Mock };
 
 /** The context the gate handed to `initData`, to drive the gate as the synchronisation would. */
 function gateContext(): SyncContext {
