@@ -5,7 +5,6 @@ import { Pressable } from 'react-native';
 import { electionModeState } from '@/core/atoms/electionModeState';
 import { fakeLogger } from '@/testing/fakeLogger';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { Text } from '@/ui/Text';
 
 import type { SendEventDeps } from './sendEvent';
 import { useAnalytics } from './useAnalytics';
@@ -19,22 +18,22 @@ function OpenRunoff() {
   const { logCustomEvent } = useAnalytics(deps);
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="abrir"
       onPress={() => {
         setMode('balotaje');
         void logCustomEvent('abrir_balotaje');
       }}
-    >
-      <Text>abrir</Text>
-    </Pressable>
+    />
   );
 }
 
 describe('useAnalytics', () => {
   it('binds the mode of the last render, not the mode set by the same press', async () => {
     renderWithProviders(<OpenRunoff />);
-    await act(async () => fireEvent.press(screen.getByText('abrir')));
+    await act(async () => fireEvent.press(screen.getByLabelText('abrir')));
     expect(logEvent).not.toHaveBeenCalled();
-    await act(async () => fireEvent.press(screen.getByText('abrir')));
+    await act(async () => fireEvent.press(screen.getByLabelText('abrir')));
     expect(logEvent).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,12 +5,11 @@ import { electionModeState } from '@/core/atoms/electionModeState';
 import { nomenclator } from '@/core/atoms/nomenclator';
 import { nomenclatorGenerales } from '@/core/atoms/nomenclatorGenerales';
 import type { Ambito, Nomenclator, NomenclatorAmb } from '@/core/model/nomenclator';
+import * as trieModule from '@/core/search/trie';
+import { getTrie, useTrie } from '@/core/search/trie';
+import { useLoadTrie } from '@/core/search/useLoadTrie';
 import { TrieLoader } from '@/shell/TrieLoader';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-
-import * as trieModule from './trie';
-import { getTrie, useTrie } from './trie';
-import { useLoadTrie } from './useLoadTrie';
 
 const ambito = (i: number, n: string, l: number): Ambito => ({ i, n, l, c: String(i), p: [], h: [], r: [] });
 const everyLevel = (prefix = ''): Ambito[] =>
