@@ -44,6 +44,8 @@ const e2ePatterns = e2eOnly ? process.argv.slice(2).filter((arg) => arg !== '--e
 if (!e2eOnly) {
   checkStep('typecheck', 'npx', ['tsc', '-p', '.']);
   checkStep('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+  checkStep('unused files, exports and dependencies', 'npx', ['knip', '--no-progress']);
+  checkStep('generated files', 'node', ['tools/check-generated.mjs']);
   checkStep('format', 'npx', ['prettier', '--check', '.']);
   jestStep('unit', ['--ci']);
 }

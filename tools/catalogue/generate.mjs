@@ -11,6 +11,8 @@
  *       benchmarks. Without --national the shipped scale is used.
  *   node tools/catalogue/generate.mjs --round balotaje --colores-out <file>
  *       Writes the round's party-colour table as JSON (the runoff's is served by the backend).
+ *   node tools/catalogue/generate.mjs --statics-out <dir>
+ *       Writes the same shipped data into another folder (tools/check-generated.mjs compares it).
  *   node tools/catalogue/generate.mjs --check <file>
  *       Validates a catalogue against the format rules and prints its counts per level.
  *
@@ -46,6 +48,8 @@ const staticsDir = path.join(repoRoot, 'src', 'statics');
 const USAGE = `Usage:
   node tools/catalogue/generate.mjs
       shipped catalogues and colour tables of the primaries and the general election (src/statics/)
+  node tools/catalogue/generate.mjs --statics-out <dir>
+      the same, written into <dir>
   node tools/catalogue/generate.mjs [--national | --scale shipped|national] [--round paso|generales|balotaje]
                                     [--seed N] --out <file> [--colores-out <file>]
       one round's catalogue (and, with --colores-out, its colour table as JSON); round defaults to balotaje
@@ -53,7 +57,7 @@ const USAGE = `Usage:
       validate a catalogue and print its counts per level`;
 
 function parseArgs(argv) {
-  const opts = { round: null, scale: 'shipped', seed: DEFAULT_SEED, out: null, check: null, coloresOut: null };
+  const opts = { round: null, scale: 'shipped', seed: DEFAULT_SEED, out: null, check: null, coloresOut: null, staticsOut: null };
   for (let k = 0; k < argv.length; k++) {
     const a = argv[k];
     const value = () => {
@@ -68,6 +72,7 @@ function parseArgs(argv) {
     else if (a === '--out') opts.out = value();
     else if (a === '--check') opts.check = value();
     else if (a === '--colores-out') opts.coloresOut = value();
+    else if (a === '--statics-out') opts.staticsOut = path.resolve(value());
     else if (a === '--help' || a === '-h') opts.help = true;
     else throw new Error(`opción desconocida: ${a}`);
   }
@@ -116,6 +121,7 @@ function main(argv) {
   if (opts.round || opts.scale !== 'shipped') throw new Error('--round y --national van con --out (o --colores-out)');
 
   // Default: the shipped data of the closed rounds.
+  const outDir = opts.staticsOut ?? staticsDir;
   let ok = true;
   for (const [round, file] of [
     ['paso', 'nomenclatorPaso.txt'],
@@ -123,7 +129,7 @@ function main(argv) {
   ]) {
     const nom = generateNomenclator({ round, scale: 'shipped', seed: opts.seed });
     const text = nomenclatorToJson(nom);
-    const target = path.join(staticsDir, file);
+    const target = path.join(outDir, file);
     writeFile(target, text);
     ok = reportCheck(path.relative(repoRoot, target), text, nom) && ok;
   }
@@ -143,7 +149,7 @@ function main(argv) {
   ]) {
     const table = generatePartidosColores({ round, seed: opts.seed });
     const problems = checkPartidosColores(round, table);
-    const target = path.join(staticsDir, file);
+    const target = path.join(outDir, file);
     writeFile(target, partidosColoresModule(table, exportName, description));
     const sizes = table.elecciones.map((e) => `${e.eleccion} (${Object.keys(e.partidos).length})`).join(', ');
     const distinct = new Set(table.elecciones.flatMap((e) => Object.keys(e.partidos))).size;

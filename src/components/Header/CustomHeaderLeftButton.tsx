@@ -6,8 +6,7 @@ import { Keyboard } from 'react-native';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { resetTo, type RootNavigation } from '@/shell/routes';
 import { isTablet, Pressable, View } from '@/ui';
-
-import { LogoEleccionesHor } from './LogoEleccionesHor';
+import { LogoEleccionesHor } from '@/ui/kit/LogoEleccionesHor';
 
 export type CustomHeaderLeftButtonProps = Omit<ComponentProps<typeof Pressable>, 'children'> & {
   /** Accepted for the navigation's header-button shape; the logo has colours of its own. */

@@ -1,6 +1,7 @@
-import { logoYear } from '@/ui/kit/LogoEleccionesVert';
-import { ClipPath, Defs, G, Rect, Svg, type SvgProps, Text as SvgText } from '@/ui/kit/svgElements';
 import { Colors, fontFamilies } from '@/ui/theme';
+
+import { logoYear } from './LogoEleccionesVert';
+import { ClipPath, Defs, G, Rect, Svg, type SvgProps, Text as SvgText } from './svgElements';
 
 /**
  * The elections logo laid out in one row, for the header: two light-blue bars, then the word over
