@@ -10,15 +10,4 @@ jest.mock('react-native-share', () => ({
   __esModule: true,
   default: { open: jest.fn(async () => ({ success: false, dismissedAction: true })) },
 }));
-jest.mock('react-native-blob-util', () => ({
-  __esModule: true,
-  default: {
-    fs: {
-      dirs: { DownloadDir: '/storage/Download', CacheDir: '/cache' },
-      exists: jest.fn(async () => false),
-      unlink: jest.fn(async () => undefined),
-    },
-    config: jest.fn(() => ({ fetch: jest.fn(async () => ({ info: () => ({ status: 200 }), path: () => '' })) })),
-    ios: { previewDocument: jest.fn() },
-  },
-}));
+jest.mock('react-native-blob-util', () => require('./mocks/reactNativeBlobUtil'));
