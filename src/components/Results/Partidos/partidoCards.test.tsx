@@ -17,7 +17,7 @@ import type { Config } from '@/core/model/config';
 import type { Partido } from '@/core/model/scopeData';
 import { testCatalogue } from '@/testing/catalogues';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { BarProgress } from '@/ui';
+import { BarProgress, Ionicons } from '@/ui';
 
 import { RenderPartidosBalotaje } from './RenderPartidosBalotaje';
 import { RenderPartidosCargos } from './RenderPartidosCargos';
@@ -186,6 +186,17 @@ describe('party cards', () => {
     const [bar] = screen.UNSAFE_getAllByType(BarProgress);
     expect(bar.props.trackColor).toBeUndefined();
     expect(bar.props.backgroundColor).toBe('hsla(0, 0%, 0%, 0.2)');
+  });
+
+  it.each([
+    ['the party colour', '132', '#C0392B'],
+    ['no colour of their own for a party missing from the colour table', '999', undefined],
+  ])("draws the nominal card's photo fallback and candidate dots in %s", (_case, code, colour) => {
+    renderCard(<RenderPartidosNominal item={{ ...full, code }} showData showCandidatoLogo />);
+    failPicture('partido-foto');
+    const glyphs = screen.UNSAFE_getAllByType(Ionicons).filter((glyph) => ['person-outline', 'ellipse'].includes(glyph.props.name));
+    expect(glyphs.map((glyph) => glyph.props.name)).toEqual(['person-outline', 'ellipse', 'ellipse']);
+    expect(glyphs.map((glyph) => glyph.props.color)).toEqual([colour, colour, colour]);
   });
 
   it('shows the seats box only with showCargos', () => {
