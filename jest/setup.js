@@ -4,7 +4,11 @@ jest.mock('@react-native-async-storage/async-storage', () => require('@react-nat
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-restart', () => ({ restart: jest.fn(), default: { restart: jest.fn() } }));
+// As the installed library exports it: one default object (`restart`, its older name `Restart`, `getReason`).
+jest.mock('react-native-restart', () => ({
+  __esModule: true,
+  default: { restart: jest.fn(), Restart: jest.fn(), getReason: jest.fn(async () => null) },
+}));
 // Native-only libraries of the share sheet and the results download: tests that use them mock them.
 jest.mock('react-native-share', () => ({
   __esModule: true,
