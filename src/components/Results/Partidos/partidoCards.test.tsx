@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 import { createStore } from 'jotai';
 import type { ReactElement } from 'react';
@@ -228,6 +228,21 @@ describe('lists card', () => {
     expect(screen.queryByText('Lista B')).toBeNull();
     expect(screen.UNSAFE_getAllByType(BarProgress)[0].props.trackColor).toBe('#C0392B');
     expect(picture('lista-foto').props.source.uri).toBe('https://h.example/estaticos/generales/static/media/logos/foto1321.png');
+  });
+
+  it.each<[ElectionMode, string[]]>([
+    // The candidates stand above the bar: the name above them in the general election, under the bar in the primaries.
+    ['generales', ['Lista A', 'Carla Duarte']],
+    ['paso', ['Carla Duarte', 'Lista A']],
+    ['balotaje', ['Carla Duarte']],
+  ])('in %s names a list with candidates in its place: %j', (mode, texts) => {
+    renderCard(<RenderPartidosListas item={full} openLists={[]} showCandidatoLogo={false} showData toggleExpand={noop} />, mode);
+    const [row] = screen.getAllByTestId('lista-row');
+    expect(
+      within(row)
+        .getAllByText(/^(Lista A|Carla Duarte)$/)
+        .map((node) => node.props.children),
+    ).toEqual(texts);
   });
 
   it('collapses to its header when its code is held, and a press on it or on the button folds it', () => {
