@@ -4,21 +4,14 @@ jest.mock('@react-native-async-storage/async-storage', () => require('@react-nat
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-restart', () => ({ restart: jest.fn(), default: { restart: jest.fn() } }));
+// As the installed library exports it: one default object (`restart`, its older name `Restart`, `getReason`).
+jest.mock('react-native-restart', () => ({
+  __esModule: true,
+  default: { restart: jest.fn(), Restart: jest.fn(), getReason: jest.fn(async () => null) },
+}));
 // Native-only libraries of the share sheet and the results download: tests that use them mock them.
 jest.mock('react-native-share', () => ({
   __esModule: true,
   default: { open: jest.fn(async () => ({ success: false, dismissedAction: true })) },
 }));
-jest.mock('react-native-blob-util', () => ({
-  __esModule: true,
-  default: {
-    fs: {
-      dirs: { DownloadDir: '/storage/Download', CacheDir: '/cache' },
-      exists: jest.fn(async () => false),
-      unlink: jest.fn(async () => undefined),
-    },
-    config: jest.fn(() => ({ fetch: jest.fn(async () => ({ info: () => ({ status: 200 }), path: () => '' })) })),
-    ios: { previewDocument: jest.fn() },
-  },
-}));
+jest.mock('react-native-blob-util', () => require('./mocks/reactNativeBlobUtil'));

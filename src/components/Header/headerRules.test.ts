@@ -48,7 +48,20 @@ describe('downloadFileName', () => {
     expect(downloadFileName(mode, cat, amb)).toBe(expected);
   });
 
-  it('stays within the file systems limit, keeping ".txt"', () => {
+  it.each([
+    ['a long territory name', ambito({ n: 'Á'.repeat(200) }), category('Senadores Nacionales'), '_Senadores Nacionales_generales.txt'],
+    ['a long table code', ambito({ l: 8, co: '9'.repeat(300) }), category('Senadores Nacionales'), '_Senadores Nacionales_generales.txt'],
+    ['long names on both sides', ambito({ n: 'Á'.repeat(200) }), category('Ñ'.repeat(100)), '_' + 'Ñ'.repeat(100) + '_generales.txt'],
+  ])('stays within the file systems limit for %s, cutting the place and keeping category, round and ".txt"', (_case, amb, cat, end) => {
+    const name = downloadFileName('generales', cat, amb);
+    const bytes = new TextEncoder().encode(name).length;
+    expect(bytes).toBeLessThanOrEqual(FILE_NAME_MAX_BYTES);
+    expect(bytes).toBeGreaterThan(FILE_NAME_MAX_BYTES - 2);
+    expect(name.endsWith(end)).toBe(true);
+    expect(name.length).toBeGreaterThan(end.length);
+  });
+
+  it('cuts a name whose category alone is too long as any name, keeping ".txt"', () => {
     const name = downloadFileName('generales', category('Ñ'.repeat(200)), ambito({ n: 'Á'.repeat(200) }));
     expect(new TextEncoder().encode(name).length).toBeLessThanOrEqual(FILE_NAME_MAX_BYTES);
     expect(name.endsWith('.txt')).toBe(true);

@@ -6,7 +6,7 @@ import { categoryName } from '@/core/model/catalogue';
 import { Level } from '@/core/model/codes';
 import { textOf } from '@/core/model/guards';
 import type { Ambito, NomenclatorEleccion } from '@/core/model/nomenclator';
-import { fileNamePart, fitFileName } from '@/core/model/safeFileName';
+import { fileNamePart, fitFileNameKeepingEnd } from '@/core/model/safeFileName';
 import type { TextKey } from '@/i18n/textKeys';
 import type { RouteName } from '@/shell/routes';
 import type { Ionicons } from '@/ui';
@@ -85,7 +85,8 @@ const NO_AMBITO_NAME = 'resultados';
  * The name of the downloaded results file: "mesa_" and the table code at a table, the territory's
  * name elsewhere, then the category's name and the round, as "a_b_c.txt". Each catalogue name enters
  * with the characters a file name cannot hold replaced by "_", and the whole stays within the file
- * systems' length limit. A part the selection does not name is left out.
+ * systems' length limit: too long a name is cut in its place's part, keeping its category and round.
+ * A part the selection does not name is left out.
  */
 export function downloadFileName(
   mode: ElectionMode | string,
@@ -96,8 +97,12 @@ export function downloadFileName(
     ambito?.l === Level.Mesa
       ? 'mesa_' + fileNamePart(textOf(ambito.co) ?? textOf(ambito.c) ?? '')
       : fileNamePart(ambitoName(ambito)) || NO_AMBITO_NAME;
-  const parts = [place, fileNamePart(categoryName(category)), fileNamePart(mode)].filter((part) => part !== '');
-  return fitFileName(parts.join('_') + '.txt');
+  const end = [fileNamePart(categoryName(category)), fileNamePart(mode)]
+    .filter((part) => part !== '')
+    .map((part) => '_' + part)
+    .join('');
+  // Too long a name loses the end of its place, never its category and round.
+  return fitFileNameKeepingEnd(place, end + '.txt');
 }
 
 /** What the share sheet receives for a captured screen: the JPEG as a data URL, labelled as one. */

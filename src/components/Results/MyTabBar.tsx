@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useElectionColores, useNomenclator } from '@/core/atoms/electionSelectors';
 import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
-import { categoryColour } from '@/core/model/catalogue';
+import { categoryColour, DEFAULT_CATEGORY_COLOUR } from '@/core/model/catalogue';
 import { Pressable, View } from '@/ui';
 
 /** The results tabs' bottom bar: one button per tab, the focused one white with its icon in the category colour. */
@@ -12,7 +12,8 @@ export default function MyTabBar({ state, descriptors, navigation }: BottomTabBa
   const insets = useSafeAreaInsets();
   const nom = useNomenclator();
   const indice = useAtomValue(indiceDeEleccionState);
-  const colour = categoryColour(useElectionColores(), nom, indice);
+  // The focused icon is tinted: a map without the category still tints it in the default colour.
+  const colour = categoryColour(useElectionColores(), nom, indice) ?? DEFAULT_CATEGORY_COLOUR;
 
   return (
     <View

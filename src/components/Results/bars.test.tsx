@@ -188,9 +188,11 @@ describe('categoryColour', () => {
   it.each([
     [{ 1: '#111111', 3: '#333333' }, 1, '#333333'],
     [undefined, 1, '#00607A'],
-    [{ 1: '#111111' }, 1, '#00607A'],
-    [{ 1: '#111111' }, 7, '#00607A'],
-  ])('map %j at position %i gives %s', (map, index, colour) => {
+    // A map without the category gives no colour; only a missing map gives the default.
+    [{ 1: '#111111' }, 1, undefined],
+    [{ 1: '#111111' }, 7, undefined],
+    [{}, 0, undefined],
+  ])('map %j at position %i gives %p', (map, index, colour) => {
     expect(categoryColour(map as Record<string, string> | undefined, nom, index)).toBe(colour);
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
-import { Modal } from 'react-native';
+import { Keyboard, Modal } from 'react-native';
 
 import { ambitoIdState } from '@/core/atoms/ambitoIdState';
 import { config } from '@/core/atoms/config';
@@ -145,6 +145,35 @@ describe('the search modal', () => {
     expect(section('2')[0].props.accessibilityLabel).toBe('Distrito - Total de submenus 3');
     expect(screen.getByRole('radio', { name: 'Presidente/a' }).props.accessibilityState).toEqual({ checked: true });
     expect(mockLogCustomEvent).toHaveBeenCalledWith('limpiar_filtros');
+  });
+
+  it('marks only a section with entries by its glyph, plus while closed and minus while open, and a header press dismisses the keyboard', () => {
+    show(2);
+    open();
+    const glyphs = (key: string) =>
+      within(section(key)[0])
+        .UNSAFE_queryAllByType(Entypo)
+        .map((glyph) => glyph.props.name as string);
+    // The root's section lists no entries.
+    expect(section('1')[0].props.accessibilityLabel).toBe('Orvena - ');
+    expect(glyphs('1')).toEqual([]);
+    expect(glyphs('2')).toEqual(['circle-with-plus']);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    fireEvent.press(section('2')[0]);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
+    expect(glyphs('2')).toEqual(['circle-with-minus']);
+  });
+
+  it('clears the typed text when the system dismisses the modal (iOS)', () => {
+    show(2);
+    open();
+    type('peña');
+    expect(screen.getByTestId('search-result-4')).toBeTruthy();
+    act(() => screen.UNSAFE_getByType(Modal).props.onDismiss());
+    expect(screen.getByLabelText('Buscar un territorio por su nombre').props.value).toBe('');
+    expect(screen.queryByTestId('search-result-4')).toBeNull();
+    expect(section('4')).toHaveLength(1);
   });
 
   it('closes on the close request and the back button, keeping the moved choice; a move on the results screen replaces it', () => {

@@ -7,6 +7,8 @@ export interface BackendGetOptions {
   /** Gives up after this many milliseconds, body included; no limit when absent. */
   timeoutMs?: number;
   fetchImpl?: FetchLike;
+  /** Reads the body of a 2xx reply only: any other reply comes back with an empty body, unread. */
+  bodyOnlyWhenOk?: boolean;
 }
 
 export interface BackendReply {
@@ -46,7 +48,7 @@ export async function backendGet(url: string, options: BackendGetOptions = {}): 
   let timer: ReturnType<typeof setTimeout> | undefined;
   const read = (async () => {
     const response = await fetchImpl(url, { method: 'GET', headers: { ...requestHeaders }, signal: controller.signal });
-    const body = await response.text();
+    const body = options.bodyOnlyWhenOk && !response.ok ? '' : await response.text();
     return { status: response.status, ok: response.ok, statusText: response.statusText || undefined, body };
   })();
   if (timeoutMs === undefined) return read;

@@ -96,12 +96,13 @@ export function offeredCategories(nom: Nomenclator | undefined | null, ambito: A
 export const DEFAULT_CATEGORY_COLOUR = palette.primary.border;
 
 /**
- * The colour of the selected category: the colour map's entry for the category number of the
- * catalogue's `elec` entry at the selected position, or the primary border colour when there is
- * no map (or no entry, or no such category).
+ * The colour of the selected category: the primary border colour when there is no colour map,
+ * else the map's entry for the category number of the catalogue's `elec` entry at the selected
+ * position; nothing when the map has no entry for it (or there is no such category).
  */
-export function categoryColour(colores: ElectionColores | undefined, nom: Nomenclator | undefined, indice: number): string {
+export function categoryColour(colores: ElectionColores | undefined, nom: Nomenclator | undefined, indice: number): string | undefined {
+  if (!isPlainObject(colores)) return DEFAULT_CATEGORY_COLOUR;
   const elec = categoryNumber(categoriesOf(nom)[indice]);
-  const colour = elec === undefined || !isPlainObject(colores) ? undefined : colores[String(elec)];
-  return typeof colour === 'string' && colour !== '' ? colour : DEFAULT_CATEGORY_COLOUR;
+  const colour = elec === undefined ? undefined : colores[String(elec)];
+  return typeof colour === 'string' && colour !== '' ? colour : undefined;
 }

@@ -36,6 +36,16 @@ describe('obtenerColorPartido', () => {
     expect(obtenerColorPartido(table, nom, indice, code)).toBe(expected);
   });
 
+  // A catalogue whose entries are not listed in the order of their `i`.
+  const shuffled = { elec: [nom.elec[2], nom.elec[0], nom.elec[1]], amb: [] } as Nomenclator;
+  it.each([
+    ['the entry whose i is 0, listed second', 0, '000132', '#FEDD00'],
+    ['the entry whose i is 2, listed first', 2, '132', '#FEDD00'],
+    ['the entry whose i is 1, listed last', 1, '000132', undefined],
+  ])('finds the category by its i, not its place in the list: %s', (_name, indice, code, expected) => {
+    expect(obtenerColorPartido(table, shuffled, indice, code)).toBe(expected);
+  });
+
   it.each([
     ['no table', undefined],
     ['a table without elecciones', { version: 1 } as unknown as PartidosColores],

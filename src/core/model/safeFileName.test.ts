@@ -1,4 +1,12 @@
-import { FILE_NAME_MAX_BYTES, fileNamePart, fitFileName, SAFE_COMPONENT_MAX, safePathComponent, utf8Length } from './safeFileName';
+import {
+  FILE_NAME_MAX_BYTES,
+  fileNamePart,
+  fitFileName,
+  fitFileNameKeepingEnd,
+  SAFE_COMPONENT_MAX,
+  safePathComponent,
+  utf8Length,
+} from './safeFileName';
 
 const unsafe = /[/\\"*:<>?|\u0000-\u001f\u007f]|\.\./;
 
@@ -78,5 +86,16 @@ describe('fitFileName', () => {
     expect(name.startsWith(fitted.slice(0, -4))).toBe(true);
     expect(fitted).not.toContain('\uFFFD');
     expect(fitted.isWellFormed()).toBe(true);
+  });
+});
+
+describe('fitFileNameKeepingEnd', () => {
+  it.each([
+    ['a name that fits, as it is', 'Norte', '_A_paso.txt', 20, 'Norte_A_paso.txt'],
+    ['the head cut to the room the end leaves', 'Nortesur', '_A_paso.txt', 15, 'Nort_A_paso.txt'],
+    ['a two-byte letter at the cut left out whole', 'Ñaaaa', '_A_paso.txt', 12, '_A_paso.txt'],
+    ['an end too long on its own: cut as any name', 'Norte', '_' + 'b'.repeat(20) + '.txt', 12, 'Norte_bb.txt'],
+  ])('%s', (_case, head, end, max, expected) => {
+    expect(fitFileNameKeepingEnd(head, end, max)).toBe(expected);
   });
 });

@@ -58,6 +58,19 @@ export function utf8Length(text: string): number {
   return bytes;
 }
 
+/** The text's longest beginning that takes at most `room` bytes of UTF-8, never cutting a character in two. */
+function cutToBytes(text: string, room: number): string {
+  let kept = '';
+  let used = 0;
+  for (const char of text) {
+    const size = utf8Length(char);
+    if (used + size > room) break;
+    kept += char;
+    used += size;
+  }
+  return kept;
+}
+
 /**
  * The name cut to at most `maxBytes` bytes of UTF-8, its extension (from the last ".") kept, and
  * never cutting a character in two. A name that fits comes back as it is.
@@ -66,14 +79,17 @@ export function fitFileName(name: string, maxBytes: number = FILE_NAME_MAX_BYTES
   if (utf8Length(name) <= maxBytes) return name;
   const dot = name.lastIndexOf('.');
   const extension = dot > 0 ? name.slice(dot) : '';
-  const room = maxBytes - utf8Length(extension);
-  let stem = '';
-  let used = 0;
-  for (const char of name.slice(0, name.length - extension.length)) {
-    const size = utf8Length(char);
-    if (used + size > room) break;
-    stem += char;
-    used += size;
-  }
-  return stem + extension;
+  return cutToBytes(name.slice(0, name.length - extension.length), maxBytes - utf8Length(extension)) + extension;
+}
+
+/**
+ * A file name made of a head and an end (for example "_Senadores_generales.txt"): when it is too
+ * long, the head is cut so that the end stays whole. Only an end that is itself too long is cut
+ * as `fitFileName` cuts a name.
+ */
+export function fitFileNameKeepingEnd(head: string, end: string, maxBytes: number = FILE_NAME_MAX_BYTES): string {
+  const endBytes = utf8Length(end);
+  if (endBytes >= maxBytes) return fitFileName(head + end, maxBytes);
+  if (utf8Length(head) + endBytes <= maxBytes) return head + end;
+  return cutToBytes(head, maxBytes - endBytes) + end;
 }

@@ -1,12 +1,23 @@
+import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
+
+import { appLogger } from '@/core/logging/appLogger';
 
 import { fileDownloadsFor } from './download.native';
 
 const blob = ReactNativeBlobUtil as unknown as {
   fs: { exists: jest.Mock; unlink: jest.Mock };
   config: jest.Mock;
-  ios: { previewDocument: jest.Mock };
+  ios: { presentPreview: jest.Mock; presentOptionsMenu: jest.Mock; presentOpenInMenu: jest.Mock };
 };
+
+/** The library reads its folders from the native side of the platform the app runs on. */
+function onPlatform(os: 'android' | 'ios') {
+  Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
+}
+
+const PUBLIC_DOWNLOADS = '/storage/emulated/0/Download';
+const IOS_CACHES = '/var/mobile/Containers/Data/Application/5E1B6C1A-0000-4000-8000-000000000001/Library/Caches';
 
 /** The next request answers with that status (or fails), its body stored at `stored`. */
 function nextReply(reply: { status?: number; stored?: string } | Error) {
@@ -28,25 +39,26 @@ beforeEach(() => {
   blob.fs.exists.mockReset().mockResolvedValue(false);
   blob.fs.unlink.mockReset().mockResolvedValue(undefined);
   blob.config.mockClear();
-  blob.ios.previewDocument.mockReset();
+  for (const sheet of Object.values(blob.ios)) sheet.mockReset().mockResolvedValue(null);
 });
 
 describe('results download on Android', () => {
+  beforeEach(() => onPlatform('android'));
   const downloads = () => fileDownloadsFor('android');
 
   it('hands the request to the download manager, into the public download folder under the name, with its notification', async () => {
-    const fetch = nextReply({ stored: '/storage/Download/Norte_Senadores_generales.txt' });
+    const fetch = nextReply({ stored: PUBLIC_DOWNLOADS + '/Norte_Senadores_generales.txt' });
     await expect(downloads().save(request)).resolves.toEqual({
       ok: true,
       status: undefined,
-      path: '/storage/Download/Norte_Senadores_generales.txt',
+      path: PUBLIC_DOWNLOADS + '/Norte_Senadores_generales.txt',
     });
     expect(blob.config).toHaveBeenCalledWith(
       expect.objectContaining({
         addAndroidDownloads: expect.objectContaining({
           useDownloadManager: true,
           notification: true,
-          path: '/storage/Download/Norte_Senadores_generales.txt',
+          path: PUBLIC_DOWNLOADS + '/Norte_Senadores_generales.txt',
           title: 'Norte_Senadores_generales.txt',
           description: 'txt',
         }),
@@ -57,9 +69,9 @@ describe('results download on Android', () => {
 
   it('replaces its own earlier file of the same name, which the download manager would not write over', async () => {
     blob.fs.exists.mockResolvedValue(true);
-    const fetch = nextReply({ stored: '/storage/Download/Norte_Senadores_generales.txt' });
+    const fetch = nextReply({ stored: PUBLIC_DOWNLOADS + '/Norte_Senadores_generales.txt' });
     await downloads().save(request);
-    expect(blob.fs.unlink).toHaveBeenCalledWith('/storage/Download/Norte_Senadores_generales.txt');
+    expect(blob.fs.unlink).toHaveBeenCalledWith(PUBLIC_DOWNLOADS + '/Norte_Senadores_generales.txt');
     expect(blob.fs.unlink.mock.invocationCallOrder[0]).toBeLessThan(fetch.mock.invocationCallOrder[0]);
   });
 
@@ -74,22 +86,36 @@ describe('results download on Android', () => {
 });
 
 describe('results download on iOS', () => {
+  beforeEach(() => onPlatform('ios'));
   const downloads = () => fileDownloadsFor('ios');
+  const stored = IOS_CACHES + '/Norte_Senadores_generales.txt';
 
-  it('stores the body in the cache folder under the name, and previews it', async () => {
-    nextReply({ status: 200, stored: '/cache/Norte_Senadores_generales.txt' });
+  it('stores the body in the cache folder under the name, and opens it in the document preview, not a menu', async () => {
+    nextReply({ status: 200, stored });
     const loaded = downloads();
     const saved = await loaded.save(request);
-    expect(saved).toEqual({ ok: true, status: 200, path: '/cache/Norte_Senadores_generales.txt' });
-    expect(blob.config).toHaveBeenCalledWith(expect.objectContaining({ path: '/cache/Norte_Senadores_generales.txt' }));
+    expect(saved).toEqual({ ok: true, status: 200, path: stored });
+    expect(blob.config).toHaveBeenCalledWith(expect.objectContaining({ fileCache: true, appendExt: 'txt', path: stored }));
     loaded.present?.(saved.path ?? '');
-    expect(blob.ios.previewDocument).toHaveBeenCalledWith('/cache/Norte_Senadores_generales.txt');
+    await Promise.resolve();
+    expect(blob.ios.presentPreview).toHaveBeenCalledWith(stored);
+    expect(blob.ios.presentOptionsMenu).not.toHaveBeenCalled();
+    expect(blob.ios.presentOpenInMenu).not.toHaveBeenCalled();
+  });
+
+  it('logs a file the preview cannot show, without failing', async () => {
+    const warn = jest.spyOn(appLogger, 'warn').mockImplementation(() => undefined);
+    blob.ios.presentPreview.mockRejectedValueOnce(new Error('document is not supported'));
+    downloads().present?.(stored);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('[DESCARGA]'), 'document is not supported');
+    warn.mockRestore();
   });
 
   it.each([404, 500, 301])('keeps no file of a %i reply', async (status) => {
-    nextReply({ status, stored: '/cache/Norte_Senadores_generales.txt' });
+    nextReply({ status, stored });
     blob.fs.exists.mockResolvedValueOnce(false).mockResolvedValueOnce(true);
     await expect(downloads().save(request)).resolves.toEqual({ ok: false, status });
-    expect(blob.fs.unlink).toHaveBeenCalledWith('/cache/Norte_Senadores_generales.txt');
+    expect(blob.fs.unlink).toHaveBeenCalledWith(stored);
   });
 });

@@ -1,19 +1,32 @@
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil, { type ReactNativeBlobUtilConfig } from 'react-native-blob-util';
 
+import { appLogger } from '@/core/logging/appLogger';
+
 import type { FileDownloads } from './downloadContract';
 
 /**
- * Where a downloaded results file goes: Android's public download folder, iOS's cache folder of
- * the app (the document preview hands it on from there).
+ * Where a downloaded results file goes: Android's public download folder (the library's
+ * `LegacyDownloadDir`; its `DownloadDir` is the app's own external files folder, which the user's
+ * file manager does not show as Downloads), iOS's cache folder of the app (the document preview
+ * hands it on from there).
  */
 export function downloadDestination(os: string, fileName: string): string {
   const { dirs } = ReactNativeBlobUtil.fs;
-  return (os === 'android' ? dirs.DownloadDir : dirs.CacheDir) + '/' + fileName;
+  return (os === 'android' ? dirs.LegacyDownloadDir : dirs.CacheDir) + '/' + fileName;
 }
 
 async function removeFile(path: string | undefined): Promise<void> {
   if (path && (await ReactNativeBlobUtil.fs.exists(path))) await ReactNativeBlobUtil.fs.unlink(path);
+}
+
+/** The document preview of iOS (the library's `presentPreview`, not its "Open in…" menu); a file it cannot show is logged. */
+function presentPreview(path: string): void {
+  Promise.resolve()
+    .then(() => ReactNativeBlobUtil.ios.presentPreview(path))
+    .catch((error: unknown) => {
+      appLogger.warn('[DESCARGA] No se pudo mostrar el archivo descargado', error instanceof Error ? error.message : error);
+    });
 }
 
 function requestConfig(os: string, path: string, fileName: string): ReactNativeBlobUtilConfig {
@@ -56,7 +69,7 @@ export function fileDownloadsFor(os: string): FileDownloads {
       }
       return { ok: true, status: typeof status === 'number' ? status : undefined, path: stored };
     },
-    present: os === 'ios' ? (path) => ReactNativeBlobUtil.ios.previewDocument(path) : undefined,
+    present: os === 'ios' ? presentPreview : undefined,
   };
 }
 

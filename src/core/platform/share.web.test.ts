@@ -65,9 +65,9 @@ describe('screenshot share on the web', () => {
   it.each([
     ['has no Web Share API', () => undefined],
     ['cannot share files', () => Object.assign(nav, { share: jest.fn(), canShare: () => false })],
-  ])('saves the picture as a file when the browser %s', async (_case, arrange) => {
+  ])('saves the picture as a file, which is not a share, when the browser %s', async (_case, arrange) => {
     arrange();
-    await expect(screenShare.shareImage(payload)).resolves.toBe(true);
+    await expect(screenShare.shareImage(payload)).resolves.toBe(false);
     expect(clicked).toHaveLength(1);
     expect(clicked[0].name).toBe(SCREENSHOT_FILE_NAME);
     expect(clicked[0].data.type).toBe('image/jpeg');

@@ -16,7 +16,7 @@ const isDismissal = (error: unknown) => error instanceof Error && error.name ===
 
 /**
  * On the web: the page drawn to a canvas, then the Web Share API where the browser can share a
- * file, and otherwise a download of the picture.
+ * file, and otherwise a download of the picture (which is not reported as shared).
  */
 export const screenShare: ScreenShare = {
   async captureScreenJpeg() {
@@ -36,7 +36,8 @@ export const screenShare: ScreenShare = {
         throw error;
       }
     }
+    // Saved as a download, the picture has not been passed on to anyone: not a share.
     saveInBrowser(file, SCREENSHOT_FILE_NAME);
-    return true;
+    return false;
   },
 };

@@ -90,6 +90,13 @@ describe('phone tally-sheet decoder, iOS', () => {
     await expect(sheet.page(1)).resolves.toBeUndefined();
   });
 
+  it('hands the sheet over as it is opened, a sheet of no pages too', () => {
+    const setTiffData = jest.fn();
+    modules.TiffReader = { setTiffData, getTiffImage: jest.fn() };
+    tiffDecoder.open({ ...request, pageCount: 0 });
+    expect(setTiffData).toHaveBeenCalledWith('SUkqAA==');
+  });
+
   it('settles the pages still waiting when the sheet is closed', async () => {
     modules.TiffReader = { setTiffData: jest.fn(), getTiffImage: jest.fn() };
     const sheet = tiffDecoder.open(request);

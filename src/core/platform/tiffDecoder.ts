@@ -53,14 +53,15 @@ function iosSheet(reader: IosTiffReader, request: TiffSheetRequest): TiffOpenShe
   const key = safePathComponent(request.codMesa) + request.mode;
   const waiting = new Set<(uri: TiffPageImage) => void>();
   let closed = false;
-  let handedOver = false;
+  // The sheet is handed over as it is opened, a sheet of no pages too; its pages are asked for against it.
+  try {
+    reader.setTiffData(request.encodingBinary);
+  } catch {
+    closed = true;
+  }
   return {
     page(position) {
       if (closed) return Promise.resolve(undefined);
-      if (!handedOver) {
-        reader.setTiffData(request.encodingBinary);
-        handedOver = true;
-      }
       return new Promise<TiffPageImage>((resolve) => {
         const settle = (uri: TiffPageImage) => {
           if (!waiting.delete(settle)) return;

@@ -1,6 +1,6 @@
 import type { TiffPageImage } from '@/core/platform/tiffDecoderContract';
 
-import { decodeSheetPages, pendingPages, withPage } from './tiffPages';
+import { decodeSheetPages, loadSheetPages, pendingPages, type SheetLoad, tiffLoadOrder, withPage } from './tiffPages';
 
 /** A sheet whose pages settle when the test says, each with its own outcome. */
 function heldSheet() {
@@ -82,6 +82,79 @@ describe('decodeSheetPages', () => {
     const controller = new AbortController();
     controller.abort();
     await decodeSheetPages(sheet, 2, { signal: controller.signal, onPage: jest.fn() });
+    expect(sheet.page).not.toHaveBeenCalled();
+  });
+});
+
+describe('loadSheetPages', () => {
+  it.each([
+    ['android', 'together'],
+    ['ios', 'arrival'],
+    ['web', 'progressive'],
+  ])('on %s pages come %s', (os, order) => {
+    expect(tiffLoadOrder(os)).toBe(order);
+  });
+
+  const ready = (uri: string) => ({ status: 'ready', uri });
+
+  it('together: one page at a time, all shown at once when the last is through, a failed one in its place', async () => {
+    const { sheet, asked, settle } = heldSheet();
+    const loads: SheetLoad[] = [];
+    const done = loadSheetPages(sheet, 3, 'together', { signal: new AbortController().signal, onLoad: (load) => loads.push(load) });
+    expect(asked).toEqual([0]);
+    await settle(0, 'blob:1');
+    await settle(1, undefined);
+    expect(asked).toEqual([0, 1, 2]);
+    expect(loads).toEqual([]);
+    await settle(2, 'blob:3');
+    await done;
+    expect(loads).toEqual([{ pages: [ready('blob:1'), { status: 'failed' }, ready('blob:3')], settled: true }]);
+  });
+
+  it('arrival: every page asked at once, the indicator gone at once, the pages in the order they come, a page without image left out', async () => {
+    const { sheet, asked, settle } = heldSheet();
+    const loads: SheetLoad[] = [];
+    const done = loadSheetPages(sheet, 3, 'arrival', { signal: new AbortController().signal, onLoad: (load) => loads.push(load) });
+    expect(asked).toEqual([0, 1, 2]);
+    expect(loads).toEqual([{ pages: [], settled: true }]);
+    await settle(2, 'blob:3');
+    await settle(1, undefined);
+    await settle(0, 'blob:1');
+    await done;
+    expect(loads.map((load) => load.pages)).toEqual([[], [ready('blob:3')], [ready('blob:3'), ready('blob:1')]]);
+  });
+
+  it('progressive: one page at a time, each shown as it comes, the indicator gone with the first', async () => {
+    const { sheet, asked, settle } = heldSheet();
+    const loads: SheetLoad[] = [];
+    const done = loadSheetPages(sheet, 2, 'progressive', { signal: new AbortController().signal, onLoad: (load) => loads.push(load) });
+    expect(asked).toEqual([0]);
+    await settle(0, 'blob:1');
+    await settle(1, 'blob:2');
+    await done;
+    expect(loads).toEqual([
+      { pages: [ready('blob:1'), { status: 'pending' }], settled: true },
+      { pages: [ready('blob:1'), ready('blob:2')], settled: true },
+    ]);
+  });
+
+  it.each(['together', 'arrival', 'progressive'] as const)('%s: an overtaken load reports nothing more', async (order) => {
+    const { sheet, settle } = heldSheet();
+    const onLoad = jest.fn();
+    const controller = new AbortController();
+    const done = loadSheetPages(sheet, 1, order, { signal: controller.signal, onLoad });
+    onLoad.mockClear();
+    controller.abort();
+    await settle(0, 'blob:1');
+    await done;
+    expect(onLoad).not.toHaveBeenCalled();
+  });
+
+  it.each(['together', 'arrival', 'progressive'] as const)('%s: a sheet of no pages is shown at once, empty', async (order) => {
+    const sheet = { page: jest.fn(async () => 'blob:x') };
+    const onLoad = jest.fn();
+    await loadSheetPages(sheet, 0, order, { signal: new AbortController().signal, onLoad });
+    expect(onLoad).toHaveBeenLastCalledWith({ pages: [], settled: true });
     expect(sheet.page).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,9 @@
-import { backendGet, type FetchLike, InsecureUrlError } from '@/core/http/backendGet';
+import { type FetchLike, InsecureUrlError } from '@/core/http/backendGet';
 import { Authorization, User_Agent } from '@/core/http/requestHeaders';
 import { fakeBackend } from '@/testing/fakeBackend';
 import { fakeLogger } from '@/testing/fakeLogger';
 
-import { fetchTiff, type TiffDeps, TiffHttpError, tiffQueryKey, tiffUrl } from './tiffQuery';
+import { fetchTiff, type TiffDeps, TiffHttpError, tiffQueryKey, tiffRequest, tiffUrl } from './tiffQuery';
 
 const P = 'https://host.example/backend-sorn/balotaje/';
 
@@ -39,7 +39,7 @@ describe('fetchTiff', () => {
 
   function deps(fetchImpl: FetchLike) {
     const logger = fakeLogger();
-    const request = jest.fn((u: string) => backendGet(u, { fetchImpl }));
+    const request = jest.fn((u: string) => tiffRequest(u, fetchImpl));
     return { logger, request } satisfies TiffDeps;
   }
 
@@ -66,9 +66,17 @@ describe('fetchTiff', () => {
     await expect(failure).rejects.toThrow('HTTP error: Not Found');
   });
 
-  it.each([500, 503, 301])('fails on status %i, naming the status when the reply has no text', async (status) => {
+  it.each([500, 503, 301])('fails on status %i with "HTTP error: " and the status text, empty when the reply has none', async (status) => {
     const failure = fetchTiff(url, deps(fakeBackend({ [url]: { status, body: '{}' } }).fetchImpl));
-    await expect(failure).rejects.toThrow(`HTTP error: ${status}`);
+    await expect(failure).rejects.toThrow(new TiffHttpError(status, undefined));
+    await expect(failure).rejects.toHaveProperty('message', 'HTTP error: ');
+  });
+
+  it('does not read the body of a reply that is not 2xx', async () => {
+    const text = jest.fn(async () => '{}');
+    const reply = { status: 404, ok: false, statusText: 'Not Found', text } as unknown as Response;
+    await expect(fetchTiff(url, deps(jest.fn(async () => reply)))).rejects.toThrow('HTTP error: Not Found');
+    expect(text).not.toHaveBeenCalled();
   });
 
   it('fails with the parser error on a 200 reply that is not JSON', async () => {

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { backendGet, type BackendReply } from '@/core/http/backendGet';
+import { backendGet, type BackendReply, type FetchLike } from '@/core/http/backendGet';
 import { type AppLogger, appLogger } from '@/core/logging/appLogger';
 import { services } from '@/core/model/codes';
 import { textOf } from '@/core/model/guards';
@@ -26,15 +26,20 @@ export function tiffQueryKey(url: string | null, load: number): readonly ['tiff'
   return ['tiff', url, load] as const;
 }
 
-/** A reply whose status is not 2xx: the sheet is not available, whatever the body says. */
+/** A reply whose status is not 2xx: the sheet is not available, whatever the body says. Its message is "HTTP error: " and the reply's status text. */
 export class TiffHttpError extends Error {
   constructor(
     readonly status: number,
     statusText: string | undefined,
   ) {
-    super('HTTP error: ' + (statusText ?? String(status)));
+    super('HTTP error: ' + (statusText ?? ''));
     this.name = 'TiffHttpError';
   }
+}
+
+/** The sheet's GET: no time-out of its own, as every results request (the platform's default applies); the body of a non-2xx reply is not read. */
+export function tiffRequest(url: string, fetchImpl?: FetchLike): Promise<BackendReply> {
+  return backendGet(url, { bodyOnlyWhenOk: true, fetchImpl });
 }
 
 export interface TiffDeps {
@@ -43,8 +48,7 @@ export interface TiffDeps {
 }
 
 export const defaultTiffDeps: TiffDeps = {
-  // No time-out of its own, as every results request: the platform's default applies.
-  request: (url) => backendGet(url),
+  request: (url) => tiffRequest(url),
   logger: appLogger,
 };
 

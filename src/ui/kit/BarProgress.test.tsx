@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { Colors } from '@/ui/theme';
 
-import { barTarget, clampRadius, fillRadiusRange, showsEndMarker } from './barGeometry';
+import { barTarget, clampRadius, showsEndMarker } from './barGeometry';
 import { BarProgress } from './BarProgress';
 
 const fillStyle = () => StyleSheet.flatten(screen.getByTestId('bar-fill').props.style);
@@ -39,12 +39,6 @@ describe('bar geometry', () => {
     expect(clampRadius(radius, width, height)).toBe(expected);
   });
 
-  it('rounds the fill only as it widens, none before the track is measured', () => {
-    expect(fillRadiusRange(5, 10, 200)).toEqual({ inputRange: [0, 5], outputRange: [0, 5] });
-    expect(fillRadiusRange(10, 10, 200)).toEqual({ inputRange: [0, 5], outputRange: [0, 5] });
-    expect(fillRadiusRange(5, 10, 0)).toEqual({ inputRange: [0, 100], outputRange: [0, 0] });
-  });
-
   it.each([
     [true, 50, true],
     [true, 0, false],
@@ -63,7 +57,10 @@ describe('BarProgress', () => {
     act(() => jest.advanceTimersByTime(250));
     expect(widthPercent()).toBeGreaterThan(0);
     expect(widthPercent()).toBeLessThan(40);
-    act(() => jest.advanceTimersByTime(300));
+    // Four fifths of the way through the default curve the fill is still visibly short of its value.
+    act(() => jest.advanceTimersByTime(150));
+    expect(widthPercent()).toBeLessThan(39);
+    act(() => jest.advanceTimersByTime(150));
     expect(widthPercent()).toBeCloseTo(40);
     rerender(<BarProgress testID="bar" progress={60} />);
     act(() => jest.advanceTimersByTime(250));
@@ -94,9 +91,23 @@ describe('BarProgress', () => {
     expect(StyleSheet.flatten(screen.getByTestId('bar').props.style).borderRadius).toBe(expected);
   });
 
-  it('gives an empty fill with rounded corners no corner at all', () => {
-    render(<BarProgress testID="bar" progress={0} trackBorderRadius={5} animated={false} />);
-    fireEvent(screen.getByTestId('bar-fill').parent!, 'layout', { nativeEvent: { layout: { width: 200, height: 10 } } });
-    expect(fillStyle().borderRadius).toBe(0);
+  it.each([
+    [undefined, 0, 0],
+    [5, 0, 5],
+    [5, 60, 5],
+  ])('gives the fill a corner radius of %p, at %p as at any width: %p', (radius, progress, expected) => {
+    render(<BarProgress testID="bar" progress={progress} trackBorderRadius={radius} animated={false} />);
+    expect(fillStyle().borderRadius).toBe(expected);
+  });
+
+  it('hands its looping sweep to the platform animation engine, not counted as an interaction', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const { unmount } = render(<BarProgress testID="bar" indeterminate indeterminateDuration={800} />);
+    expect(timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 1, duration: 800, useNativeDriver: true, isInteraction: false }),
+    );
+    unmount();
+    timing.mockRestore();
   });
 });

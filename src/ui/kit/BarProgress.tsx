@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, type LayoutChangeEvent, View as FrameworkView } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Animated, View as FrameworkView } from 'react-native';
 
 import { Colors } from '@/ui/theme';
 
-import { barTarget, clampRadius, fillRadiusRange, showsEndMarker } from './barGeometry';
+import { barTarget, clampRadius, showsEndMarker } from './barGeometry';
 import { InternalShadow } from './InternalShadow';
 
 /** Every property may be left out, or given as nothing, for its default. */
@@ -61,9 +61,6 @@ export function BarProgress(props: BarProgressProps) {
   const fill = useRef(new Animated.Value(0)).current;
   const sweep = useRef(new Animated.Value(0)).current;
   const loop = useRef<Animated.CompositeAnimation | null>(null);
-  // The track's width, measured only when the fill has rounded corners to fit.
-  const [trackWidth, setTrackWidth] = useState(0);
-  const roundedFill = typeof trackBorderRadius === 'number' && trackBorderRadius > 0;
   const isNumber = typeof progress === 'number' && Number.isFinite(progress);
   const target = barTarget(progress);
 
@@ -71,8 +68,9 @@ export function BarProgress(props: BarProgressProps) {
     if (indeterminate) {
       sweep.setValue(0);
       loop.current?.stop();
+      // Only the fill's transform moves: the platform's animation engine runs the loop.
       loop.current = Animated.loop(
-        Animated.timing(sweep, { toValue: 1, duration: indeterminateDuration, useNativeDriver: false, isInteraction: false }),
+        Animated.timing(sweep, { toValue: 1, duration: indeterminateDuration, useNativeDriver: true, isInteraction: false }),
       );
       loop.current.start();
       return;
@@ -90,12 +88,10 @@ export function BarProgress(props: BarProgressProps) {
 
   useEffect(() => () => loop.current?.stop(), []);
 
-  const onTrackLayout = roundedFill ? (e: LayoutChangeEvent) => setTrackWidth(e.nativeEvent.layout.width) : undefined;
   const outerRadius = clampRadius(borderRadius, Number.POSITIVE_INFINITY, height + 2 * outBorderWidth);
   const innerRadius = clampRadius(borderRadius, Number.POSITIVE_INFINITY, height);
-  const fillRadius = roundedFill
-    ? fill.interpolate({ ...fillRadiusRange(trackBorderRadius, height, trackWidth), extrapolate: 'clamp' })
-    : 0;
+  // The fill's corners keep one radius whatever its width: square unless one is given.
+  const fillRadius = typeof trackBorderRadius === 'number' && Number.isFinite(trackBorderRadius) ? Math.max(0, trackBorderRadius) : 0;
 
   const fillStyle = indeterminate
     ? {
@@ -130,10 +126,7 @@ export function BarProgress(props: BarProgressProps) {
       }}
     >
       <InternalShadow showShadow={internalShadow} style={{ borderRadius: innerRadius }}>
-        <FrameworkView
-          onLayout={onTrackLayout}
-          style={{ width: '100%', height, overflow: 'hidden', borderRadius: innerRadius, borderWidth, borderColor }}
-        >
+        <FrameworkView style={{ width: '100%', height, overflow: 'hidden', borderRadius: innerRadius, borderWidth, borderColor }}>
           <Animated.View
             testID={props.testID ? `${props.testID}-fill` : undefined}
             style={[{ height: '100%', backgroundColor: trackColor, borderRadius: fillRadius }, fillStyle]}

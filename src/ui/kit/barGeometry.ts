@@ -14,22 +14,6 @@ export function clampRadius(radius: number | undefined | null, width: number, he
   return Math.max(0, Math.min(r, w / 2, h / 2));
 }
 
-/**
- * The fill's corner radius as the fill grows, for an animation of the percentage: it rises with
- * half the fill's width until it reaches the radius the height allows, so an empty fill draws
- * nothing. Before the track's width is known the fill keeps square corners.
- */
-export function fillRadiusRange(
-  radius: number | undefined | null,
-  height: number,
-  trackWidth: number,
-): { inputRange: [number, number]; outputRange: [number, number] } {
-  const full = clampRadius(radius, Number.POSITIVE_INFINITY, height);
-  if (!(trackWidth > 0) || full === 0) return { inputRange: [0, 100], outputRange: [0, 0] };
-  // The percentage at which the fill is twice the radius wide.
-  return { inputRange: [0, ((2 * full) / trackWidth) * 100], outputRange: [0, full] };
-}
-
 /** Whether the end marker shows: asked for, and the fill strictly between empty and full. */
 export function showsEndMarker(showEndBorder: boolean, progress: unknown): boolean {
   const p = barTarget(progress);

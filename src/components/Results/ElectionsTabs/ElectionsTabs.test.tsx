@@ -82,14 +82,17 @@ describe('ElectionsTabs', () => {
     expect(screen.getByRole('button', { name: 'Seleccionado Diputados/as Nacionales', selected: true })).toBeTruthy();
   });
 
-  it('sends the event again on the selected tab but keeps the selection', () => {
-    const { store } = show({ indice: 0 });
+  it('sends the event again on the selected tab and scrolls to it, but keeps the selection', () => {
+    const { store } = show({ indice: 2 });
+    layOut();
+    scrollTo.mockClear();
     const seen: unknown[] = [];
     const unsubscribe = store.sub(indiceDeEleccionState, () => seen.push(store.get(indiceDeEleccionState)));
-    fireEvent.press(screen.getByRole('button', { name: 'Seleccionado Presidente/a' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Seleccionado Diputados/as Nacionales' }));
     unsubscribe();
-    expect(mockLogCustomEvent).toHaveBeenCalledWith('selec_presidentea');
+    expect(mockLogCustomEvent).toHaveBeenCalledWith('selec_diputadosas nacionales');
     expect(seen).toEqual([]);
+    expect(scrollTo).toHaveBeenCalledWith({ x: 380, animated: true });
   });
 
   it('keeps a category the territory takes no part in selected, with no tab marked', () => {
@@ -98,12 +101,13 @@ describe('ElectionsTabs', () => {
     expect(store.get(indiceDeEleccionState)).toBe(1);
   });
 
-  it('draws the border and the marker in the category colour, the primary border without a colour map', () => {
-    show({ indice: 2, cfg: { ...testConfig, electionGENERALES: { '3': '#123456' } } });
-    expect(StyleSheet.flatten(screen.getByTestId('piece-ElectionsTabs').props.style).borderBottomColor).toBe('#123456');
-    screen.unmount();
-    show({ indice: 2 });
-    expect(StyleSheet.flatten(screen.getByTestId('piece-ElectionsTabs').props.style).borderBottomColor).toBe('#00607A');
+  it.each<[string, Config['electionGENERALES'], string | undefined]>([
+    ['the category colour', { '3': '#123456' }, '#123456'],
+    ['the primary border without a colour map', undefined, '#00607A'],
+    ['no colour from a map without the category', { '1': '#654321' }, undefined],
+  ])('draws the border in %s', (_case, colores, colour) => {
+    show({ indice: 2, cfg: { ...testConfig, electionGENERALES: colores } });
+    expect(StyleSheet.flatten(screen.getByTestId('piece-ElectionsTabs').props.style).borderBottomColor).toBe(colour);
   });
 
   it('brings the selected tab in view once laid out, and the pressed one on a press', () => {

@@ -98,6 +98,6 @@ export function ElectionsTabs() {
 }
 
 /** The bar under the selected tab's label, joining the strip's bottom border. */
-function Marker({ colour, top }: { colour: string; top: `${number}%` }) {
+function Marker({ colour, top }: { colour: string | undefined; top: `${number}%` }) {
   return <View pointerEvents="none" className="absolute left-0 right-0 h-4 rounded-t-md" style={{ top, backgroundColor: colour }} />;
 }

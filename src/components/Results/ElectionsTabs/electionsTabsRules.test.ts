@@ -91,13 +91,24 @@ describe('categoryTabs', () => {
       ],
     ],
     [
-      'a number listed twice: one tab, selecting the first entry, marked from either',
+      'a number listed twice: a tab for each entry, both selecting the first entry and both marked',
       { ...nom, elec: [nom.elec[0], nom.elec[2], { i: 2, elec: 3, n: 'OTRA' }] },
       undefined,
       2,
       [
         ['Presidente/a', 0, false],
         ['Diputados/as Nacionales', 1, true],
+        ['Diputados/as Nacionales', 1, true],
+      ],
+    ],
+    [
+      'a category whose name is empty: its tab all the same',
+      { ...nom, elec: [nom.elec[0], { i: 1, elec: 77, n: '' }] },
+      undefined,
+      1,
+      [
+        ['Presidente/a', 0, false],
+        ['', 1, true],
       ],
     ],
     [
@@ -130,7 +141,7 @@ describe('categoryLabel', () => {
   it.each<[string, number | undefined, string | undefined, string]>([
     ['the text of the number', 3, 'Diputados/as Nacionales', 'Diputados/as Nacionales'],
     ['the catalogue name where the table has no text', 12, undefined, 'CATÁLOGO'],
-    ['the catalogue name where the text is empty', 12, '', 'CATÁLOGO'],
+    ['the text where it is empty', 12, '', ''],
     ['the catalogue name without a number', undefined, 'nunca', 'CATÁLOGO'],
   ])('%s', (_name, number, text, label) => {
     expect(categoryLabel('generales', number, 'CATÁLOGO', () => text)).toBe(label);

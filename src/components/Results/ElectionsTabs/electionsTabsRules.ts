@@ -22,10 +22,14 @@ export interface CategoryTab {
 /** Reads a translation; nothing when the table has no text under the key. */
 export type Translate = (key: string) => string | undefined;
 
-/** A category's name: the round's text for its number, or the catalogue's own name where there is none. */
+/**
+ * A category's name: the round's text for its number, as the table has it (an empty text too).
+ * Where the table has no text for the number, the catalogue's own name stands in: the translation
+ * runtime would otherwise put the raw key on screen.
+ */
 export function categoryLabel(mode: ElectionMode, number: number | undefined, catalogueName: string, translate: Translate): string {
   const text = number === undefined ? undefined : translate(`electionNumber.${mode}.${number}`);
-  return typeof text === 'string' && text !== '' ? text : catalogueName;
+  return typeof text === 'string' ? text : catalogueName;
 }
 
 /** Whether the territory takes no part in the category at that position: its `r` holds -1 there. */
@@ -36,8 +40,9 @@ function leftOut(ambito: Ambito | undefined, position: number): boolean {
 /**
  * The tabs of the strip, in catalogue order: every category but 99 and those the selected
  * territory takes no part in (-1 at its position in `r`); every one but 99 without a territory. A
- * press selects the first entry with the tab's number; the tab of the selected category's number is
- * marked.
+ * number listed twice has two tabs, and an empty name still makes a tab. A press selects the first
+ * entry with the tab's number; every tab of the selected category's number is marked. An entry
+ * with neither a number nor a name has no tab: there is nothing to select or to read.
  */
 export function categoryTabs(
   mode: ElectionMode,
@@ -56,10 +61,11 @@ export function categoryTabs(
     const number = categoryNumber(entry);
     if (number === electionWithAllAmbs || leftOut(ambito, position)) return;
     const label = categoryLabel(mode, number, categoryName(entry), translate);
-    const key = number === undefined ? `p${position}` : String(number);
-    // A tab with nothing to read, or a second entry of a number that has its tab, is left out.
-    if (label === '' || seen.has(key)) return;
-    seen.add(key);
+    if (number === undefined && label === '') return;
+    // A repeated number's later tabs get keys of their own; the first keeps the number's.
+    const numberKey = number === undefined ? `p${position}` : String(number);
+    const key = seen.has(numberKey) ? `${numberKey}#${position}` : numberKey;
+    seen.add(numberKey);
     const target = number === undefined ? position : categories.findIndex((e) => categoryNumber(e) === number);
     const selected = number === undefined ? entry === selectedEntry : number === selectedNumber;
     tabs.push({ key, number, target, label, selected });

@@ -13,7 +13,21 @@ import { RefreshControl, useRefreshControl } from './RefreshControl';
 const mockLogCustomEvent = jest.fn(async () => undefined);
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logCustomEvent: mockLogCustomEvent }) }));
 
-beforeEach(() => mockLogCustomEvent.mockClear());
+// Whether the kit sizes for a tablet, set by the tests that compare both sizes.
+let mockTablet: boolean | undefined;
+jest.mock('@/ui/isTablet', () => {
+  const actual = jest.requireActual<{ isTablet: boolean }>('@/ui/isTablet');
+  return {
+    get isTablet() {
+      return mockTablet ?? actual.isTablet;
+    },
+  };
+});
+
+beforeEach(() => {
+  mockLogCustomEvent.mockClear();
+  mockTablet = undefined;
+});
 
 function OwnedFooter() {
   const [opened, setOpened] = useState(false);
@@ -32,6 +46,17 @@ function OwnedFooter() {
 }
 
 describe('Footer', () => {
+  it.each([
+    [true, 90],
+    [false, 60],
+  ])('on a tablet %p has a tab %p wide while closed', (tablet, width) => {
+    mockTablet = tablet;
+    const store = createStore();
+    store.set(config, { appStatus: 2 });
+    renderWithProviders(<OwnedFooter />, { store });
+    expect(StyleSheet.flatten(screen.getByTestId('results-footer-tab').props.style).width).toBe(width);
+  });
+
   it('opens on a press anywhere, losing its tab and rounding its panel, and closes again', () => {
     const store = createStore();
     store.set(electionModeState, 'balotaje');

@@ -206,6 +206,15 @@ describe('Nacion', () => {
     expect(store.get(ambitoIdState)).toBe(2);
   });
 
+  it('opens a district whose catalogue name is not text, with its event all the same', () => {
+    const { store } = show(country);
+    const unnamed = testTerritories.ambitos.map((amb) => (amb.c === '02' ? { ...amb, n: null as unknown as string } : amb));
+    act(() => store.set(nomenclator99Generales, { ...testTerritories, ambitos: unnamed }));
+    fireEvent.press(card('02'));
+    expect(mockLogCustomEvent).toHaveBeenCalledWith('navegar_por_territorio', undefined);
+    expect(store.get(ambitoIdState)).toBe(2);
+  });
+
   it('does nothing but warn on a tap on a district the catalogue lacks', () => {
     const { store } = show(country);
     fireEvent.press(card('77'));

@@ -64,7 +64,8 @@ export function Nacion({ data, refetch }: { data: ScopeData | undefined; refetch
         appLogger.warn('Distrito sin ámbito en el nomenclador', item.scopeId);
         return;
       }
-      if (target.name !== undefined) void logCustomEvent('navegar_por_territorio', target.name);
+      // The event goes out for every district opened; one without a name that is text carries no value.
+      void logCustomEvent('navegar_por_territorio', target.name);
       setAmbitoId(target.id);
     },
     [logCustomEvent, setAmbitoId],

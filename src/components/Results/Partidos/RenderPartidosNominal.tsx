@@ -1,7 +1,7 @@
 import { cardClassName } from '@/components/Results/Footer/cardClassName';
 import type { Partido } from '@/core/model/scopeData';
 import { candidatosOf, partidoCode, partidoName, partidoTitle } from '@/core/model/scopeDataRules';
-import { Colors, Ionicons, isTablet, Text, TranslatedView, View } from '@/ui';
+import { Ionicons, isTablet, Text, TranslatedView, View } from '@/ui';
 import { Porcentaje, Votos } from '@/ui/numbers';
 
 import { fotoUrl, logoUrl, partidoBarValue } from './partidosRules';
@@ -24,7 +24,8 @@ export function RenderPartidosNominal({
   const card = usePartyCard(code);
   const marks = usePictureMarks(item, card.versionImages);
   const { cardLabel } = useSpokenFigures();
-  const glyphColour = card.colour ?? Colors.partyText.dark;
+  // In the party colour; a party the colour table lacks leaves the glyphs their own default colour.
+  const glyphColour = card.colour;
   return (
     <TranslatedView testID="partido-card-nominal" className="mx-3 mt-2">
       <View className={cardClassName} accessible accessibilityLabel={cardLabel(partidoName(item), item.votos, item.perc)}>

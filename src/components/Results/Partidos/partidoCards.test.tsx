@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 import { createStore } from 'jotai';
 import type { ReactElement } from 'react';
@@ -17,7 +17,7 @@ import type { Config } from '@/core/model/config';
 import type { Partido } from '@/core/model/scopeData';
 import { testCatalogue } from '@/testing/catalogues';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { BarProgress } from '@/ui';
+import { BarProgress, Ionicons } from '@/ui';
 
 import { RenderPartidosBalotaje } from './RenderPartidosBalotaje';
 import { RenderPartidosCargos } from './RenderPartidosCargos';
@@ -188,6 +188,17 @@ describe('party cards', () => {
     expect(bar.props.backgroundColor).toBe('hsla(0, 0%, 0%, 0.2)');
   });
 
+  it.each([
+    ['the party colour', '132', '#C0392B'],
+    ['no colour of their own for a party missing from the colour table', '999', undefined],
+  ])("draws the nominal card's photo fallback and candidate dots in %s", (_case, code, colour) => {
+    renderCard(<RenderPartidosNominal item={{ ...full, code }} showData showCandidatoLogo />);
+    failPicture('partido-foto');
+    const glyphs = screen.UNSAFE_getAllByType(Ionicons).filter((glyph) => ['person-outline', 'ellipse'].includes(glyph.props.name));
+    expect(glyphs.map((glyph) => glyph.props.name)).toEqual(['person-outline', 'ellipse', 'ellipse']);
+    expect(glyphs.map((glyph) => glyph.props.color)).toEqual([colour, colour, colour]);
+  });
+
   it('shows the seats box only with showCargos', () => {
     renderCard(<RenderPartidosCargos item={full} showData showCargos={false} />);
     expect(screen.queryByTestId('partido-cargos')).toBeNull();
@@ -217,6 +228,21 @@ describe('lists card', () => {
     expect(screen.queryByText('Lista B')).toBeNull();
     expect(screen.UNSAFE_getAllByType(BarProgress)[0].props.trackColor).toBe('#C0392B');
     expect(picture('lista-foto').props.source.uri).toBe('https://h.example/estaticos/generales/static/media/logos/foto1321.png');
+  });
+
+  it.each<[ElectionMode, string[]]>([
+    // The candidates stand above the bar: the name above them in the general election, under the bar in the primaries.
+    ['generales', ['Lista A', 'Carla Duarte']],
+    ['paso', ['Carla Duarte', 'Lista A']],
+    ['balotaje', ['Carla Duarte']],
+  ])('in %s names a list with candidates in its place: %j', (mode, texts) => {
+    renderCard(<RenderPartidosListas item={full} openLists={[]} showCandidatoLogo={false} showData toggleExpand={noop} />, mode);
+    const [row] = screen.getAllByTestId('lista-row');
+    expect(
+      within(row)
+        .getAllByText(/^(Lista A|Carla Duarte)$/)
+        .map((node) => node.props.children),
+    ).toEqual(texts);
   });
 
   it('collapses to its header when its code is held, and a press on it or on the button folds it', () => {

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
+import { Platform } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -61,6 +62,26 @@ function decodes({ failing = [] as number[] } = {}) {
   return sheets;
 }
 
+/** A decoder whose pages settle when the test says: `settle(position, image)`. */
+function heldDecodes() {
+  const asked: number[] = [];
+  const answers = new Map<number, (image: string | undefined) => void>();
+  open.mockImplementation(() => ({
+    page: (position) =>
+      new Promise((resolve) => {
+        asked.push(position);
+        answers.set(position, resolve);
+      }),
+    close: () => undefined,
+  }));
+  const settle = (position: number, image: string | undefined) => act(async () => answers.get(position)?.(image));
+  return { asked, settle };
+}
+
+function onPlatform(os: 'android' | 'ios') {
+  Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
+}
+
 const Stack = createNativeStackNavigator();
 
 function show(params: Partial<TiffParams> = {}) {
@@ -89,12 +110,15 @@ beforeEach(() => {
   open.mockReset();
   mockLogCustomEvent.mockClear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  onPlatform('ios');
+});
 
 describe('TiffComponent, metadata', () => {
-  it('shows the head and one block per page of a three-page sheet, without page bar or decoding', async () => {
+  it('shows the head and one block per page of a three-page sheet, without page bar, once its pages are asked for', async () => {
     request.mockResolvedValue(reply(sheetOf([page(1), page(2, { transmissionDate: undefined }), page(3)])));
-    decodes();
+    const sheets = decodes();
     show({ showMetadata: true });
     expect(await screen.findByText('F00DCAFE')).toBeTruthy();
     expect(screen.getByText(new Date('2028-11-19T21:15:00Z').toLocaleString())).toBeTruthy();
@@ -104,8 +128,23 @@ describe('TiffComponent, metadata', () => {
     // The page without its transmission time.
     expect(screen.getAllByText('N/A')).toHaveLength(1);
     expect(screen.queryByTestId('tiff-page-bar')).toBeNull();
-    expect(open).not.toHaveBeenCalled();
-    expect(request).toHaveBeenCalledWith(sheetUrl);
+    expect(sheets[0].asked).toEqual([0, 1, 2]);
+    expect(request).toHaveBeenCalledWith(sheetUrl, expect.objectContaining({ bodyOnlyWhenOk: true }));
+  });
+
+  it('waits on Android until the whole sheet is through the decoder, as the pages do', async () => {
+    onPlatform('android');
+    request.mockResolvedValue(reply(sheetOf([page(1), page(2)])));
+    const { asked, settle } = heldDecodes();
+    show({ showMetadata: true });
+    await waitFor(() => expect(asked).toEqual([0]));
+    await settle(0, 'file:///cache/0.jpg');
+    expect(asked).toEqual([0, 1]);
+    expect(screen.getByTestId('tiff-loading')).toBeTruthy();
+    expect(screen.queryByText('F00DCAFE')).toBeNull();
+    await settle(1, undefined);
+    expect(await screen.findByText('F00DCAFE')).toBeTruthy();
+    expect(screen.queryByTestId('tiff-loading')).toBeNull();
   });
 
   it('reads an empty record as not available instead of failing', async () => {
@@ -145,7 +184,13 @@ describe('TiffComponent, pages', () => {
       fireEvent.press(screen.getByTestId(id));
       act(() => jest.advanceTimersByTime(PAGE_MOVE_MS + 50));
     };
-    press('tiff-siguiente');
+    // Each move glides for a second before the bar counts the new page.
+    expect(PAGE_MOVE_MS).toBe(1000);
+    fireEvent.press(screen.getByTestId('tiff-siguiente'));
+    act(() => jest.advanceTimersByTime(900));
+    expect(label()).toBe('1/3');
+    act(() => jest.advanceTimersByTime(150));
+    expect(label()).toBe('2/3');
     press('tiff-siguiente');
     expect(label()).toBe('3/3');
     press('tiff-siguiente');
@@ -160,13 +205,54 @@ describe('TiffComponent, pages', () => {
     ]);
   });
 
-  it('shows a page that fails to decode as not available, and the others', async () => {
+  it('on Android shows a page that fails to decode as not available in its place, still counted', async () => {
+    onPlatform('android');
     request.mockResolvedValue(reply(sheetOf([page(1), page(2), page(3)])));
     decodes({ failing: [1] });
     show();
     await waitFor(() => expect(shownPages()).toEqual(['file:///cache/1-0.jpg', 'file:///cache/1-2.jpg']));
     expect(screen.getAllByTestId('telegrama-no-disponible', { includeHiddenElements: true })).toHaveLength(1);
     expect(label()).toBe('1/3');
+  });
+
+  it('on iOS leaves out a page the decoder gives no image for', async () => {
+    request.mockResolvedValue(reply(sheetOf([page(1), page(2), page(3)])));
+    decodes({ failing: [1] });
+    show();
+    await waitFor(() => expect(shownPages()).toEqual(['file:///cache/1-0.jpg', 'file:///cache/1-2.jpg']));
+    expect(screen.queryByTestId('telegrama-no-disponible', { includeHiddenElements: true })).toBeNull();
+    expect(label()).toBe('1/2');
+  });
+
+  it('on Android shows the pages together once every page is through the decoder, asked one after another', async () => {
+    onPlatform('android');
+    request.mockResolvedValue(reply(sheetOf([page(1), page(2), page(3)])));
+    const { asked, settle } = heldDecodes();
+    show();
+    await waitFor(() => expect(asked).toEqual([0]));
+    await settle(0, 'file:///p0.jpg');
+    await settle(1, 'file:///p1.jpg');
+    expect(asked).toEqual([0, 1, 2]);
+    expect(screen.getByTestId('tiff-loading')).toBeTruthy();
+    expect(shownPages()).toEqual([]);
+    await settle(2, 'file:///p2.jpg');
+    expect(shownPages()).toEqual(['file:///p0.jpg', 'file:///p1.jpg', 'file:///p2.jpg']);
+    expect(label()).toBe('1/3');
+  });
+
+  it('on iOS asks for every page at once and shows each as the decoder answers, in that order', async () => {
+    request.mockResolvedValue(reply(sheetOf([page(1), page(2), page(3)])));
+    const { asked, settle } = heldDecodes();
+    show();
+    await waitFor(() => expect(asked).toEqual([0, 1, 2]));
+    expect(await screen.findByTestId('tiff-pages')).toBeTruthy();
+    expect(screen.queryByTestId('tiff-loading')).toBeNull();
+    await settle(2, 'file:///p2.jpg');
+    expect(shownPages()).toEqual(['file:///p2.jpg']);
+    expect(screen.queryByTestId('tiff-page-bar')).toBeNull();
+    await settle(0, 'file:///p0.jpg');
+    expect(shownPages()).toEqual(['file:///p2.jpg', 'file:///p0.jpg']);
+    expect(label()).toBe('1/2');
   });
 
   it('has no page bar for a sheet of one page', async () => {

@@ -20,8 +20,7 @@ const record = {
   bloqueoState: { date: '2028-11-19T21:15:00Z' },
   metadatos: { pages: [{ pageNumber: 1 }, { pageNumber: 2 }, { pageNumber: 3 }] },
 };
-const ready = [{ status: 'ready', uri: 'blob:1' }] as const;
-const base: TiffScreenInput = { showMetadata: false, envio: 3, isLoading: false, isError: false, record, pages: [...ready] };
+const base: TiffScreenInput = { showMetadata: false, envio: 3, isLoading: false, isError: false, record, decoding: false };
 
 describe('tiffScreen', () => {
   it.each<[string, Partial<TiffScreenInput>, string]>([
@@ -29,15 +28,16 @@ describe('tiffScreen', () => {
     ['no sheet was sent, metadata asked', { envio: 0, showMetadata: true, isLoading: true }, 'metadata'],
     ['the request is under way', { isLoading: true, record: undefined }, 'loading'],
     ['the request is under way, metadata asked', { isLoading: true, showMetadata: true }, 'loading'],
-    ['metadata asked', { showMetadata: true, pages: undefined }, 'metadata'],
+    ['metadata asked', { showMetadata: true }, 'metadata'],
+    ['metadata asked, the sheet still decoding', { showMetadata: true, decoding: true }, 'loading'],
     ['metadata asked and the request failed', { showMetadata: true, isError: true, record: undefined }, 'metadata'],
+    ['metadata asked of a record that cannot be decoded', { showMetadata: true, record: {}, decoding: true }, 'metadata'],
     ['the request failed', { isError: true, record: undefined }, 'unavailable'],
     ['an empty record', { record: {} }, 'unavailable'],
-    ['a record listing pages without the file', { record: { metadatos: { pages: [{}] } } }, 'unavailable'],
-    ['the first page still decoding', { pages: [{ status: 'pending' }, { status: 'ready', uri: 'blob:2' }] }, 'loading'],
-    ['the first page decoded', { pages: [{ status: 'ready', uri: 'b' }, { status: 'pending' }] }, 'pages'],
-    ['the first page failed', { pages: [{ status: 'failed' }] }, 'pages'],
-    ['a record with no pages', { record: { metadatos: { pages: [] } }, pages: [] }, 'pages'],
+    ['a record listing pages without the file', { record: { metadatos: { pages: [{}] } }, decoding: true }, 'unavailable'],
+    ['the sheet still decoding', { decoding: true }, 'loading'],
+    ['the sheet decoded as far as the indicator waits', {}, 'pages'],
+    ['a record with no pages', { record: { metadatos: { pages: [] } } }, 'pages'],
     ['an absent transmission number', { envio: undefined }, 'pages'],
   ])('%s → %s', (_name, overrides, screen) => {
     expect(tiffScreen({ ...base, ...overrides })).toBe(screen);

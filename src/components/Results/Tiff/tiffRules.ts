@@ -1,5 +1,4 @@
 import { tiffEncodingOf, tiffHashOf, type TiffPageFields, tiffPageFieldsOf, tiffPagesOf, tiffReceptionDateOf } from '@/core/model/tiffData';
-import type { TiffPageState } from '@/core/results/tiffPages';
 import type { TextKey } from '@/i18n/textKeys';
 
 /** What a missing date, hash or name reads. */
@@ -29,22 +28,23 @@ export interface TiffScreenInput {
   isLoading: boolean;
   isError: boolean;
   record: unknown;
-  /** The pages of the record's decode; nothing while it has not started. */
-  pages: readonly TiffPageState[] | undefined;
+  /** The record's decode still keeps the indicator up (how long depends on the platform's decoder). */
+  decoding: boolean;
 }
 
 /**
  * What the screen shows, first rule that applies: no sheet sent (the metadata view without a
- * record, or the placeholder); the request under way; the metadata view; the placeholder when the
- * request failed or the record cannot be decoded; the indicator until the first page is decoded;
- * the pages.
+ * record, or the placeholder); the indicator while the request, or the decode of a record that
+ * can be decoded, is under way; the metadata view; the placeholder when the request failed or the
+ * record cannot be decoded; the pages.
  */
-export function tiffScreen({ showMetadata, envio, isLoading, isError, record, pages }: TiffScreenInput): TiffScreen {
+export function tiffScreen({ showMetadata, envio, isLoading, isError, record, decoding }: TiffScreenInput): TiffScreen {
   if (envio === 0) return showMetadata ? 'metadata' : 'unavailable';
   if (isLoading) return 'loading';
+  const decodable = !isError && record !== undefined && sheetPlan(record).kind === 'decode';
+  if (decodable && decoding) return 'loading';
   if (showMetadata) return 'metadata';
-  if (isError || record === undefined || sheetPlan(record).kind === 'unavailable') return 'unavailable';
-  if (pages === undefined || pages[0]?.status === 'pending') return 'loading';
+  if (!decodable) return 'unavailable';
   return 'pages';
 }
 

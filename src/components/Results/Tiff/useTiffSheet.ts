@@ -1,12 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { config } from '@/core/atoms/config';
 import { useElectionMode, usePathWebService } from '@/core/atoms/electionSelectors';
 import { textOf } from '@/core/model/guards';
 import { tiffDecoder } from '@/core/platform/tiffDecoder';
-import { decodeSheetPages, pendingPages, type TiffPageState, withPage } from '@/core/results/tiffPages';
+import { loadSheetPages, pendingPages, type SheetLoad, tiffLoadOrder } from '@/core/results/tiffPages';
 import { useTiffQuery } from '@/core/results/tiffQuery';
 import type { RootRoute } from '@/shell/routes';
 
@@ -14,9 +15,10 @@ import { metadataRecord, sheetPlan, tiffScreen } from './tiffRules';
 
 /**
  * The route's sheet: requested when the screen opens and again whenever the table, its
- * transmission number, the round or the published configuration changes; its pages decoded one
- * after another in page order, each shown as it comes. A load overtaken by a newer one (or by the
- * screen closing) asks for no further page, and its sheet is let go.
+ * transmission number, the round or the published configuration changes; its pages decoded in the
+ * platform's order (`tiffLoadOrder`). On the phones the metadata view waits for the same load as
+ * the pages. A load overtaken by a newer one (or by the screen closing) asks for no further page,
+ * and its sheet is let go.
  */
 export function useTiffSheet() {
   const params = useRoute<RootRoute<'Tiff'>>().params;
@@ -29,36 +31,42 @@ export function useTiffSheet() {
   const query = useTiffQuery({ codMesa, envio, path, reloadWith: cfg });
   const record = query.data;
   const plan = useMemo(() => (record === undefined ? undefined : sheetPlan(record)), [record]);
-  const decodes = !showMetadata && plan?.kind === 'decode';
+  const order = tiffLoadOrder(Platform.OS);
+  // The web decodes in the page itself, for the pages only; the phones' decoders run for both views.
+  const decodes = plan?.kind === 'decode' && !(showMetadata && order === 'progressive');
 
-  const [decoded, setDecoded] = useState<{ record: unknown; pages: TiffPageState[] }>();
+  const [decoded, setDecoded] = useState<{ record: unknown; load: SheetLoad }>();
   useEffect(() => {
     if (!decodes || plan?.kind !== 'decode' || record === undefined) return;
     const controller = new AbortController();
     const sheet = tiffDecoder.open({ encodingBinary: plan.encodingBinary, pageCount: plan.pageCount, codMesa, mode });
-    let pages = pendingPages(plan.pageCount);
-    void decodeSheetPages(sheet, plan.pageCount, {
+    void loadSheetPages(sheet, plan.pageCount, order, {
       signal: controller.signal,
-      onPage: (position, image) => {
-        pages = withPage(pages, position, image);
-        setDecoded({ record, pages });
-      },
+      onLoad: (load) => setDecoded({ record, load }),
     });
     return () => {
       controller.abort();
       sheet.close();
     };
-  }, [decodes, plan, record, codMesa, mode]);
+  }, [decodes, plan, record, codMesa, mode, order]);
 
+  const load = decodes && decoded && decoded.record === record ? decoded.load : undefined;
   const pages = useMemo(() => {
-    if (!decodes || plan?.kind !== 'decode') return undefined;
-    return decoded && decoded.record === record ? decoded.pages : pendingPages(plan.pageCount);
-  }, [decodes, plan, decoded, record]);
+    if (plan?.kind !== 'decode') return [];
+    return load ? load.pages : order === 'progressive' ? pendingPages(plan.pageCount) : [];
+  }, [plan, load, order]);
 
-  const screen = tiffScreen({ showMetadata, envio, isLoading: query.isLoading, isError: query.isError, record, pages });
+  const screen = tiffScreen({
+    showMetadata,
+    envio,
+    isLoading: query.isLoading,
+    isError: query.isError,
+    record,
+    decoding: decodes && !load?.settled,
+  });
   return {
     screen,
-    pages: pages ?? [],
+    pages,
     metadata: metadataRecord({ envio, isError: query.isError, record }),
     /** Grows with every load: the page viewer starts again at the first page. */
     load: query.load,

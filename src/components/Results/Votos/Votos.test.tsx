@@ -139,7 +139,18 @@ describe('Votos', () => {
     show(mesa(envio), { cfg: { ...testConfig, appStatus } });
     for (const id of ['mesa-telegrama', 'mesa-metadatos']) {
       expect(screen.getByTestId(id)).toHaveProp('accessibilityState', { disabled: !enabled });
+      expect(screen.getByTestId(id)).toHaveStyle({ backgroundColor: enabled ? '#37BBED' : '#C2C2C2' });
     }
+  });
+
+  it.each<[string, number, boolean]>([
+    ['the record is of a category with candidate photos', 1, true],
+    ['the record is of a category without them, whatever the catalogue entry', 3, false],
+  ])('shows the candidate photos on nominal cards when %s', (_name, eleccionId, photos) => {
+    // The selected catalogue entry is the presidential one (nominal, with photos); the record decides the photos.
+    show({ ...mesa(3), id: { ...mesa(3).id, eleccionId } }, { indice: 0 });
+    expect(screen.getAllByTestId('partido-card-nominal')).toHaveLength(1);
+    expect(screen.queryAllByTestId('partido-foto', { includeHiddenElements: true })).toHaveLength(photos ? 1 : 0);
   });
 
   it.each([
