@@ -44,7 +44,7 @@ export function Footer({ openedFooter, setOpenedFooter, type, minHeight, electio
       testID="results-footer"
       accessibilityRole="button"
       accessibilityLabel={t(openedFooter ? 'resultados.footer.accesibilidad.cerrar' : 'resultados.footer.accesibilidad.abrir')}
-      accessibilityState={{ expanded: openedFooter }}
+      aria-expanded={openedFooter}
       onPress={onPress}
     >
       {!openedFooter ? (
