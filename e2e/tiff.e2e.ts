@@ -81,6 +81,19 @@ describe('tally-sheet viewer', () => {
     await waitForResults(page, 'Córdoba', 'tabs');
     await page.getByRole('button', { name: 'Ver Transmisión', exact: true }).click();
     await page.getByLabel(`Hash del TIFF: ${sheet.hash}`, { exact: true }).waitFor();
+    // The hash on screen is the record's, character for character, wrapped within its box; a copy of it is the hash.
+    const hash = page.getByTestId('tiff-metadatos-hash-valor');
+    expect(await hash.textContent()).toBe(sheet.hash);
+    expect(await hash.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    const copied = await hash.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const selection = window.getSelection();
+      selection?.removeAllRanges();
+      selection?.addRange(range);
+      return selection?.toString();
+    });
+    expect(copied).toBe(sheet.hash);
     await page.getByText(`Página ${count}`, { exact: true }).waitFor();
     await screenshot(page, 'tiff-metadatos');
   });

@@ -15,3 +15,16 @@ jest.mock('react-native-share', () => ({
   default: { open: jest.fn(async () => ({ success: false, dismissedAction: true })) },
 }));
 jest.mock('react-native-blob-util', () => require('./mocks/reactNativeBlobUtil'));
+
+// Every test starts in a phone's window (390 × 844, upright); a test asks for another one through
+// `setTestWindow` (src/testing/testWindow.ts) or the render helpers' `window` option. `isTablet`,
+// which the app decides once at start, follows the window the test started in.
+jest.mock('@/ui/isTablet', () => {
+  const { startsAsTablet } = jest.requireActual('@/testing/testWindow');
+  return {
+    get isTablet() {
+      return startsAsTablet();
+    },
+  };
+});
+require('@/testing/testWindow').setTestWindow('phone');

@@ -12,9 +12,9 @@ function lookup(key: string): unknown {
 }
 
 describe('the built-in table', () => {
-  it('holds 214 texts under 27 top-level members, every leaf a text', () => {
+  it('holds 216 texts under 27 top-level members, every leaf a text', () => {
     expect(Object.keys(es)).toHaveLength(27);
-    expect(leaves(es)).toHaveLength(214);
+    expect(leaves(es)).toHaveLength(216);
   });
 
   it.each([

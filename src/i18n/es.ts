@@ -187,6 +187,12 @@ export const es = {
       id_transmisor: 'ID del transmisor',
       noData: 'NO HAY DATOS DISPONIBLES',
     },
+    footer: {
+      accesibilidad: {
+        abrir: 'Ver notas sobre los resultados',
+        cerrar: 'Ocultar notas sobre los resultados',
+      },
+    },
   },
   busqueda: {
     buscar: 'Buscar...',

@@ -1,9 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { moveFocusIntoScreen } from '@/core/platform/screenFocus';
 import { lastNavigation, standInScreens } from '@/testing/routeScreens';
 
 import { RouteComponent } from './RouteComponent';
-import { pushTiff, resetTo } from './routes';
+import { pushTiff, resetTo, shownRouteKey } from './routes';
+
+jest.mock('@/core/platform/screenFocus', () => ({ moveFocusIntoScreen: jest.fn() }));
+const moveFocus = jest.mocked(moveFocusIntoScreen);
+beforeEach(() => moveFocus.mockClear());
 
 const navigation = () => {
   if (!lastNavigation.current) throw new Error('no screen rendered');
@@ -40,6 +45,37 @@ describe('route table', () => {
     const state = lastNavigation.current?.getState();
     expect(state?.routes.map((r: { name: string }) => r.name)).toEqual(['Resultados', 'Tiff']);
     expect(state?.routes[1].params).toEqual(params);
+  });
+
+  it('moves the focus into the new screen after each reset and push, and not at start', async () => {
+    render(<RouteComponent screens={standInScreens} />);
+    expect(moveFocus).not.toHaveBeenCalled();
+    await act(async () => resetTo(navigation(), 'Resultados'));
+    expect(moveFocus).toHaveBeenCalledTimes(1);
+    await act(async () => pushTiff(navigation(), { codMesa: 'M1', envio: 1, showMetadata: false }));
+    expect(moveFocus).toHaveBeenCalledTimes(2);
+    // Back to the results by a reset: a new screen again.
+    await act(async () => resetTo(navigation(), 'Resultados'));
+    expect(moveFocus).toHaveBeenCalledTimes(3);
+  });
+
+  it('leaves the focus alone when the screen on view stays (its parameters change)', async () => {
+    render(<RouteComponent screens={standInScreens} />);
+    await act(async () => resetTo(navigation(), 'Resultados'));
+    await act(async () => pushTiff(navigation(), { codMesa: 'M1', envio: 1, showMetadata: false }));
+    moveFocus.mockClear();
+    await act(async () => navigation().setParams({ showMetadata: true } as never));
+    expect(moveFocus).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no state', undefined, undefined],
+    ['one route', { index: 0, routes: [{ key: 'a' }] }, 'a'],
+    ['a route pushed over another', { index: 1, routes: [{ key: 'a' }, { key: 'b' }] }, 'b'],
+    ['a state without its index (the last route shows)', { routes: [{ key: 'a' }, { key: 'b' }] }, 'b'],
+    ['an index past the routes', { index: 4, routes: [{ key: 'a' }] }, undefined],
+  ])('the route on view with %s', (_case, state, key) => {
+    expect(shownRouteKey(state)).toBe(key);
   });
 
   it('resets to a single route and pushes with the tally-sheet parameters', () => {

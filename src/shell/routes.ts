@@ -56,6 +56,12 @@ export type RouteScreens = { [Name in RouteName]: ComponentType } & {
 
 type Navigator = Pick<NavigationProp<RootStackParamList>, 'reset' | 'navigate'> & { push?: (name: 'Tiff', params: TiffParams) => void };
 
+/** The key of the stack's route on view (a new one after every reset or push), or none. */
+export function shownRouteKey(state: { index?: number; routes?: readonly { key: string }[] } | undefined): string | undefined {
+  if (!state?.routes) return undefined;
+  return state.routes[state.index ?? state.routes.length - 1]?.key;
+}
+
 /** Screens move by resetting the stack to one route. */
 export function resetTo(navigation: Navigator, name: Exclude<RouteName, 'Tiff'>): void {
   navigation.reset({ index: 0, routes: [{ name }] });

@@ -18,6 +18,7 @@ import type { Nomenclator } from '@/core/model/nomenclator';
 
 import { testCatalogue, testTerritories } from './catalogues';
 import { renderRoutes } from './renderWithProviders';
+import type { TestWindow } from './testWindow';
 
 export const testConfig: Config = {
   appStatus: 2,
@@ -36,7 +37,8 @@ export function renderResultados({
   indice = 0,
   cfg = testConfig,
   catalogue = testCatalogue,
-}: { mode?: ElectionMode; ambitoId?: number; indice?: number; cfg?: Config; catalogue?: Nomenclator } = {}) {
+  window,
+}: { mode?: ElectionMode; ambitoId?: number; indice?: number; cfg?: Config; catalogue?: Nomenclator; window?: TestWindow } = {}) {
   const store = createStore();
   store.set(electionModeState, mode);
   store.set(config, cfg);
@@ -50,5 +52,5 @@ export function renderResultados({
   }
   store.set(ambitoIdState, ambitoId);
   store.set(indiceDeEleccionState, indice);
-  return renderRoutes({ Resultados }, { store });
+  return renderRoutes({ Resultados }, { store, window });
 }

@@ -8,6 +8,8 @@ import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-contex
 
 import { createQueryClient } from '@/core/results/queryClient';
 
+import { setTestWindow, type TestWindow, testWindows, type WindowSize } from './testWindow';
+
 export type TestStore = ReturnType<typeof createStore>;
 
 // No query outlives its test: each client made here is cleared, with its timers, after the test.
@@ -31,12 +33,15 @@ export interface ProviderOptions {
   client?: QueryClient;
   /** The safe-area insets of the screen; none when absent. */
   insets?: Partial<EdgeInsets>;
+  /** The window the test starts in (see `setTestWindow`); the phone's when absent. */
+  window?: TestWindow;
 }
 
 /** The providers the screens sit in (safe area, atoms, query cache), as a wrapper for `render` or `renderHook`. */
-export function testProviders({ store = createStore(), client = testQueryClient(), insets }: ProviderOptions = {}) {
+export function testProviders({ store = createStore(), client = testQueryClient(), insets, window }: ProviderOptions = {}) {
+  const size: WindowSize = window === undefined ? testWindows.phone : setTestWindow(window);
   const initialMetrics = insets && {
-    frame: { x: 0, y: 0, width: 390, height: 844 },
+    frame: { x: 0, y: 0, ...size },
     insets: { top: 0, bottom: 0, left: 0, right: 0, ...insets },
   };
   function wrapper({ children }: { children: ReactNode }) {

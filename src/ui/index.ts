@@ -23,6 +23,7 @@ export { type AnimaTableEffect, animaTableEffects, AnimaTableView } from '@/ui/k
 export { BarProgress, type BarProgressProps } from '@/ui/kit/BarProgress';
 export { BrandedLayout, type BrandedLayoutProps, HomeBackdrop, type HomeBackdropProps } from '@/ui/kit/BrandedLayout';
 export { BrandEmblem, ElectionsLogo, emblemSize, PartnerLogos } from '@/ui/kit/BrandLogos';
+export { breakAnywhere } from '@/ui/kit/breakAnywhere';
 export { transformColorToHSLWithOpacity } from '@/ui/kit/colorConversion';
 export { DotIndicator, type DotIndicatorProps } from '@/ui/kit/DotIndicator';
 export { AntDesign, Entypo, FontAwesome, Ionicons, MaterialIcons, Octicons } from '@/ui/kit/icons';

@@ -40,7 +40,7 @@ export function Home({ storage = keyValueStorage }: { storage?: Pick<KeyValueSto
   const [flags, setFlags] = useState<ButtonFlags>(hiddenButtons);
   const window = useWindowDimensions();
   const logoHeight = tabletVariantApplies(window.width) ? 80 : 40;
-  const scale = brandScale(window.height, emblemSize.height + logoHeight);
+  const scale = brandScale(window.height, emblemSize().height + logoHeight);
 
   useEffect(() => {
     if (cfg) setFlags((previous) => nextButtonFlags(cfg.optionMenu, previous));

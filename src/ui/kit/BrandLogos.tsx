@@ -7,18 +7,21 @@ import { LogoEleccionesVert } from './LogoEleccionesVert';
 import { RNImage, View } from './primitives';
 
 /** The emblem's full size, larger on a tablet. */
-export const emblemSize = isTablet ? { width: 208, height: 160 } : { width: 144, height: 128 };
+export function emblemSize(): { width: number; height: number } {
+  return isTablet ? { width: 208, height: 160 } : { width: 144, height: 128 };
+}
 
 /** The authority's emblem, larger on a tablet; `scale` shrinks it (a short window). */
 export function BrandEmblem({ scale = 1 }: { scale?: number }) {
   const { t } = useTranslation();
+  const size = emblemSize();
   return (
     <RNImage
       accessible
       accessibilityLabel={t('home.logo_ulmo')}
       source={require('../../../assets/logo_ULMO.png')}
       resizeMode="contain"
-      style={{ width: emblemSize.width * scale, height: emblemSize.height * scale }}
+      style={{ width: size.width * scale, height: size.height * scale }}
     />
   );
 }

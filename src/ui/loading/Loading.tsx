@@ -10,10 +10,12 @@ import { tw } from '@/ui/tw';
 import { LOADING_MIN_SCALE, LOADING_PERIOD_MS, type LoadingBar, loadingBars, loadingDrawingBox } from './loadingBars';
 import { type Band, placeLoadingDrawing } from './loadingPlacement';
 
-/** Decided once, when the component is first loaded. */
-const square = isTablet ? 320 : 220;
-const box = loadingDrawingBox(square);
 const rise = 420;
+
+/** The animation's square, larger on a tablet. */
+function loadingSquare(): number {
+  return isTablet ? 320 : 220;
+}
 
 interface BarProps {
   bar: LoadingBar;
@@ -77,6 +79,8 @@ export function Loading({ useWhite = false, room }: { useWhite?: boolean; room?:
   }, [values]);
 
   const line = useWhite ? Colors.white : Colors.primary.dark;
+  const square = loadingSquare();
+  const box = loadingDrawingBox(square);
   const placed = placeLoadingDrawing(square, box.height, room ?? [{ top: 0, bottom: square }]);
   const drawing = placed && { width: box.width * placed.scale, height: box.height * placed.scale };
   return (

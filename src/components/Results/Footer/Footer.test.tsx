@@ -6,6 +6,7 @@ import { LayoutAnimation, RefreshControl as PlatformRefreshControl, StyleSheet }
 import { config } from '@/core/atoms/config';
 import { electionModeState } from '@/core/atoms/electionModeState';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import type { TestWindow } from '@/testing/testWindow';
 
 import { Footer } from './Footer';
 import { RefreshControl, useRefreshControl } from './RefreshControl';
@@ -13,21 +14,7 @@ import { RefreshControl, useRefreshControl } from './RefreshControl';
 const mockLogCustomEvent = jest.fn(async () => undefined);
 jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logCustomEvent: mockLogCustomEvent }) }));
 
-// Whether the kit sizes for a tablet, set by the tests that compare both sizes.
-let mockTablet: boolean | undefined;
-jest.mock('@/ui/isTablet', () => {
-  const actual = jest.requireActual<{ isTablet: boolean }>('@/ui/isTablet');
-  return {
-    get isTablet() {
-      return mockTablet ?? actual.isTablet;
-    },
-  };
-});
-
-beforeEach(() => {
-  mockLogCustomEvent.mockClear();
-  mockTablet = undefined;
-});
+beforeEach(() => mockLogCustomEvent.mockClear());
 
 function OwnedFooter() {
   const [opened, setOpened] = useState(false);
@@ -46,14 +33,13 @@ function OwnedFooter() {
 }
 
 describe('Footer', () => {
-  it.each([
-    [true, 90],
-    [false, 60],
-  ])('on a tablet %p has a tab %p wide while closed', (tablet, width) => {
-    mockTablet = tablet;
+  it.each<[TestWindow, number]>([
+    ['tablet', 90],
+    ['phone', 60],
+  ])('on a %s has a tab %p wide while closed', (window, width) => {
     const store = createStore();
     store.set(config, { appStatus: 2 });
-    renderWithProviders(<OwnedFooter />, { store });
+    renderWithProviders(<OwnedFooter />, { store, window });
     expect(StyleSheet.flatten(screen.getByTestId('results-footer-tab').props.style).width).toBe(width);
   });
 
@@ -64,6 +50,10 @@ describe('Footer', () => {
     renderWithProviders(<OwnedFooter />, { store });
     expect(screen.getByTestId('results-footer-tab')).toBeTruthy();
     expect(screen.queryByTestId('results-footer-notes')).toBeNull();
+    // Its name says what a press does, in words (the dots are only drawn).
+    expect(screen.getByRole('button', { name: 'Ver notas sobre los resultados', expanded: false })).toBe(
+      screen.getByTestId('results-footer'),
+    );
 
     const layout = jest.spyOn(LayoutAnimation, 'configureNext');
     fireEvent.press(screen.getByTestId('results-footer'));
@@ -81,11 +71,31 @@ describe('Footer', () => {
       minHeight: 100,
     });
 
+    expect(screen.getByRole('button', { name: 'Ocultar notas sobre los resultados', expanded: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('results-footer'));
     expect(mockLogCustomEvent).toHaveBeenLastCalledWith('cerrar_footer');
     expect(screen.getByTestId('results-footer-tab')).toBeTruthy();
     expect(screen.queryByTestId('results-footer-notes')).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('results-footer-panel').props.style)).toMatchObject({ borderRadius: 0 });
+  });
+});
+
+describe.each<[TestWindow, { tab: number; dots: number; notes: number; arrow: number; logo: number }]>([
+  ['phone', { tab: 60, dots: 14, notes: 12, arrow: 20, logo: 150 }],
+  ['tablet', { tab: 90, dots: 20, notes: 20, arrow: 30, logo: 225 }],
+])('Footer on a %s', (window, size) => {
+  it('draws its tab, dots, notes, arrow and logos at its sizes', () => {
+    const store = createStore();
+    store.set(config, { appStatus: 2 });
+    renderWithProviders(<OwnedFooter />, { store, window });
+    expect(StyleSheet.flatten(screen.getByTestId('results-footer-tab').props.style)).toMatchObject({ width: size.tab });
+    expect(screen.getByText('. . .')).toHaveStyle({ fontSize: size.dots });
+    const logos = screen.getAllByLabelText(/^Logo /);
+    expect(logos).toHaveLength(2);
+    for (const logo of logos) expect(logo).toHaveStyle({ width: size.logo });
+    fireEvent.press(screen.getByTestId('results-footer'));
+    expect(screen.getByTestId('footer-note-footerGenerales')).toHaveStyle({ fontSize: size.notes });
+    expect(screen.UNSAFE_getByProps({ name: 'arrow-down-outline' }).props.size).toBe(size.arrow);
   });
 });
 

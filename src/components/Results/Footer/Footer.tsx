@@ -40,7 +40,13 @@ export function Footer({ openedFooter, setOpenedFooter, type, minHeight, electio
   };
 
   return (
-    <Pressable testID="results-footer" accessibilityRole="button" accessibilityState={{ expanded: openedFooter }} onPress={onPress}>
+    <Pressable
+      testID="results-footer"
+      accessibilityRole="button"
+      accessibilityLabel={t(openedFooter ? 'resultados.footer.accesibilidad.cerrar' : 'resultados.footer.accesibilidad.abrir')}
+      aria-expanded={openedFooter}
+      onPress={onPress}
+    >
       {!openedFooter ? (
         <View
           testID="results-footer-tab"

@@ -17,6 +17,7 @@ import type { Config } from '@/core/model/config';
 import type { Partido } from '@/core/model/scopeData';
 import { testCatalogue } from '@/testing/catalogues';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import type { TestWindow } from '@/testing/testWindow';
 import { BarProgress, Ionicons } from '@/ui';
 
 import { RenderPartidosBalotaje } from './RenderPartidosBalotaje';
@@ -48,9 +49,9 @@ function setUp(mode: ElectionMode, cfg: Partial<Config> = {}) {
   return store;
 }
 
-function renderCard(ui: ReactElement, mode: ElectionMode = 'generales', cfg: Partial<Config> = {}) {
+function renderCard(ui: ReactElement, mode: ElectionMode = 'generales', cfg: Partial<Config> = {}, window?: TestWindow) {
   const store = setUp(mode, cfg);
-  return { ...renderWithProviders(ui, { store }), store };
+  return { ...renderWithProviders(ui, { store, window }), store };
 }
 
 /** Every text on screen, as a reader would meet it. */
@@ -205,16 +206,42 @@ describe('party cards', () => {
   });
 });
 
+describe.each<[TestWindow, { listas: number[]; nominal: number; cargos: number; balotaje: number }]>([
+  ['phone', { listas: [15, 5, 5], nominal: 10, cargos: 10, balotaje: 20 }],
+  ['tablet', { listas: [25, 10, 10], nominal: 25, cargos: 25, balotaje: 35 }],
+])('the cards on a %s', (window, heights) => {
+  const barHeights = () => screen.UNSAFE_getAllByType(BarProgress).map((bar) => bar.props.height);
+
+  it('draw their bars at its heights', () => {
+    renderCard(
+      <RenderPartidosListas item={full} openLists={[]} showCandidatoLogo={false} showData toggleExpand={noop} />,
+      'paso',
+      {},
+      window,
+    );
+    expect(barHeights()).toEqual(heights.listas);
+    screen.unmount();
+    renderCard(<RenderPartidosNominal item={full} showData showCandidatoLogo={false} />, 'paso', {}, window);
+    expect(barHeights()).toEqual([heights.nominal]);
+    screen.unmount();
+    renderCard(<RenderPartidosCargos item={full} showData showCargos={false} />, 'generales', {}, window);
+    expect(barHeights()).toEqual([heights.cargos]);
+    screen.unmount();
+    renderCard(<RenderPartidosBalotaje item={{ ...full, candidatos: ['Ana Arce'] }} showData />, 'balotaje', {}, window);
+    expect(barHeights()).toEqual([heights.balotaje]);
+  });
+});
+
 describe('lists card', () => {
   it('shows its lists, the first bar taller, each labelled, and the primaries share in its header', () => {
     renderCard(<RenderPartidosListas item={full} openLists={[]} showCandidatoLogo={false} showData toggleExpand={noop} />, 'paso');
     const rows = screen.getAllByTestId('lista-row');
     expect(rows).toHaveLength(3);
-    // The test window is a tablet's: 25 and 10 high (15 and 5 on a phone).
+    // On a phone the first bar is 15 high and the others 5 (see the sizes by window below).
     expect(screen.UNSAFE_getAllByType(BarProgress).map((bar) => [bar.props.height, bar.props.progress])).toEqual([
-      [25, 64.8],
-      [10, 0],
-      [10, 10.9],
+      [15, 64.8],
+      [5, 0],
+      [5, 10.9],
     ]);
     expect(screen.getByLabelText('LISTA UNO tiene 1234 votos, un 45.25% del total')).toBeTruthy();
     expect(screen.getByLabelText('Lista B tiene 300 votos, un 0% del total')).toBeTruthy();

@@ -17,8 +17,11 @@ export interface SeatListProps {
   onToggle: (scopeId: unknown) => void;
 }
 
-const glyphSize = isTablet ? 30 : 20;
-const buttonSize = glyphSize + 8;
+/** The expand button's glyph and round box, larger on a tablet. */
+function expandButtonSize(): { glyphSize: number; buttonSize: number } {
+  const glyphSize = isTablet ? 30 : 20;
+  return { glyphSize, buttonSize: glyphSize + 8 };
+}
 /** The card's padding and border under the list: the button's centre sits on the card's outer edge. */
 const CARD_EDGE = 8 + 2;
 
@@ -59,6 +62,7 @@ export function SeatList({ item, expanded, onToggle }: SeatListProps) {
 
   const parties = seatParties(item);
   const button = expandButtonState(item);
+  const { glyphSize, buttonSize } = expandButtonSize();
   const rows = seatRows(parties, expanded);
   const iconLabel = t('resultados.nacion.accesibilidad.cargos_icon');
   const colourOf = (partido: Partido) => obtenerColorPartido(colores, nom, indice, partidoCode(partido));

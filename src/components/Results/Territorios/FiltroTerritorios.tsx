@@ -10,9 +10,14 @@ import { Colors, fontFamilies, isTablet, View } from '@/ui';
 import { openListPlacement } from './openListPlacement';
 import type { FilterEntry, TerritorioFilter } from './territoriosRules';
 
-const fontSize = isTablet ? 20 : 14;
-const textStyle: TextStyle = { fontFamily: fontFamilies.regular, fontSize, color: Colors.black };
-const parentLabelStyle: TextStyle = { fontFamily: fontFamilies.bold, fontWeight: 'bold', fontSize };
+/** The entries' texts, larger on a tablet. */
+function textStyles(): { textStyle: TextStyle; parentLabelStyle: TextStyle } {
+  const fontSize = isTablet ? 20 : 14;
+  return {
+    textStyle: { fontFamily: fontFamilies.regular, fontSize, color: Colors.black },
+    parentLabelStyle: { fontFamily: fontFamilies.bold, fontWeight: 'bold', fontSize },
+  };
+}
 const boxStyle: ViewStyle = { borderColor: Colors.primary.light, backgroundColor: Colors.white };
 const listStyle: ViewStyle = { borderColor: Colors.primary.light, backgroundColor: Colors.white, ...openListPlacement };
 const scrollViewProps = { nestedScrollEnabled: true };
@@ -36,6 +41,7 @@ export function FiltroTerritorios({ entries, value, setValue }: FiltroTerritorio
   const { logCustomEvent } = useAnalytics();
   const [open, setOpen] = useState(false);
   const { height: windowHeight } = useWindowDimensions();
+  const { textStyle, parentLabelStyle } = useMemo(textStyles, []);
   const items = useMemo<ItemType<string>[]>(
     () => entries.map((entry) => ({ ...entry, testID: `territorios-filtro-${entry.value}` })),
     [entries],

@@ -35,9 +35,11 @@ const page = (n: number, extra: object = {}) => ({
   transmissionUserId: 910665,
   ...extra,
 });
+// A sheet's hash: 64 characters without a blank.
+const HASH = '9f2c4e6a8b0d1f3e5a7c9b1d3f5e7a9c0b2d4f6e8a1c3e5b7d9f0a2c4e6b8d0f';
 const sheetOf = (pages: object[]) => ({
   encodingBinary: 'SUkqAA==',
-  hash: 'F00DCAFE',
+  hash: HASH,
   bloqueoState: { date: '2028-11-19T21:15:00Z' },
   metadatos: { pages },
 });
@@ -120,7 +122,9 @@ describe('TiffComponent, metadata', () => {
     request.mockResolvedValue(reply(sheetOf([page(1), page(2, { transmissionDate: undefined }), page(3)])));
     const sheets = decodes();
     show({ showMetadata: true });
-    expect(await screen.findByText('F00DCAFE')).toBeTruthy();
+    // The hash shows as it is, one text with nothing added, so that a copy of it is the hash.
+    expect(await screen.findByTestId('tiff-metadatos-hash-valor')).toHaveTextContent(HASH, { exact: true });
+    expect(screen.getByTestId('tiff-metadatos-hash-valor').props.children).toBe(HASH);
     expect(screen.getByText(new Date('2028-11-19T21:15:00Z').toLocaleString())).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.getAllByTestId('tiff-metadatos-pagina')).toHaveLength(3);
@@ -141,9 +145,9 @@ describe('TiffComponent, metadata', () => {
     await settle(0, 'file:///cache/0.jpg');
     expect(asked).toEqual([0, 1]);
     expect(screen.getByTestId('tiff-loading')).toBeTruthy();
-    expect(screen.queryByText('F00DCAFE')).toBeNull();
+    expect(screen.queryByText(HASH)).toBeNull();
     await settle(1, undefined);
-    expect(await screen.findByText('F00DCAFE')).toBeTruthy();
+    expect(await screen.findByText(HASH)).toBeTruthy();
     expect(screen.queryByTestId('tiff-loading')).toBeNull();
   });
 

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { ScrollView, Text, View } from '@/ui';
+import { breakAnywhere, ScrollView, Text, View } from '@/ui';
 
-import { breakableText, metadataHead, type MetadataPageBlock, metadataPages } from './tiffRules';
+import { metadataHead, type MetadataPageBlock, metadataPages } from './tiffRules';
 
 /** One page's block: its number, then its dates and its transmitter, each value under its label. */
 export function MetaDatosComponent({ metaDatos }: { metaDatos: MetadataPageBlock }) {
@@ -33,7 +33,8 @@ export function TiffMetaDatosComponent({ tiffMetaDatos }: { tiffMetaDatos: unkno
   const head = metadataHead(tiffMetaDatos);
   const pages = metadataPages(tiffMetaDatos);
   const pairs = [
-    { key: 'hash', label: t('resultados.tiff.hash'), value: head.hash, lines: 2, shown: breakableText(head.hash) },
+    // The hash is one unbroken text: it wraps by the text's own breaking, so a copy of it is the hash.
+    { key: 'hash', label: t('resultados.tiff.hash'), value: head.hash, lines: 2, style: breakAnywhere },
     { key: 'fecha', label: t('resultados.tiff.fechaRecepcion'), value: head.receivedAt, lines: 2 },
     { key: 'paginas', label: t('resultados.tiff.paginas'), value: head.pageCount, lines: 1 },
   ];
@@ -53,8 +54,14 @@ export function TiffMetaDatosComponent({ tiffMetaDatos }: { tiffMetaDatos: unkno
             className="pb-2"
           >
             <Text className="text-primary-press tablet:text-lg">{pair.label}</Text>
-            <Text numberOfLines={pair.lines} ellipsizeMode="tail" className="font-bold text-primary-press tablet:text-lg">
-              {'shown' in pair ? pair.shown : pair.value}
+            <Text
+              testID={`tiff-metadatos-${pair.key}-valor`}
+              numberOfLines={pair.lines}
+              ellipsizeMode="tail"
+              style={'style' in pair ? pair.style : undefined}
+              className="font-bold text-primary-press tablet:text-lg"
+            >
+              {pair.value}
             </Text>
           </View>
         ))}

@@ -1,5 +1,4 @@
 import {
-  breakableText,
   dateTimeText,
   metadataHead,
   metadataPages,
@@ -134,18 +133,5 @@ describe('metadata view', () => {
 
   it('writes a missing date as "N/A"', () => {
     expect(dateTimeText(undefined)).toBe('N/A');
-  });
-});
-
-describe('breakableText', () => {
-  it.each([
-    ['ABCDEFGH', 'ABCDEFGH'],
-    ['ABCDEFGHI', 'ABCDEFGH\u200bI'],
-    ['ABCDEFGHIJKLMNOPQ', 'ABCDEFGH\u200bIJKLMNOP\u200bQ'],
-    ['N/A', 'N/A'],
-    ['', ''],
-  ])('gives %p break points every eight characters', (text, shown) => {
-    expect(breakableText(text)).toBe(shown);
-    expect(breakableText(text).replace(/\u200b/g, '')).toBe(text);
   });
 });

@@ -78,14 +78,6 @@ export function dateTimeText(date: Date | undefined): string {
   return date === undefined ? NOT_AVAILABLE : date.toLocaleString();
 }
 
-/**
- * A long text without blanks (a hash) with invisible break points every `group` characters, so
- * that it wraps within its lines instead of running off the screen.
- */
-export function breakableText(text: string, group = 8): string {
-  return text.replace(new RegExp(`(\\S{${group}})(?=\\S)`, 'g'), '$1\u200b');
-}
-
 function textOrNotAvailable(text: string | undefined): string {
   return text === undefined ? NOT_AVAILABLE : text;
 }

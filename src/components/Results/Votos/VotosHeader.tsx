@@ -14,12 +14,11 @@ export interface VotosHeaderProps {
   onExpandAll: () => void;
 }
 
-const iconSize = isTablet ? 25 : 15;
-
 /** The seats band, the lists heading with its switch, or the runoff title. */
 export function VotosHeader({ kind, cargos, allExpanded, onCollapseAll, onExpandAll }: VotosHeaderProps) {
   const { t } = useTranslation();
   const { withheld, defaultString } = useFigures();
+  const iconSize = isTablet ? 25 : 15;
   if (kind === 'cargos') {
     const seats = typeof cargos === 'number' && Number.isFinite(cargos) ? cargos : undefined;
     const spokenSeats = withheld || seats === undefined ? defaultString : String(seats);
