@@ -75,6 +75,21 @@ describe('results download on Android', () => {
     expect(blob.fs.unlink.mock.invocationCallOrder[0]).toBeLessThan(fetch.mock.invocationCallOrder[0]);
   });
 
+  it('goes on with the download when the earlier file cannot be removed, and logs it', async () => {
+    const warn = jest.spyOn(appLogger, 'warn').mockImplementation(() => undefined);
+    blob.fs.exists.mockResolvedValue(true);
+    blob.fs.unlink.mockRejectedValueOnce(new Error('Permission denied'));
+    const fetch = nextReply({ stored: PUBLIC_DOWNLOADS + '/Norte_Senadores_generales-1.txt' });
+    await expect(downloads().save(request)).resolves.toEqual({
+      ok: true,
+      status: undefined,
+      path: PUBLIC_DOWNLOADS + '/Norte_Senadores_generales-1.txt',
+    });
+    expect(fetch).toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('[DESCARGA]'), 'Permission denied');
+    warn.mockRestore();
+  });
+
   it('fails when the download manager fails the request (an error status included)', async () => {
     nextReply(new Error('Download manager failed to download'));
     await expect(downloads().save(request)).rejects.toThrow('Download manager');

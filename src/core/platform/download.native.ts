@@ -59,7 +59,11 @@ export function fileDownloadsFor(os: string): FileDownloads {
   return {
     async save({ url, headers, fileName }) {
       const path = downloadDestination(os, fileName);
-      await removeFile(path);
+      // A file the app may no longer remove (one an earlier install left in the public folder) does
+      // not stop the download: the download manager then stores it under a name of its own.
+      await removeFile(path).catch((error: unknown) => {
+        appLogger.warn('[DESCARGA] No se pudo reemplazar ' + path, error instanceof Error ? error.message : error);
+      });
       const reply = await ReactNativeBlobUtil.config(requestConfig(os, path, fileName)).fetch('GET', url, { ...headers });
       const status: unknown = reply.info()?.status;
       const stored = reply.path() || path;
