@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { appLogger } from '@/core/logging/appLogger';
@@ -12,8 +12,9 @@ const blob = ReactNativeBlobUtil as unknown as {
 };
 
 /** The library reads its folders from the native side of the platform the app runs on. */
-function onPlatform(os: 'android' | 'ios') {
+function onPlatform(os: 'android' | 'ios', version: number | string = os === 'android' ? 34 : '18.0') {
   Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
+  Object.defineProperty(Platform, 'Version', { get: () => version, configurable: true });
 }
 
 const PUBLIC_DOWNLOADS = '/storage/emulated/0/Download';
@@ -73,6 +74,64 @@ describe('results download on Android', () => {
     await downloads().save(request);
     expect(blob.fs.unlink).toHaveBeenCalledWith(PUBLIC_DOWNLOADS + '/Norte_Senadores_generales.txt');
     expect(blob.fs.unlink.mock.invocationCallOrder[0]).toBeLessThan(fetch.mock.invocationCallOrder[0]);
+  });
+
+  it('goes on with the download when the earlier file cannot be removed, and logs it', async () => {
+    const warn = jest.spyOn(appLogger, 'warn').mockImplementation(() => undefined);
+    blob.fs.exists.mockResolvedValue(true);
+    blob.fs.unlink.mockRejectedValueOnce(new Error('Permission denied'));
+    const fetch = nextReply({ stored: PUBLIC_DOWNLOADS + '/Norte_Senadores_generales-1.txt' });
+    await expect(downloads().save(request)).resolves.toEqual({
+      ok: true,
+      status: undefined,
+      path: PUBLIC_DOWNLOADS + '/Norte_Senadores_generales-1.txt',
+    });
+    expect(fetch).toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('[DESCARGA]'), 'Permission denied');
+    warn.mockRestore();
+  });
+
+  describe('before Android 10, where the public folder needs the storage permission', () => {
+    let check: jest.SpyInstance;
+    let ask: jest.SpyInstance;
+    beforeEach(() => {
+      onPlatform('android', 28);
+      check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+      ask = jest.spyOn(PermissionsAndroid, 'request');
+    });
+    afterEach(() => {
+      check.mockRestore();
+      ask.mockRestore();
+    });
+
+    it('asks for it, and downloads once it is granted', async () => {
+      ask.mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
+      const fetch = nextReply({ stored: PUBLIC_DOWNLOADS + '/Norte_Senadores_generales.txt' });
+      await expect(downloads().save(request)).resolves.toMatchObject({ ok: true });
+      expect(ask).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
+      expect(fetch).toHaveBeenCalled();
+    });
+
+    it('fails without a request when it is refused', async () => {
+      ask.mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
+      await expect(downloads().save(request)).rejects.toThrow('permiso');
+      expect(blob.config).not.toHaveBeenCalled();
+    });
+
+    it('does not ask again once it is held', async () => {
+      check.mockResolvedValue(true);
+      nextReply({ stored: PUBLIC_DOWNLOADS + '/Norte_Senadores_generales.txt' });
+      await downloads().save(request);
+      expect(ask).not.toHaveBeenCalled();
+    });
+  });
+
+  it('asks for no storage permission from Android 10 on', async () => {
+    const ask = jest.spyOn(PermissionsAndroid, 'request');
+    nextReply({ stored: PUBLIC_DOWNLOADS + '/Norte_Senadores_generales.txt' });
+    await downloads().save(request);
+    expect(ask).not.toHaveBeenCalled();
+    ask.mockRestore();
   });
 
   it('fails when the download manager fails the request (an error status included)', async () => {

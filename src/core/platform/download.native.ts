@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil, { type ReactNativeBlobUtilConfig } from 'react-native-blob-util';
 
 import { appLogger } from '@/core/logging/appLogger';
@@ -49,6 +49,24 @@ function requestConfig(os: string, path: string, fileName: string): ReactNativeB
 
 const isSuccess = (status: number) => status >= 200 && status < 300;
 
+/** Android 10 (API 29) is the first whose download manager writes to the public folder without the storage permission. */
+const SCOPED_STORAGE_API = 29;
+
+/**
+ * Before Android 10 the download manager writes to the public download folder only for an app
+ * that holds the storage permission, which is asked for then, at the first download. Refused, the
+ * download fails.
+ */
+async function ensureStoragePermission(os: string): Promise<void> {
+  const version = Number(Platform.Version);
+  if (os !== 'android' || !(version < SCOPED_STORAGE_API)) return;
+  const permission = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
+  if (await PermissionsAndroid.check(permission)) return;
+  if ((await PermissionsAndroid.request(permission)) !== PermissionsAndroid.RESULTS.GRANTED) {
+    throw new Error('Sin permiso para guardar en la carpeta de descargas');
+  }
+}
+
 /**
  * On the phones the file is written by the native HTTP client (the download manager on Android),
  * never read into the script. The download manager does not write over an existing file, so the
@@ -58,8 +76,13 @@ const isSuccess = (status: number) => status >= 200 && status < 300;
 export function fileDownloadsFor(os: string): FileDownloads {
   return {
     async save({ url, headers, fileName }) {
+      await ensureStoragePermission(os);
       const path = downloadDestination(os, fileName);
-      await removeFile(path);
+      // A file the app may no longer remove (one an earlier install left in the public folder) does
+      // not stop the download: the download manager then stores it under a name of its own.
+      await removeFile(path).catch((error: unknown) => {
+        appLogger.warn('[DESCARGA] No se pudo reemplazar ' + path, error instanceof Error ? error.message : error);
+      });
       const reply = await ReactNativeBlobUtil.config(requestConfig(os, path, fileName)).fetch('GET', url, { ...headers });
       const status: unknown = reply.info()?.status;
       const stored = reply.path() || path;
