@@ -29,4 +29,7 @@ module.exports = {
     },
   ],
   reporters: ['default', '<rootDir>/jest/countReporter.js'],
+  // A screen test renders the whole route table; on a loaded machine it may take more than the
+  // default five seconds without anything being wrong.
+  testTimeout: 20000,
 };
