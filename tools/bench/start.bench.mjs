@@ -47,6 +47,8 @@ const PRESS_AFTER_HOME_MS = 1000;
 /** What the start set going (offline copies being written) settles before the next start. */
 const SETTLE_MS = 1000;
 const TIMEOUT_MS = 120_000;
+/** A browser just started settles before the app's page opens. */
+const BROWSER_SETTLE_MS = 500;
 /** The starts in a profile's life; `returning` in a browser started again on the kept profile. */
 const STARTS = ['first', 'second', 'offline', 'returning'];
 const STARTS_SHOWN = { first: 'first start', second: 'second (reload)', offline: 'offline second', returning: 'returning user' };
@@ -103,7 +105,10 @@ async function openProfile(profile, key, rate) {
   await context.exposeBinding('__benchMark', (_source, name, value) => board.set(name, value));
   await context.addInitScript(startWatcher, key);
   if (key === 'velaris') await context.addInitScript(storeAcceptedNotice);
-  for (const open of context.pages()) await open.close();
+  // The browser done starting (a blank page drawn) before the app's page opens: a start is the
+  // page's, not the browser's.
+  await (context.pages()[0] ?? (await context.newPage())).goto('about:blank');
+  await sleep(BROWSER_SETTLE_MS);
   const page = await context.newPage();
   const cpu = await cpuThrottle(context, page);
   await cpu.set(rate);
