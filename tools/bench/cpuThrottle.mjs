@@ -72,7 +72,6 @@ function installWorkerThrottle() {
     const owners = [
       'DedicatedWorkerGlobalScope',
       'WorkerGlobalScope',
-      'EventTarget',
       'IDBRequest',
       'IDBOpenDBRequest',
       'IDBTransaction',
@@ -83,8 +82,8 @@ function installWorkerThrottle() {
       'MessagePort',
       'AbortSignal',
     ];
-    for (const owner of owners) {
-      const proto = self[owner]?.prototype;
+    // The scope's own handlers are properties of the scope itself, the others' of their prototypes.
+    for (const proto of [self, ...owners.map((owner) => self[owner]?.prototype)]) {
       if (!proto) continue;
       for (const key of Object.getOwnPropertyNames(proto)) {
         if (!key.startsWith('on')) continue;
