@@ -16,22 +16,29 @@
 //
 // Usage: `const cpu = await cpuThrottle(context, page)` before the page's first navigation (the
 // prelude is installed in every document of the context), then `await cpu.set(rate)` before or
-// after a navigation: the page's rate changes at once, a worker takes the rate in force when it
-// starts.
+// after a navigation: the page's rate and its workers' change at once (the workers are told on a
+// broadcast channel), and a worker started later takes the rate in force.
+
+/** The channel on which the page tells its workers a new rate. */
+const RATE_CHANNEL = 'velaris-bench-cpu-rate';
 
 /** Runs in every document: starts each worker from a blob with the prelude in front of its script. */
-function installWorkerThrottle() {
+function installWorkerThrottle(channel) {
   const NativeWorker = window.Worker;
   if (typeof NativeWorker !== 'function' || NativeWorker.__benchThrottled) return;
   // The prelude, as source: run inside the worker before its own script.
-  const prelude = (rate) => {
-    const extra = rate - 1;
-    if (!(extra > 0)) return;
+  const prelude = (rate, channelName) => {
+    // The rate in force: the one the worker started with, then each one the page sets.
+    let extra = rate - 1;
+    self.__benchRateChannel = new BroadcastChannel(channelName);
+    self.__benchRateChannel.onmessage = (event) => {
+      extra = Number(event.data) - 1;
+    };
     let depth = 0;
     const slow = (fn) => {
       if (typeof fn !== 'function' || fn.__benchSlowed) return fn;
       const slowed = function () {
-        if (depth > 0) return fn.apply(this, arguments);
+        if (depth > 0 || !(extra > 0)) return fn.apply(this, arguments);
         depth += 1;
         const from = performance.now();
         try {
@@ -100,10 +107,9 @@ function installWorkerThrottle() {
   };
   function ThrottledWorker(url, options) {
     const rate = Number(window.__benchCpuRate ?? 1);
-    if (!(rate > 1)) return new NativeWorker(url, options);
     const href = new URL(url, location.href).href;
     const load = options?.type === 'module' ? `import ${JSON.stringify(href)};` : `importScripts(${JSON.stringify(href)});`;
-    const source = `(${prelude})(${rate});\n${load}\n`;
+    const source = `(${prelude})(${rate}, ${JSON.stringify(channel)});\n${load}\n`;
     return new NativeWorker(URL.createObjectURL(new Blob([source], { type: 'text/javascript' })), options);
   }
   ThrottledWorker.prototype = NativeWorker.prototype;
@@ -116,7 +122,7 @@ function installWorkerThrottle() {
  * workers it starts from then on by the prelude. Call before the page's first navigation.
  */
 export async function cpuThrottle(context, page) {
-  await context.addInitScript(installWorkerThrottle);
+  await context.addInitScript(installWorkerThrottle, RATE_CHANNEL);
   const cdp = await context.newCDPSession(page);
   return {
     cdp,
@@ -127,9 +133,14 @@ export async function cpuThrottle(context, page) {
       await context.addInitScript((r) => {
         window.__benchCpuRate = r;
       }, rate);
-      await page.evaluate((r) => {
-        window.__benchCpuRate = r;
-      }, rate);
+      // The workers running already take it too.
+      await page.evaluate(
+        ([r, channel]) => {
+          window.__benchCpuRate = r;
+          (window.__benchRateChannel ??= new BroadcastChannel(channel)).postMessage(r);
+        },
+        [rate, RATE_CHANNEL],
+      );
     },
   };
 }
