@@ -107,9 +107,11 @@ async function openProfile(profile, key, rate) {
   if (key === 'velaris') await context.addInitScript(storeAcceptedNotice);
   // The browser done starting (a blank page drawn) before the app's page opens: a start is the
   // page's, not the browser's.
-  await (context.pages()[0] ?? (await context.newPage())).goto('about:blank');
+  const warm = context.pages()[0] ?? (await context.newPage());
+  await warm.goto('about:blank');
   await sleep(BROWSER_SETTLE_MS);
   const page = await context.newPage();
+  await warm.close();
   const cpu = await cpuThrottle(context, page);
   await cpu.set(rate);
   await cpu.cdp.send('Network.enable');
