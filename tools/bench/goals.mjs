@@ -30,7 +30,7 @@ const verdict = (met) => (met === null ? 'no figure' : met ? 'met' : 'not met');
 
 function printRows(rows) {
   for (const g of rows) {
-    console.log(`  ${g.what.padEnd(62)} ${String(g.figure ?? '–').padStart(22)}   goal ${g.target.padEnd(24)} ${verdict(g.met)}`);
+    console.log(`  ${g.what.padEnd(62)} ${String(g.figure ?? '–').padStart(38)}   goal ${g.target.padEnd(22)} ${verdict(g.met)}`);
   }
 }
 

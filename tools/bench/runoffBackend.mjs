@@ -54,6 +54,7 @@ export async function startRunoffBackend(prefix, visited = () => []) {
     return replies.get(pathname);
   }
   for (const node of visited(tree)) replyFor(recordPath(node.c), new URL(recordPath(node.c), 'http://bench'));
+  const largest = largestVotos(sampleBackend.state);
 
   const { origin, close } = await serveBenchExport(benchExport, (req, res) => {
     const url = new URL(req.url ?? '/', 'http://bench');
@@ -72,7 +73,10 @@ export async function startRunoffBackend(prefix, visited = () => []) {
     }
     sampleBackend.server.emit('request', req, res);
   });
-  return { ...tree, served, origin, close, largestVotos: () => largestVotos(sampleBackend.state) };
+  // The primaries' largest record asked for once before the browser starts, so that the sample
+  // backend's first answer (its code not yet warm) is not the one a benchmark times.
+  await fetch(origin + largest.path, { headers: { authorization: expectedAuth } });
+  return { ...tree, served, origin, close, largestVotos: largest };
 }
 
 /** The primaries' record with the most parties and lists among those shown with a votes tab at country level. */

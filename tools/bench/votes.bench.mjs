@@ -25,7 +25,7 @@ const ROUNDS = 5;
 const CPU_RATES = [1, 4];
 
 const backend = await startRunoffBackend('velaris-bench-votes-');
-const largest = backend.largestVotos();
+const largest = backend.largestVotos;
 const { browser, close: closeBrowser } = await launchBrowser();
 
 /** The votes tab of the largest record of the primaries, in a fresh context at the given CPU rate. */
