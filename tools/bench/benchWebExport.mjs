@@ -9,6 +9,7 @@
 // VELARIS_BENCH_PORT asks for another origin, the export is built anew.
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -66,6 +67,29 @@ export function benchWebExport(prefix) {
     },
     dispose() {
       if (!reuse) rmSync(distDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Listens on `port` of the loopback (0: any free port); gives the server's origin. */
+export async function listen(server, port) {
+  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+  return `http://127.0.0.1:${server.address().port}`;
+}
+
+/**
+ * The export served by `handle(req, res)` on its own origin, built for it first: gives the origin
+ * and `close()`, which ends the server and removes a temporary export.
+ */
+export async function serveBenchExport(benchExport, handle) {
+  const server = http.createServer(handle);
+  const origin = await listen(server, benchExport.port);
+  benchExport.prepare(origin);
+  return {
+    origin,
+    close() {
+      server.close();
+      benchExport.dispose();
     },
   };
 }

@@ -30,7 +30,9 @@ import TrieSearch from 'trie-search';
 import { generateNomenclator, nomenclatorToJson } from '../catalogue/generate.mjs';
 import domainCodes from '../domainCodes.cjs';
 import { seededStream } from '../seededRandom.mjs';
+import { goal, reportGoals } from './goals.mjs';
 import { importTs, projectRoot } from './loadTs.mjs';
+import { gc, heapOf, perItem, ROUNDS_OF_TYPING, timeIt, typedQueries, typingTimes, withAnswerCache } from './nodeTiming.mjs';
 
 // The search rules read the theme's default colour; the theme module also builds the utility-class
 // configuration with twrnc, whose ES build does not load in Node. Nothing is drawn here, so its
@@ -51,110 +53,6 @@ const { browserItems, browserSections, categoryChips, levelName, resultLabel, re
 );
 const { getAncestorsNav } = await importTs('src/core/model/searchTree.ts');
 const { es } = await importTs('src/i18n/es.ts');
-
-const ROUNDS_OF_BUILD = 7;
-const ROUNDS_OF_TYPING = 3;
-
-const gc = globalThis.gc ?? (() => undefined);
-const now = () => process.hrtime.bigint();
-const ms = (from, to) => Number(to - from) / 1e6;
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function percentile(values, p) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-}
-
-/** Median time of `rounds` runs of `work`, after one warm-up run. */
-function timeIt(work, rounds = ROUNDS_OF_BUILD) {
-  work();
-  const times = [];
-  for (let k = 0; k < rounds; k++) {
-    gc();
-    const from = now();
-    work();
-    times.push(ms(from, now()));
-  }
-  return median(times);
-}
-
-/** Memory taken by what `build` returns (the heap and typed-array buffers), after full collections. */
-function heapOf(build) {
-  const used = () => {
-    const usage = process.memoryUsage();
-    return usage.heapUsed + usage.arrayBuffers;
-  };
-  gc();
-  gc();
-  const before = used();
-  const kept = build();
-  gc();
-  gc();
-  const after = used();
-  return { bytes: Math.max(0, after - before), kept };
-}
-
-/**
- * The text a user has typed after each keystroke, folded as the search box folds it: every prefix
- * of each distinct name, the names in the seeded order of `seed`, and every prefix of each later
- * word of a name of several words, typed on its own, placed in the same order.
- */
-function typedQueries(records, seed) {
-  const names = [...new Set(records.map((record) => record.n))];
-  const typings = names.flatMap((name) => [name, ...name.split(/\s+/).filter(Boolean).slice(1)]);
-  const queries = [];
-  for (const typed of seededStream('bench', 'typing', seed).shuffle(typings)) {
-    for (let length = 1; length <= typed.length; length++) {
-      const query = removeDiacriticsAndMakeLowerCase(typed.slice(0, length));
-      if (query.trim()) queries.push(query);
-    }
-  }
-  return { names: names.length, typings: typings.length, queries };
-}
-
-/**
- * Times each search of the stream on a fresh index, after a warm-up on another index of the same
- * kind: every keystroke, and the first keystroke of each typing apart (the one with most answers).
- */
-function typingTimes(makeSearch, queries, warmUp) {
-  const warm = makeSearch();
-  for (const query of warmUp) warm(query);
-  const rounds = [];
-  let search = null;
-  let answers = 0;
-  for (let round = 0; round < ROUNDS_OF_TYPING; round++) {
-    search = makeSearch();
-    gc();
-    const times = new Array(queries.length);
-    for (let k = 0; k < queries.length; k++) {
-      const from = now();
-      answers += search(queries[k]).length;
-      times[k] = ms(from, now());
-    }
-    const first = times.filter((_, k) => queries[k].length === 1);
-    rounds.push({
-      median: median(times),
-      p99: percentile(times, 99),
-      max: Math.max(...times),
-      firstMedian: median(first),
-      firstP99: percentile(first, 99),
-    });
-  }
-  const of = (field) => median(rounds.map((r) => r[field]));
-  return {
-    median: of('median'),
-    p99: of('p99'),
-    max: of('max'),
-    firstMedian: of('firstMedian'),
-    firstP99: of('firstP99'),
-    answers,
-    search,
-  };
-}
 
 // --- the catalogue -----------------------------------------------------------------------------
 const text = nomenclatorToJson(generateNomenclator({ round: 'balotaje', scale: 'national' }));
@@ -177,31 +75,9 @@ const oursHeap = heapOf(() => buildOurs());
 const trieHeap = heapOf(() => buildTrieSearch());
 
 // --- typing ------------------------------------------------------------------------------------
-/**
- * A cache of the latest answers by query text in front of a search, least recently used out, to
- * measure what one would bring to the name index; the index itself keeps none.
- */
-function withAnswerCache(search, size = 64) {
-  const cache = new Map();
-  const cached = (query) => {
-    const hit = cache.get(query);
-    if (hit) {
-      cache.delete(query);
-      cache.set(query, hit);
-      return hit;
-    }
-    const answer = search(query);
-    if (cache.size >= size) cache.delete(cache.keys().next().value);
-    cache.set(query, answer);
-    return answer;
-  };
-  cached.cache = cache;
-  return cached;
-}
-
-const typing = typedQueries(indexed, 1);
+const typing = typedQueries(indexed, 1, removeDiacriticsAndMakeLowerCase);
 const queries = typing.queries;
-const warmUp = typedQueries(indexed, 2).queries.slice(0, 5000);
+const warmUp = typedQueries(indexed, 2, removeDiacriticsAndMakeLowerCase).queries.slice(0, 5000);
 const oursSearch = () => {
   const index = buildOurs();
   return (query) => index.search(query);
@@ -332,24 +208,6 @@ function modalSearch(index) {
 }
 const modal = typingTimes(() => modalSearch(buildOurs()), queries, warmUp);
 
-/** Times `work` once per item, after a warm-up over the first items. */
-function perItem(items, work, warm = 200) {
-  for (const item of items.slice(0, warm)) work(item);
-  gc();
-  const times = new Array(items.length);
-  for (let k = 0; k < items.length; k++) {
-    const from = now();
-    work(items[k]);
-    times[k] = ms(from, now());
-  }
-  return {
-    median: median(times),
-    p99: percentile(times, 99),
-    max: times.reduce((a, b) => Math.max(a, b), 0),
-    total: times.reduce((a, b) => a + b, 0),
-  };
-}
-
 let chainLinks = 0;
 const chain = perItem(ambitos, (ambito) => {
   chainLinks += getAncestorsNav(allEntry, ambito).length;
@@ -460,17 +318,42 @@ for (const [level, b] of Object.entries(browser)) {
 }
 
 const FRAME_MS = 16;
-const goals = {
-  'build no slower than parse': buildMs.ours <= parseMs,
-  'keystroke p99 under 1 ms': q.ours.p99 < 1,
-  'build ahead of trie-search': buildMs.ours < buildMs.trieSearch,
-  'keystrokes ahead of trie-search, neither with a cache':
+const slowestBrowser = Math.max(...Object.values(browser).map((b) => b.p99));
+const goalRows = [
+  goal('index-build', 'name index: build / parse of the catalogue', (buildMs.ours / parseMs).toFixed(2), '≤ 1', buildMs.ours <= parseMs),
+  goal('index-keystroke', 'name index: keystroke p99', fmtMs(q.ours.p99), '< 1 ms', q.ours.p99 < 1),
+  goal(
+    'index-build-trie',
+    'name index build vs trie-search',
+    ratio(buildMs.trieSearch, buildMs.ours),
+    'ahead',
+    buildMs.ours < buildMs.trieSearch,
+  ),
+  goal(
+    'index-keystroke-trie',
+    'keystrokes vs trie-search, neither with a cache (p50)',
+    ratio(q.trieSearchUncached.median, q.ours.median),
+    'ahead at p50 and p99',
     q.ours.median < q.trieSearchUncached.median && q.ours.p99 < q.trieSearchUncached.p99,
-  'keystrokes ahead of trie-search, both with a cache': q.oursCached.median < q.trieSearch.median && q.oursCached.p99 < q.trieSearch.p99,
-  'search modal keystroke p99 within a frame': modal.p99 < FRAME_MS,
-  'tree browser p99 within a frame at every level': Object.values(browser).every((b) => b.p99 < FRAME_MS),
-};
-for (const [goal, met] of Object.entries(goals)) console.log(`${met ? 'met   ' : 'MISSED'} ${goal}`);
+  ),
+  goal(
+    'index-keystroke-trie-cached',
+    'keystrokes vs trie-search, both with a cache (p50)',
+    ratio(q.trieSearch.median, q.oursCached.median),
+    'ahead at p50 and p99',
+    q.oursCached.median < q.trieSearch.median && q.oursCached.p99 < q.trieSearch.p99,
+  ),
+  goal('modal-rules', 'search modal rules in Node: keystroke p99', fmtMs(modal.p99), `< ${FRAME_MS} ms`, modal.p99 < FRAME_MS),
+  goal(
+    'tree-browser',
+    'tree browser in Node: p99 at the slowest level',
+    fmtMs(slowestBrowser),
+    `< ${FRAME_MS} ms`,
+    slowestBrowser < FRAME_MS,
+  ),
+];
+reportGoals('catalogue', goalRows);
+const goals = Object.fromEntries(goalRows.map((g) => [g.what, g.met]));
 
 const outDir = path.join(projectRoot, 'bench-results');
 mkdirSync(outDir, { recursive: true });

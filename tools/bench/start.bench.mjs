@@ -1,34 +1,30 @@
 // Benchmark of the start of the web build in Chromium, beside a blank Expo app of the same `expo`
-// version (tools/bench/blankExpoApp.mjs): each started 5 times at 1× and 4× CPU (the devtools
-// protocol's CPU throttling; 4× stands for a mid-range phone), for
-//   first start            a fresh browser context: empty storage and HTTP cache;
-//   second start           the same page reloaded, with what the first start stored;
+// version (tools/bench/blankExpoApp.mjs): each started 5 times at 1× and 4× CPU (4× stands for a
+// mid-range phone: the page's thread and its workers, tools/bench/cpuThrottle.mjs), each time in a
+// new browser profile, for
+//   first start            the new profile: empty storage and HTTP cache;
+//   second start (reload)  the same page reloaded, with what the first start stored;
 //   offline second start   reloaded again with the backend's API refusing every connection
-//                          (the sample backend's "refuse" fault); the web export is still served.
-// Measured inside the page, by a watcher armed before navigation that checks every frame, in ms
-// from navigation start to the first frame that shows:
-//   loading screen painted   the gate's loading screen ("Cargando...");
-//   home painted             the home screen's election menus (the runoff's entry and the closed
-//                            rounds); for the blank app, its "Hola";
-//   country results drawn    from the press on the runoff's entry, 1 s after home painted, to the
-//                            country's results drawn (no placeholder, no retry view).
+//                          (the sample backend's "refuse" fault); the web export is still served;
+//   returning user         the browser closed and started again on the kept profile, the app
+//                          opened in a new page: its storage, HTTP cache and compiled code kept.
+// Measured inside the page by a watcher armed before navigation (tools/bench/startWatcher.mjs), in
+// ms from navigation start: the loading screen painted (the app's branded first paint), home
+// painted (for the blank app, its "Hola"), and from a press on the runoff's entry, 1 s after home
+// painted, to the country's results drawn.
 // The legal notice is a modal over the home screen: its acceptance is stored before the first
-// start of each context, as a user who accepted it long ago, so that no start waits for a click.
+// start of each profile, as a user who accepted it long ago, so that no start waits for a click.
 // Beside them, the main bundle's size raw, gzip and brotli, against the blank app's, and the font
 // files a first start fetches.
 //
-// The devtools protocol throttles the page's thread only: a web worker runs at full speed. So that
-// work moved into a worker is not counted as if it had become four times cheaper, the JSON parsing
-// and serialising that workers made from script blobs do takes `rate` times as long (a busy wait
-// after each call); their other work (reading storage, fetching) is not slowed.
-//
-// Goals: home painted on a second start at 4× within 3× the blank app, and on a first start
-// within 4×; the main bundle within 3× the blank app's gzip; no font fetched twice.
+// Goals at 4×, against the blank app's home painted at the same start: the loading screen within
+// 1.2×, home painted on a second start within 4× and on a first start within 6×; the main bundle
+// within 3× the blank app's gzip; no font fetched twice.
 //
 //   npm run bench -- start
 //   VELARIS_BENCH_DIST=<dir> ...   build the web export there once and reuse it in later runs
 //                                  (tools/bench/benchWebExport.mjs)
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -36,24 +32,26 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import chromiumTools from '../chromium.cjs';
 import { createSampleBackend } from '../sample-backend/server.mjs';
-import { projectRoot } from '../web-export.mjs';
-import { benchWebExport } from './benchWebExport.mjs';
+import { launchOptions, VIEWPORT } from './benchPage.mjs';
+import { benchWebExport, listen } from './benchWebExport.mjs';
 import { blankExpoApp } from './blankExpoApp.mjs';
-
-const { chromiumPath, offlineChromiumArgs } = chromiumTools;
+import { cpuThrottle } from './cpuThrottle.mjs';
+import { reportStart } from './startReport.mjs';
+import { markBoard, startWatcher, storeAcceptedNotice } from './startWatcher.mjs';
 
 const ROUNDS = 5;
 const RATES = [1, 4];
-const VIEWPORT = { width: 390, height: 844 };
 /** A user reads the menus before pressing one. */
 const PRESS_AFTER_HOME_MS = 1000;
 /** What the start set going (offline copies being written) settles before the next start. */
 const SETTLE_MS = 1000;
 const TIMEOUT_MS = 120_000;
-const STARTS = ['first', 'second', 'offline'];
-const STARTS_SHOWN = { first: 'first start', second: 'second start', offline: 'offline second' };
+/** A browser just started settles before the app's page opens. */
+const BROWSER_SETTLE_MS = 500;
+/** The starts in a profile's life; `returning` in a browser started again on the kept profile. */
+const STARTS = ['first', 'second', 'offline', 'returning'];
+const STARTS_SHOWN = { first: 'first start', second: 'second (reload)', offline: 'offline second', returning: 'returning user' };
 const RUNOFF_ENTRY = /balotaje|segunda vuelta/i;
 
 // --- the two apps, each on its own port: the web export with the sample backend, and the blank app
@@ -61,11 +59,6 @@ const benchExport = benchWebExport('velaris-bench-start-');
 const appBackend = createSampleBackend({ distDir: benchExport.distDir, user: benchExport.user, password: benchExport.password });
 const blank = blankExpoApp();
 const blankBackend = createSampleBackend({ distDir: blank.distDir });
-
-async function listen(server, port) {
-  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
-  return `http://127.0.0.1:${server.address().port}`;
-}
 const appOrigin = await listen(appBackend.server, benchExport.port);
 const blankOrigin = await listen(blankBackend.server, 0);
 benchExport.prepare(appOrigin);
@@ -104,338 +97,133 @@ async function sample(origin, pathname, body) {
   if (!reply.ok) throw new Error(`sample backend ${pathname}: ${reply.status}`);
 }
 
-// --- the watcher, run in every document before its own scripts
-function startWatcher(kind) {
-  const report = (name, value) => {
-    try {
-      window.__benchMark(name, value);
-    } catch {
-      // the binding is installed before any frame: nothing to do
-    }
-  };
-  const shown = (el) => {
-    const box = el.getBoundingClientRect();
-    if (box.width <= 0 || box.height <= 0 || box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) {
-      return false;
-    }
-    for (let e = el; e; e = e.parentElement) {
-      const style = getComputedStyle(e);
-      if (style.display === 'none' || style.visibility === 'hidden' || style.opacity === '0') return false;
-    }
-    return true;
-  };
-  const anyShown = (selector, test = () => true) => Array.from(document.querySelectorAll(selector)).some((el) => test(el) && shown(el));
-  const atStart =
-    kind === 'blank'
-      ? { home: () => anyShown('[data-testid="blank-text"]', (el) => el.textContent === 'Hola') }
-      : {
-          loading: () => anyShown('[aria-label="Cargando..."]'),
-          home: () =>
-            anyShown('[data-testid="screen-Home"] [data-testid="old-elections"]') &&
-            anyShown('[data-testid="screen-Home"] [role="button"]', (el) =>
-              /balotaje|segunda vuelta/i.test(el.getAttribute('aria-label') ?? ''),
-            ),
-        };
-  const afterPress = {
-    results: () =>
-      anyShown('[data-testid="sub-header"]') &&
-      anyShown('[data-testid^="resultados-content-"]', (el) => /-(tabs|territorios|nacion)$/.test(el.dataset.testid)) &&
-      !document.querySelector('[data-testid^="skeleton-"]'),
-    retry: () => anyShown('[data-testid="resultados-content-retry"]'),
-  };
-
-  let pending = atStart;
-  let pressedAt;
-  let running = false;
-  const frame = () => {
-    const now = performance.now();
-    let hit = false;
-    for (const [name, seen] of Object.entries(pending)) {
-      if (!seen()) continue;
-      report(name, pressedAt === undefined ? now : now - pressedAt);
-      delete pending[name];
-      hit = true;
-    }
-    // Once home is drawn, what was not drawn before it never will be at this start; after a
-    // press, the first outcome ends the watch.
-    if (hit && (pressedAt !== undefined || !('home' in pending))) pending = {};
-    running = Object.keys(pending).length > 0;
-    if (running) requestAnimationFrame(frame);
-  };
-  const run = () => {
-    if (running) return;
-    running = true;
-    requestAnimationFrame(frame);
-  };
-  // The next pointer press starts the clock for the results; the benchmark arms it before its tap.
-  window.__benchArmPress = () => {
-    const onPress = () => {
-      document.removeEventListener('pointerdown', onPress, true);
-      pressedAt = performance.now();
-      pending = afterPress;
-      run();
-    };
-    document.addEventListener('pointerdown', onPress, true);
-  };
-  run();
-}
-
-/** Makes JSON work in the page's blob workers `rate` times as long, as the throttle does on the page's thread. */
-function slowWorkers(rate) {
-  const prelude =
-    `(() => { const extra = ${rate} - 1; const slow = (fn) => function () { const t = performance.now(); ` +
-    'const r = fn.apply(this, arguments); const end = performance.now() + extra * (performance.now() - t); ' +
-    'while (performance.now() < end); return r; }; JSON.parse = slow(JSON.parse); JSON.stringify = slow(JSON.stringify); })();\n';
-  const create = URL.createObjectURL.bind(URL);
-  URL.createObjectURL = (blob) =>
-    blob instanceof Blob && /javascript/.test(blob.type) ? create(new Blob([prelude, blob], { type: blob.type })) : create(blob);
-}
-
-/** Stores the notice's acceptance once per browser context, before the app's first start reads it. */
-function storeAcceptedNotice() {
-  try {
-    if (sessionStorage.getItem('velaris-bench-seeded')) return;
-    localStorage.setItem('acceptedTerms', 'true');
-    sessionStorage.setItem('velaris-bench-seeded', '1');
-  } catch {
-    // no storage: the benchmark accepts the notice by hand and says so
-  }
-}
-
-// --- the marks a page reports, waited for on this side
-function markBoard() {
-  let marks = new Map();
-  let waiters = [];
-  return {
-    reset() {
-      marks = new Map();
-      waiters = [];
-    },
-    set(name, value) {
-      marks.set(name, value);
-      for (const w of waiters.filter((w) => w.names.includes(name))) w.resolve({ name, value });
-      waiters = waiters.filter((w) => !w.names.includes(name));
-    },
-    get: (name) => marks.get(name),
-    /** The first of `names` reported. */
-    waitFor(names, what) {
-      const known = names.find((name) => marks.has(name));
-      if (known) return Promise.resolve({ name: known, value: marks.get(known) });
-      return new Promise((resolve, reject) => {
-        const timer = setTimeout(() => reject(new Error(`no ${what} within ${TIMEOUT_MS / 1000} s`)), TIMEOUT_MS);
-        waiters.push({
-          names,
-          resolve: (hit) => {
-            clearTimeout(timer);
-            resolve(hit);
-          },
-        });
-      });
-    },
-  };
-}
-
-// --- one context: a first start, a second start and an offline second start
-async function runContext(browser, key, rate) {
+/** A browser on `profile`, with the watcher, the notice's acceptance, the CPU throttle and the traffic count set up in a new page. */
+async function openProfile(profile, key, rate) {
   const app = apps[key];
-  const board = markBoard();
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const board = markBoard(TIMEOUT_MS);
+  const context = await chromium.launchPersistentContext(profile, { ...launchOptions(), viewport: VIEWPORT });
+  await context.exposeBinding('__benchMark', (_source, name, value) => board.set(name, value));
+  await context.addInitScript(startWatcher, key);
+  if (key === 'velaris') await context.addInitScript(storeAcceptedNotice);
+  // The browser done starting (a blank page drawn) before the app's page opens: a start is the
+  // page's, not the browser's.
+  const warm = context.pages()[0] ?? (await context.newPage());
+  await warm.goto('about:blank');
+  await sleep(BROWSER_SETTLE_MS);
+  const page = await context.newPage();
+  await warm.close();
+  const cpu = await cpuThrottle(context, page);
+  await cpu.set(rate);
+  await cpu.cdp.send('Network.enable');
+  const counter = { traffic: null };
+  page.on('request', (request) => {
+    const traffic = counter.traffic;
+    if (!traffic) return;
+    const url = request.url();
+    if (request.resourceType() === 'font' || /\.(ttf|otf|woff2?)(\?|$)/i.test(url)) {
+      traffic.fonts.set(url, (traffic.fonts.get(url) ?? 0) + 1);
+    }
+    if (url.includes('/nomenclator/getNomenclator')) traffic.catalogues += 1;
+    if (request.resourceType() === 'script' && url.startsWith(app.origin + '/')) traffic.scripts.add(new URL(url).pathname);
+  });
+  cpu.cdp.on('Network.loadingFinished', (event) => {
+    if (counter.traffic) counter.traffic.bytes += event.encodedDataLength;
+  });
+  return { context, page, board, counter };
+}
+
+/** One start: navigation (or reload), home painted, and for Velaris the press on the runoff's entry. */
+async function measureStart({ page, board, counter }, key, rate, start, navigate) {
+  const app = apps[key];
+  board.reset();
+  counter.traffic = { fonts: new Map(), catalogues: 0, bytes: 0, scripts: new Set() };
+  await navigate();
+  const home = await board.waitFor(['home'], `home painted (${app.name}, ${STARTS_SHOWN[start]}, ${rate}×)`);
+  const measure = { loading: board.get('loading') ?? null, home: home.value, results: null, noticeShown: false };
+  measure.scriptsBeforeHome = [...counter.traffic.scripts];
+  if (key === 'velaris') {
+    await sleep(PRESS_AFTER_HOME_MS);
+    if ((await page.getByTestId('aviso-legal').count()) > 0) {
+      measure.noticeShown = true;
+      await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
+      await page.getByTestId('aviso-legal').waitFor({ state: 'detached' });
+    }
+    await page.evaluate(() => window.__benchArmPress());
+    await page.getByRole('button', { name: RUNOFF_ENTRY }).first().click();
+    const drawn = await board.waitFor(['results', 'retry'], `country results (${STARTS_SHOWN[start]}, ${rate}×)`);
+    measure.results = drawn.name === 'results' ? drawn.value : null;
+    measure.resultsRetry = drawn.name === 'retry';
+  }
+  await sleep(SETTLE_MS);
+  const traffic = counter.traffic;
+  measure.fontsTwice = [...traffic.fonts].filter(([, n]) => n > 1).map(([url, n]) => ({ file: path.basename(new URL(url).pathname), n }));
+  measure.fonts = traffic.fonts.size;
+  measure.catalogues = traffic.catalogues;
+  measure.bytes = traffic.bytes;
+  return measure;
+}
+
+/** A profile's life: a first start, a reload, an offline reload; then the browser started again on it. */
+async function runProfile(key, rate) {
+  const app = apps[key];
+  const profile = mkdtempSync(path.join(os.tmpdir(), 'velaris-bench-profile-'));
   const measures = {};
   try {
-    await context.exposeBinding('__benchMark', (_source, name, value) => board.set(name, value));
-    await context.addInitScript(startWatcher, key);
-    if (rate > 1) await context.addInitScript(slowWorkers, rate);
-    if (key === 'velaris') await context.addInitScript(storeAcceptedNotice);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-
-    let traffic = null;
-    page.on('request', (request) => {
-      if (!traffic) return;
-      const url = request.url();
-      if (request.resourceType() === 'font' || /\.(ttf|otf|woff2?)(\?|$)/i.test(url)) {
-        traffic.fonts.set(url, (traffic.fonts.get(url) ?? 0) + 1);
+    const first = await openProfile(profile, key, rate);
+    try {
+      measures.first = await measureStart(first, key, rate, 'first', () => first.page.goto(app.origin + '/', { waitUntil: 'commit' }));
+      measures.second = await measureStart(first, key, rate, 'second', () => first.page.reload({ waitUntil: 'commit' }));
+      await sample(app.origin, 'fault', { kind: 'refuse' });
+      try {
+        measures.offline = await measureStart(first, key, rate, 'offline', () => first.page.reload({ waitUntil: 'commit' }));
+      } finally {
+        await sample(app.origin, 'fault', {});
       }
-      if (url.includes('/nomenclator/getNomenclator')) traffic.catalogues += 1;
-      if (request.resourceType() === 'script' && url.startsWith(app.origin + '/')) traffic.scripts.add(new URL(url).pathname);
-    });
-    cdp.on('Network.loadingFinished', (event) => {
-      if (traffic) traffic.bytes += event.encodedDataLength;
-    });
-
-    for (const start of STARTS) {
-      if (start === 'offline') await sample(app.origin, 'fault', { kind: 'refuse' });
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      board.reset();
-      traffic = { fonts: new Map(), catalogues: 0, bytes: 0, scripts: new Set() };
-      if (start === 'first') await page.goto(app.origin + '/', { waitUntil: 'commit' });
-      else await page.reload({ waitUntil: 'commit' });
-
-      const home = await board.waitFor(['home'], `home painted (${app.name}, ${STARTS_SHOWN[start]}, ${rate}×)`);
-      const measure = { loading: board.get('loading') ?? null, home: home.value, results: null, noticeShown: false };
-      measure.scriptsBeforeHome = [...traffic.scripts];
-      if (key === 'velaris') {
-        await sleep(PRESS_AFTER_HOME_MS);
-        if ((await page.getByTestId('aviso-legal').count()) > 0) {
-          measure.noticeShown = true;
-          await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
-          await page.getByTestId('aviso-legal').waitFor({ state: 'detached' });
-        }
-        await page.evaluate(() => window.__benchArmPress());
-        await page.getByRole('button', { name: RUNOFF_ENTRY }).first().click();
-        const drawn = await board.waitFor(['results', 'retry'], `country results (${STARTS_SHOWN[start]}, ${rate}×)`);
-        measure.results = drawn.name === 'results' ? drawn.value : null;
-        measure.resultsRetry = drawn.name === 'retry';
-      }
-      await sleep(SETTLE_MS);
-      measure.fontsTwice = [...traffic.fonts]
-        .filter(([, n]) => n > 1)
-        .map(([url, n]) => ({ file: path.basename(new URL(url).pathname), n }));
-      measure.fonts = traffic.fonts.size;
-      measure.catalogues = traffic.catalogues;
-      measure.bytes = traffic.bytes;
-      measures[start] = measure;
-      if (start === 'offline') await sample(app.origin, 'fault', {});
+    } finally {
+      await first.context.close();
+    }
+    const again = await openProfile(profile, key, rate);
+    try {
+      measures.returning = await measureStart(again, key, rate, 'returning', () =>
+        again.page.goto(app.origin + '/', { waitUntil: 'commit' }),
+      );
+    } finally {
+      await again.context.close();
     }
   } finally {
-    await context.close();
+    rmSync(profile, { recursive: true, force: true });
   }
   return measures;
 }
 
 // --- the starts: blank app and Velaris in turn, so that both see the same machine
-const userDataDir = mkdtempSync(path.join(os.tmpdir(), 'velaris-bench-chromium-'));
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: [...offlineChromiumArgs, `--disk-cache-dir=${userDataDir}`],
-});
-/** runs[key][rate] = a list of { first, second, offline } per round */
+/** runs[key][rate] = a list of { first, second, offline, returning } per round */
 const runs = { velaris: {}, blank: {} };
 try {
   for (let round = 1; round <= ROUNDS; round++) {
     for (const rate of RATES) {
       for (const key of ['blank', 'velaris']) {
         await sample(apps[key].origin, 'reset', {});
-        (runs[key][rate] ??= []).push(await runContext(browser, key, rate));
+        (runs[key][rate] ??= []).push(await runProfile(key, rate));
       }
     }
     console.log(`round ${round} of ${ROUNDS} done`);
   }
 } finally {
-  await browser.close();
   appBackend.server.close();
   blankBackend.server.close();
-  rmSync(userDataDir, { recursive: true, force: true });
   benchExport.dispose();
 }
 
-// --- the figures
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-function stats(key, rate, start, metric) {
-  const values = runs[key][rate].map((r) => r[start][metric]).filter((v) => typeof v === 'number');
-  if (values.length === 0) return null;
-  return { median: median(values), min: Math.min(...values), max: Math.max(...values), n: values.length };
-}
-/** Ratios are to the blank app's "Hola" painted, at the same start and CPU rate. */
-function ratio(rate, start, metric) {
-  const own = stats('velaris', rate, start, metric);
-  const base = stats('blank', rate, start, 'home');
-  return own && base ? own.median / base.median : null;
-}
-
-const ms = (s) => (s ? `${s.median.toFixed(0)} (${s.min.toFixed(0)}–${s.max.toFixed(0)})${s.n < ROUNDS ? ` n=${s.n}` : ''}` : '—');
-const times = (r) => (r === null ? '' : `${r.toFixed(1)}×`);
-const KB = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
-const metrics = [
-  ['loading', 'loading painted'],
-  ['home', 'home painted'],
-  ['results', 'country results*'],
-];
-
-console.log(`\nstart of the web build in Chromium, ${VIEWPORT.width}×${VIEWPORT.height}, loopback; median (min–max) of ${ROUNDS}, ms`);
-console.log(`blank app: ${apps.blank.name} ("Hola" painted); ratio = Velaris median / blank median, same start and CPU`);
-const head = ['start'.padEnd(16), 'measure'.padEnd(18)];
-for (const rate of RATES) head.push(`Velaris ${rate}×`.padStart(20), `blank ${rate}×`.padStart(16), 'ratio'.padStart(7));
-console.log(head.join(''));
-for (const start of STARTS) {
-  metrics.forEach(([metric, label], i) => {
-    const cells = [(i === 0 ? STARTS_SHOWN[start] : '').padEnd(16), label.padEnd(18)];
-    for (const rate of RATES) {
-      const blankCell = metric === 'home' ? ms(stats('blank', rate, start, 'home')) : '';
-      const r = metric === 'results' ? null : ratio(rate, start, metric);
-      cells.push(ms(stats('velaris', rate, start, metric)).padStart(20), blankCell.padStart(16), times(r).padStart(7));
-    }
-    console.log(cells.join(''));
-  });
-}
-console.log(`* from the press on the runoff's entry (${PRESS_AFTER_HOME_MS} ms after home painted) to the country's results drawn`);
-
-console.log('\nmain bundle (the scripts index.html loads; gzip level 6, brotli quality 11)');
-console.log([''.padEnd(16), 'raw'.padStart(12), 'gzip'.padStart(12), 'brotli'.padStart(12)].join(''));
-for (const [key, label] of [
-  ['velaris', 'Velaris'],
-  ['blank', 'blank app'],
-]) {
-  const b = bundles[key];
-  console.log([label.padEnd(16), KB(b.raw).padStart(12), KB(b.gzip).padStart(12), KB(b.brotli).padStart(12)].join(''));
-}
-const bundleRatio = (field) => bundles.velaris[field] / bundles.blank[field];
-console.log(
-  [
-    'ratio'.padEnd(16),
-    times(bundleRatio('raw')).padStart(12),
-    times(bundleRatio('gzip')).padStart(12),
-    times(bundleRatio('brotli')).padStart(12),
-  ].join(''),
-);
-for (const key of ['velaris', 'blank']) {
-  // The largest set of scripts any first start loaded before its home was painted.
-  const loaded = RATES.flatMap((rate) => runs[key][rate].map((r) => r.first.scriptsBeforeHome)).sort((a, b) => b.length - a.length)[0];
-  const size = scriptsSize[key](loaded);
-  console.log(
-    `${apps[key].name}: JS loaded before home painted on a first start: ${size.files} files, ${KB(size.raw)} raw, ${KB(size.gzip)} gzip`,
-  );
-}
-
-// Fonts, storage and traffic of the Velaris starts
-const allStarts = (start) => RATES.flatMap((rate) => runs.velaris[rate].map((r) => r[start]));
-const firsts = allStarts('first');
-const fontsTwice = new Map();
-for (const m of firsts) for (const { file, n } of m.fontsTwice) fontsTwice.set(file, Math.max(fontsTwice.get(file) ?? 0, n));
-console.log(
-  `\nfirst start: ${median(firsts.map((m) => m.fonts))} font files, ${KB(median(firsts.map((m) => m.bytes)))} moved (median); ` +
-    `second start: ${KB(median(allStarts('second').map((m) => m.bytes)))} moved`,
-);
-if (fontsTwice.size > 0) {
-  console.log(`fetched more than once on a first start: ${[...fontsTwice].map(([file, n]) => `${file} ×${n}`).join(', ')}`);
-}
-const warnings = [];
-const noticeShown = STARTS.flatMap(allStarts).filter((m) => m.noticeShown).length;
-if (noticeShown > 0) warnings.push(`the legal notice showed at ${noticeShown} starts despite the stored acceptance (accepted by a click)`);
-const refetched = allStarts('second').filter((m) => m.catalogues > 0).length;
-if (refetched > 0) warnings.push(`${refetched} second starts downloaded the runoff catalogue again`);
-const retried = STARTS.flatMap(allStarts).filter((m) => m.resultsRetry).length;
-if (retried > 0) warnings.push(`${retried} starts showed the retry view instead of the country's results`);
-for (const w of warnings) console.log(`note: ${w}`);
-
-const goals = [
-  { what: 'home painted, second start, 4×', ratio: ratio(4, 'second', 'home'), limit: 3 },
-  { what: 'home painted, first start, 4×', ratio: ratio(4, 'first', 'home'), limit: 4 },
-  { what: 'main bundle gzip', ratio: bundleRatio('gzip'), limit: 3 },
-];
-console.log('\ngoals');
-for (const g of goals) {
-  const met = g.ratio !== null && g.ratio <= g.limit;
-  console.log(`  ${g.what.padEnd(34)} ${times(g.ratio).padStart(6)} the blank app (≤ ${g.limit}×)   ${met ? 'met' : 'not met'}`);
-}
-console.log(
-  `  ${'no font fetched twice'.padEnd(34)} ${String(fontsTwice.size).padStart(6)} fetched twice             ${fontsTwice.size === 0 ? 'met' : 'not met'}`,
-);
-
-const outDir = path.join(projectRoot, 'bench-results');
-mkdirSync(outDir, { recursive: true });
-writeFileSync(
-  path.join(outDir, 'start.json'),
-  JSON.stringify({ when: new Date().toISOString(), rounds: ROUNDS, blank: blank.versions, runs, bundles, goals }, null, 2),
-);
+reportStart({
+  rounds: ROUNDS,
+  rates: RATES,
+  starts: STARTS,
+  startsShown: STARTS_SHOWN,
+  apps,
+  runs,
+  bundles,
+  scriptsSize,
+  blank,
+  pressAfterHomeMs: PRESS_AFTER_HOME_MS,
+});

@@ -6,7 +6,8 @@
 // tools/tiff/synthSheet.mjs and written by libtiff's tools.
 //
 // For each: the time from the hand-over to the first page drawn and to every page drawn, at full
-// speed and with the CPU slowed 4× (a mid-range phone); the longest task of the page's own thread
+// speed and with the CPU slowed 4× (a mid-range phone: the page's thread and the decode worker,
+// tools/bench/cpuThrottle.mjs); the longest task of the page's own thread
 // meanwhile (what a user would feel as a stall); and what the decoded pages hold: the PNG blobs
 // kept while the sheet is open and the pixels of the images drawn.
 //
@@ -16,17 +17,14 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import chromiumTools from '../chromium.cjs';
 import { synthSheetTiff } from '../tiff/synthSheet.mjs';
-import { benchWebExport } from './benchWebExport.mjs';
-
-const { chromiumPath, offlineChromiumArgs } = chromiumTools;
+import { launchBrowser } from './benchPage.mjs';
+import { median } from './benchStats.mjs';
+import { benchWebExport, listen } from './benchWebExport.mjs';
+import { cpuThrottle } from './cpuThrottle.mjs';
 
 const ROUNDS = 5;
 const CPU_RATES = [1, 4];
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const sheets = [
   { name: 'CCITT Group 4, 3 pages', bytes: synthSheetTiff({ seed: 'bench-g4', pages: 3, compression: 'g4' }) },
@@ -49,8 +47,7 @@ const server = http.createServer((req, res) => {
   res.writeHead(200, { 'Content-Type': 'text/javascript; charset=utf-8' });
   res.end(readFileSync(file));
 });
-await new Promise((resolve) => server.listen(benchExport.port, '127.0.0.1', resolve));
-const origin = `http://127.0.0.1:${server.address().port}`;
+const origin = await listen(server, benchExport.port);
 benchExport.prepare(origin);
 
 const chunks = path.join(benchExport.distDir, '_expo', 'static', 'js', 'web');
@@ -58,7 +55,7 @@ const workerChunk = readdirSync(chunks).find((name) => name.startsWith('tiffDeco
 if (!workerChunk) throw new Error('the web export has no decode worker chunk (tiffDecodeWorker-*.js)');
 const workerUrl = `/_expo/static/js/web/${workerChunk}`;
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...offlineChromiumArgs, '--enable-precise-memory-info'] });
+const { browser, close: closeBrowser } = await launchBrowser(['--enable-precise-memory-info']);
 
 /** One sheet through the worker and onto the screen, in the page; times from the hand-over. */
 function decodeInPage({ workerUrl, encodingBinary, pageCount }) {
@@ -119,9 +116,9 @@ try {
   for (const rate of CPU_RATES) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
+    const cpu = await cpuThrottle(context, page);
     await page.goto(origin + '/');
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await cpu.set(rate);
     for (const sheet of sheets) {
       const encodingBinary = sheet.bytes.toString('base64');
       const runs = [];
@@ -145,7 +142,7 @@ try {
     await context.close();
   }
 } finally {
-  await browser.close();
+  await closeBrowser();
   server.close();
   benchExport.dispose();
 }
