@@ -16,6 +16,7 @@ import { allAmbitosEntry } from '@/core/model/catalogue';
 import type { Config } from '@/core/model/config';
 import type { Nomenclator } from '@/core/model/nomenclator';
 
+import type { AnalyticsSink } from './analyticsSink';
 import { testCatalogue, testTerritories } from './catalogues';
 import { renderRoutes } from './renderWithProviders';
 
@@ -36,7 +37,8 @@ export function renderResultados({
   indice = 0,
   cfg = testConfig,
   catalogue = testCatalogue,
-}: { mode?: ElectionMode; ambitoId?: number; indice?: number; cfg?: Config; catalogue?: Nomenclator } = {}) {
+  analytics,
+}: { mode?: ElectionMode; ambitoId?: number; indice?: number; cfg?: Config; catalogue?: Nomenclator; analytics?: AnalyticsSink } = {}) {
   const store = createStore();
   store.set(electionModeState, mode);
   store.set(config, cfg);
@@ -50,5 +52,5 @@ export function renderResultados({
   }
   store.set(ambitoIdState, ambitoId);
   store.set(indiceDeEleccionState, indice);
-  return renderRoutes({ Resultados }, { store });
+  return renderRoutes({ Resultados }, { store, analytics });
 }

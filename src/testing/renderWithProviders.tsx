@@ -6,7 +6,10 @@ import { createStore, Provider } from 'jotai';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { EventSinkContext } from '@/core/analytics/useAnalytics';
 import { createQueryClient } from '@/core/results/queryClient';
+
+import { type AnalyticsSink, analyticsSink } from './analyticsSink';
 
 export type TestStore = ReturnType<typeof createStore>;
 
@@ -31,10 +34,17 @@ export interface ProviderOptions {
   client?: QueryClient;
   /** The safe-area insets of the screen; none when absent. */
   insets?: Partial<EdgeInsets>;
+  /** Takes the screens' analytics events; a new one when absent. */
+  analytics?: AnalyticsSink;
 }
 
-/** The providers the screens sit in (safe area, atoms, query cache), as a wrapper for `render` or `renderHook`. */
-export function testProviders({ store = createStore(), client = testQueryClient(), insets }: ProviderOptions = {}) {
+/** The providers the screens sit in (safe area, atoms, query cache, analytics), as a wrapper for `render` or `renderHook`. */
+export function testProviders({
+  store = createStore(),
+  client = testQueryClient(),
+  insets,
+  analytics = analyticsSink(),
+}: ProviderOptions = {}) {
   const initialMetrics = insets && {
     frame: { x: 0, y: 0, width: 390, height: 844 },
     insets: { top: 0, bottom: 0, left: 0, right: 0, ...insets },
@@ -43,18 +53,20 @@ export function testProviders({ store = createStore(), client = testQueryClient(
     return (
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <Provider store={store}>
-          <QueryClientProvider client={client}>{children}</QueryClientProvider>
+          <QueryClientProvider client={client}>
+            <EventSinkContext.Provider value={analytics.send}>{children}</EventSinkContext.Provider>
+          </QueryClientProvider>
         </Provider>
       </SafeAreaProvider>
     );
   }
-  return { store, client, wrapper };
+  return { store, client, analytics, wrapper };
 }
 
 /** Renders the element inside the providers; a rerender keeps them. */
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
-  const { store, client, wrapper } = testProviders(options);
-  return { ...render(ui, { wrapper }), store, client };
+  const { store, client, analytics, wrapper } = testProviders(options);
+  return { ...render(ui, { wrapper }), store, client, analytics };
 }
 
 const Stack = createNativeStackNavigator();

@@ -18,14 +18,14 @@ import { appLogger } from '@/core/logging/appLogger';
 import type { ElectionMode } from '@/core/model/appTypes';
 import type { Config } from '@/core/model/config';
 import type { Partido, ScopeData } from '@/core/model/scopeData';
+import { analyticsSink } from '@/testing/analyticsSink';
 import { testCatalogue, testTerritories } from '@/testing/catalogues';
 import { testConfig } from '@/testing/renderResultados';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { Nacion } from './Nacion';
 
-const mockLogCustomEvent = jest.fn(async () => undefined);
-jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logCustomEvent: mockLogCustomEvent }) }));
+const analytics = analyticsSink();
 const mockMapProps: MiniMapaProps[] = [];
 jest.mock('@/components/Maps/MiniMapaBase', () => ({
   MiniMapaBase: (props: MiniMapaProps) => {
@@ -87,7 +87,7 @@ function show(
   store.set(indiceDeEleccionState, indice);
   store.set(ambitoIdState, 0);
   const refetch = jest.fn(async () => undefined);
-  return { ...renderWithProviders(<Nacion data={data} refetch={refetch} />, { store }), refetch };
+  return { ...renderWithProviders(<Nacion data={data} refetch={refetch} />, { store, analytics }), refetch };
 }
 
 const card = (key: string) => screen.getByTestId(`nacion-card-${key}`);
@@ -96,7 +96,7 @@ const seatsOf = (key: string) => within(screen.getByTestId(`nacion-district-${ke
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockLogCustomEvent.mockClear();
+  analytics.clear();
   mockMapProps.length = 0;
   jest.mocked(appLogger.warn).mockClear();
 });
@@ -202,14 +202,14 @@ describe('Nacion', () => {
   it('opens a district on a tap and sends its catalogue name', () => {
     const { store } = show(country);
     fireEvent.press(card('02'));
-    expect(mockLogCustomEvent).toHaveBeenCalledWith('navegar_por_territorio', 'Distrito Sur');
+    expect(analytics.logCustomEvent).toHaveBeenCalledWith('navegar_por_territorio', 'Distrito Sur');
     expect(store.get(ambitoIdState)).toBe(2);
   });
 
   it('does nothing but warn on a tap on a district the catalogue lacks', () => {
     const { store } = show(country);
     fireEvent.press(card('77'));
-    expect(mockLogCustomEvent).not.toHaveBeenCalled();
+    expect(analytics.logCustomEvent).not.toHaveBeenCalled();
     expect(store.get(ambitoIdState)).toBe(0);
     expect(appLogger.warn).toHaveBeenCalled();
   });

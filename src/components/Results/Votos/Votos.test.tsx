@@ -12,6 +12,7 @@ import { nomenclatorPaso } from '@/core/atoms/nomenclatorPaso';
 import type { ElectionMode } from '@/core/model/appTypes';
 import type { Config } from '@/core/model/config';
 import type { ScopeData } from '@/core/model/scopeData';
+import { analyticsSink } from '@/testing/analyticsSink';
 import { testCatalogue } from '@/testing/catalogues';
 import { testConfig } from '@/testing/renderResultados';
 import { renderRoutes } from '@/testing/renderWithProviders';
@@ -19,8 +20,7 @@ import { Text } from '@/ui';
 
 import { Votos } from './Votos';
 
-const mockLogCustomEvent = jest.fn(async () => undefined);
-jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logCustomEvent: mockLogCustomEvent }) }));
+const analytics = analyticsSink();
 
 const listas: ScopeData = {
   id: { eleccionId: 3, idAmbito: { level: 2, codigo: '01' } },
@@ -55,12 +55,12 @@ function show(
   for (const nomAtom of [nomenclator, nomenclatorGenerales, nomenclatorPaso]) store.set(nomAtom, testCatalogue);
   store.set(indiceDeEleccionState, indice);
   const Tab = () => <Votos data={data} refetch={refetch} />;
-  return renderRoutes({ Resultados: Tab, Tiff: TiffProbe }, { store });
+  return renderRoutes({ Resultados: Tab, Tiff: TiffProbe }, { store, analytics });
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockLogCustomEvent.mockClear();
+  analytics.clear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -69,9 +69,9 @@ describe('Votos', () => {
     show(listas, { mode: 'paso' });
     expect(screen.getByTestId('votos-listas-heading')).toBeTruthy();
     fireEvent.press(screen.getByTestId('votos-collapse-all'));
-    expect(mockLogCustomEvent).toHaveBeenLastCalledWith('cerrar_todas_listas');
+    expect(analytics.logCustomEvent).toHaveBeenLastCalledWith('cerrar_todas_listas');
     fireEvent.press(screen.getByTestId('votos-expand-all'));
-    expect(mockLogCustomEvent).toHaveBeenLastCalledWith('abrir_todas_listas');
+    expect(analytics.logCustomEvent).toHaveBeenLastCalledWith('abrir_todas_listas');
     expect(screen.getByTestId('votos-collapse-all')).toBeTruthy();
   });
 
@@ -79,10 +79,10 @@ describe('Votos', () => {
     show(listas, { mode: 'paso' });
     expect(screen.getAllByTestId('partido-card-listas')).toHaveLength(2);
     fireEvent.press(screen.getAllByTestId('lista-toggle')[1]);
-    expect(mockLogCustomEvent).toHaveBeenLastCalledWith('cerrar_lista');
+    expect(analytics.logCustomEvent).toHaveBeenLastCalledWith('cerrar_lista');
     expect(screen.getByTestId('votos-expand-all')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('lista-toggle')[1]);
-    expect(mockLogCustomEvent).toHaveBeenLastCalledWith('abrir_lista');
+    expect(analytics.logCustomEvent).toHaveBeenLastCalledWith('abrir_lista');
     expect(screen.getByTestId('votos-collapse-all')).toBeTruthy();
   });
 
@@ -148,7 +148,7 @@ describe('Votos', () => {
   ])('%s pushes the tally sheet', (testID, event, showMetadata) => {
     show(mesa(3));
     fireEvent.press(screen.getByTestId(testID));
-    expect(mockLogCustomEvent).toHaveBeenCalledWith(event);
+    expect(analytics.logCustomEvent).toHaveBeenCalledWith(event);
     expect(JSON.parse(screen.getByTestId('tiff-probe').props.children)).toEqual({ codMesa: '0100100001X', envio: 3, showMetadata });
   });
 
@@ -161,13 +161,13 @@ describe('Votos', () => {
     const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
     show(listas);
     fireEvent.press(screen.getByTestId('results-footer'));
-    expect(mockLogCustomEvent).toHaveBeenLastCalledWith('abrir_footer');
+    expect(analytics.logCustomEvent).toHaveBeenLastCalledWith('abrir_footer');
     expect(screen.getByTestId('footer-note-footerGenerales')).toBeTruthy();
     expect(scrollToEnd).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(500));
     expect(scrollToEnd).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByTestId('results-footer'));
-    expect(mockLogCustomEvent).toHaveBeenLastCalledWith('cerrar_footer');
+    expect(analytics.logCustomEvent).toHaveBeenLastCalledWith('cerrar_footer');
     expect(screen.queryByTestId('results-footer-notes')).toBeNull();
     act(() => jest.advanceTimersByTime(499));
     expect(scrollToEnd).toHaveBeenCalledTimes(2);
