@@ -36,7 +36,15 @@ beforeAll(async () => {
   for (let k = 0; k < 2; k++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   icons.unmount();
 });
-beforeEach(() => analytics.clear());
+// The lists draw their rows in batches on timers: on fake ones, none lands between two checks.
+beforeEach(() => {
+  analytics.clear();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 function show(ambitoId = 2, indice = 0) {
   const store = createStore();
