@@ -96,15 +96,29 @@ export async function waitForLoadingShown(page: Page): Promise<void> {
   });
 }
 
+/** Waits for every page of the tally sheet in the viewer to be drawn: its image decoded and shown. */
+export async function waitForSheetDrawn(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const pages = [...document.querySelectorAll('[data-testid="telegrama-pagina"]')];
+    return (
+      pages.length > 0 &&
+      pages.every((holder) => {
+        const image = holder.querySelector('img');
+        return image !== null && image.complete && image.naturalWidth > 0;
+      })
+    );
+  });
+}
+
 /** How long nothing may change for the screen to count as at rest. */
 const QUIET_MS = 250;
 
 /**
  * Waits for the screen to come to rest before a picture or a check of what it shows: no number
  * display still counting up (each is marked `data-counting="true"` until it stands on its value),
- * no animation of the page running (other than endless ones, such as a spinner), and, for a
- * moment, no element changing its drawing and nothing scrolling (bars filling, rows fading in,
- * panels opening and lists scrolling to their end).
+ * no animation of the page running in view (a spinner included: something is still loading), and,
+ * for a moment, no element changing its drawing and nothing scrolling (bars filling, rows fading
+ * in, panels opening and lists scrolling to their end).
  */
 export async function waitForSettled(page: Page, timeoutMs = 20_000): Promise<void> {
   const outcome = await page.evaluate(
@@ -121,17 +135,24 @@ export async function waitForSettled(page: Page, timeoutMs = 20_000): Promise<vo
           document.removeEventListener('scroll', changed, true);
           resolve(result);
         };
+        const shown = (target: unknown) =>
+          target instanceof Element && target.getClientRects().length > 0 && getComputedStyle(target).visibility !== 'hidden';
+        // A spinner turns for as long as something loads: the screen is not at rest while one shows.
         const running = () =>
           document.getAnimations().some((animation) => {
-            const end = animation.effect?.getComputedTiming().endTime;
-            return animation.playState === 'running' && typeof end === 'number' && Number.isFinite(end);
+            const effect = animation.effect as KeyframeEffect | null;
+            return animation.playState === 'running' && shown(effect?.target);
           });
         const check = () => {
           const now = performance.now();
           const counting = document.querySelector('[data-counting="true"]') !== null;
           if (counting || running()) lastChange = now;
           if (now - lastChange >= quietMs) return finish('settled');
-          if (now - started > limit) return finish(counting ? 'a figure still counting up' : 'the page still changing');
+          if (now - started > limit) {
+            return finish(
+              counting ? 'a figure still counting up' : running() ? 'an animation or a spinner still running' : 'the page still changing',
+            );
+          }
           setTimeout(check, 50);
         };
         check();

@@ -2,7 +2,17 @@ import type { Page } from 'playwright-core';
 
 import { expectNoNewSeriousFindings } from './axe';
 import { browserSession, holdRequests, origin, sample, screenshot } from './browser';
-import { acceptNotice, chooseCategory, firstStart, openRound, type Round, waitForHome, waitForLoadingShown, waitForSettled } from './steps';
+import {
+  acceptNotice,
+  chooseCategory,
+  firstStart,
+  openRound,
+  type Round,
+  waitForHome,
+  waitForLoadingShown,
+  waitForSettled,
+  waitForSheetDrawn,
+} from './steps';
 
 // The whole app as a user goes through it, at one window size: every screen and state once, each
 // one pictured (e2e/artifacts/walk-*) and checked by axe. One test file per size (walkthrough-*.e2e.ts),
@@ -153,6 +163,8 @@ export function walkThroughAt(viewport: { width: number; height: number }): void
       if (await sheet.isEnabled()) {
         await sheet.click();
         await page.getByTestId('screen-Tiff').waitFor();
+        await waitForSettled(page);
+        await waitForSheetDrawn(page);
         await look(page, tag, `${round}-tiff`);
         await page.getByTestId('tiff-cerrar').click();
         await page.getByTestId('resultados').waitFor();
