@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Download, Page } from 'playwright-core';
 
 import { browserSession, sample, screenshot, screenshotDir } from './support/browser';
-import { acceptNotice, openApp, openRound, waitForResults } from './support/steps';
+import { firstStart, openRound, waitForResults, waitForSettled } from './support/steps';
 
 const session = browserSession();
 
@@ -25,8 +25,7 @@ async function openResults(page: Page): Promise<string[]> {
   page.on('request', (request) => {
     if (request.url().includes('/scope/data/getScopeData/')) resultsUrls.push(request.url());
   });
-  await openApp(page);
-  await acceptNotice(page);
+  await firstStart(page);
   await openRound(page, 'generales');
   await waitForResults(page, 'Orvena', 'tabs');
   return resultsUrls;
@@ -67,7 +66,7 @@ describe('navigation header', () => {
       expect(last.x + last.width).toBeLessThanOrEqual(size.width);
       expect(last.x).toBeGreaterThan(size.width / 2);
     }
-    await page.waitForTimeout(1200);
+    await waitForSettled(page);
     await screenshot(page, `header-resultados-${size.width}`);
   });
 
@@ -108,13 +107,15 @@ describe('navigation header', () => {
 
   it('shows the alert and saves nothing when the backend answers with an error status', async () => {
     const { page } = await session.open(phone);
+    // The page's clock, to step past the time the check mark would take to go.
+    await page.clock.install();
     await openResults(page);
     await sample('fault', { kind: 'status', status: 503, match: 'getScopeData' });
     let saved = false;
     page.on('download', () => (saved = true));
     await button(page, 'Descargar datos').click();
     await downloadGlyph(page, 'alert-circle-outline');
-    await page.waitForTimeout(2500);
+    await page.clock.runFor(2500);
     await downloadGlyph(page, 'alert-circle-outline');
     expect(saved).toBe(false);
   });

@@ -4,7 +4,17 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { browserSession, origin, sample, screenshot } from './support/browser';
-import { acceptNotice, openApp, openRound, restartApp, type Round, roundButtons, waitForHome, waitForResults } from './support/steps';
+import {
+  acceptNotice,
+  firstStart,
+  openApp,
+  openRound,
+  restartApp,
+  type Round,
+  roundButtons,
+  waitForHome,
+  waitForResults,
+} from './support/steps';
 import { clearStoredEntries, storedItem } from './support/storage';
 
 const session = browserSession();
@@ -113,8 +123,7 @@ describe.each([
 
   it('shows the notice again after storage has been cleared', async () => {
     const { page } = await session.open(viewport);
-    await openApp(page);
-    await acceptNotice(page);
+    await firstStart(page);
     await clearStoredEntries(page);
     await restartApp(page);
     await notice(page).waitFor();
@@ -129,8 +138,7 @@ describe('the runoff before the count opens', () => {
   ])('shows its pre-opening notice and no way to its results (%s)', async (_name, viewport) => {
     await sample('config', { appStatus: 0 });
     const { page } = await session.open(viewport);
-    await openApp(page);
-    await acceptNotice(page);
+    await firstStart(page);
     await page.getByTestId('pre-apertura').waitFor();
     expect(await page.getByText('estarán disponibles el domingo 19 de noviembre', { exact: false }).count()).toBe(1);
     expect(await page.getByRole('button', { name: roundButtons.balotaje }).count()).toBe(0);
@@ -142,8 +150,7 @@ describe('the runoff before the count opens', () => {
   it('still opens the closed rounds', async () => {
     await sample('config', { appStatus: 0 });
     const { page } = await session.open(phone);
-    await openApp(page);
-    await acceptNotice(page);
+    await firstStart(page);
     await openRound(page, 'generales');
     await expectCountryResults(page, 'generales');
   });
@@ -169,17 +176,18 @@ describe('the bottom buttons', () => {
   ])('follow the configuration: %s', async (_name, optionMenu, expected) => {
     if (optionMenu !== undefined) await sample('config', { optionMenu });
     const { page } = await session.open(phone);
-    await openApp(page);
-    await acceptNotice(page);
+    await firstStart(page);
     await page.getByTestId('home-bottom-bar').waitFor();
     expect(await bottomButtons(page)).toEqual(expected);
   });
 
   it('opens the FAQ screen', async () => {
     const { page } = await session.open(phone);
-    await openApp(page);
-    await acceptNotice(page);
+    await firstStart(page);
     await page.getByRole('button', { name: 'Navegar a - FAQs', exact: true }).click();
+    const faq = page.getByTestId('screen-Faq');
+    await faq.getByRole('heading', { name: 'FAQs', exact: true }).waitFor();
+    await faq.getByTestId('faq-list').getByRole('button').first().waitFor();
     await page.getByTestId('screen-Home').waitFor({ state: 'detached' });
   });
 });
@@ -225,8 +233,7 @@ describe.each([
 ])('the help (%s)', (_name, viewport) => {
   it('pages forward and back with the sliding dot, and closes', async () => {
     const { page } = await session.open(viewport);
-    await openApp(page);
-    await acceptNotice(page);
+    await firstStart(page);
     await page.getByRole('button', { name: 'Navegar a - Ayuda', exact: true }).click();
     await modalInPlace(page, 'ayuda');
     await settle(page);
@@ -296,8 +303,7 @@ describe.each([
 
   it('reaches every round and the bottom buttons, scrolling where the window is too short', async () => {
     const { page } = await session.open(viewport);
-    await openApp(page);
-    await acceptNotice(page);
+    await firstStart(page);
     await settle(page);
     await screenshot(page, `home-${tag}`);
     const round = (mode: Round) => page.getByRole('button', { name: roundButtons[mode], exact: true });

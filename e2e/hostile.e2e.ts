@@ -1,15 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { browserSession, sample, screenshot } from './support/browser';
-import { acceptNotice, openApp, openRound, restartApp, waitForResults } from './support/steps';
+import { firstStart, openRound, restartApp, waitForResults, waitForSettled } from './support/steps';
 
 const session = browserSession();
-
-/** The app from its first start, at "Home", with the legal notice accepted. */
-async function firstStart(page: Page): Promise<void> {
-  await openApp(page);
-  await acceptNotice(page);
-}
 
 /**
  * The window shows no crash screen, and neither its texts nor its accessibility labels hold what a
@@ -35,7 +29,7 @@ describe('values of the wrong type from the backend', () => {
     await firstStart(page);
     await openRound(page, 'generales');
     await waitForResults(page, 'Orvena', 'tabs');
-    await page.waitForTimeout(1200); // the figures count up
+    await waitForSettled(page);
     await expectSensibleScreen(page);
     expect(await page.getByTestId('resume-data').getByText('-,--%', { exact: true }).count()).toBe(2);
     await page.getByTestId('tab-Resultados/Territorios').click();
@@ -57,7 +51,7 @@ describe('values of the wrong type from the backend', () => {
     await firstStart(page);
     await openRound(page, 'balotaje');
     await page.getByTestId('resume-data').waitFor({ timeout: 60_000 });
-    await page.waitForTimeout(1200);
+    await waitForSettled(page);
     await expectSensibleScreen(page);
     await screenshot(page, 'results-hostile-catalogue-390');
   });
@@ -85,6 +79,7 @@ describe('values of the wrong type from the backend', () => {
     await openRound(page, 'balotaje');
     await page.getByTestId('resume-data').waitFor({ timeout: 60_000 });
     const before = await resultsRequests();
+    // Three seconds of the browser's own timers, not the page's fake clock, whose delays need not overflow.
     await page.waitForTimeout(3000);
     expect((await resultsRequests()) - before).toBeLessThanOrEqual(most);
   });

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { browserSession, holdRequests, origin, sample, screenshot } from './support/browser';
-import { acceptNotice, openApp, waitForHome } from './support/steps';
+import { acceptNotice, openApp, waitForHome, waitForLoadingShown } from './support/steps';
+import { eventually } from './support/storage';
 
 const session = browserSession();
 
@@ -125,15 +126,7 @@ describe('the loading animation', () => {
     const release = await holdRequests(page, '**/backend-sorn/movilidad/getConfig');
     await page.goto(origin + '/');
     const drawing = page.getByTestId('loading-drawing');
-    await drawing.waitFor();
-    // It shows once it has been placed.
-    await page.waitForFunction(() => {
-      let opacity = 1;
-      for (let node = document.querySelector('[data-testid="loading-drawing"]'); node; node = node.parentElement) {
-        opacity *= Number(getComputedStyle(node).opacity);
-      }
-      return opacity === 1;
-    });
+    await waitForLoadingShown(page);
 
     const square = (await page.getByTestId('loading-animation').boundingBox())!;
     const side = width > 640 ? 320 : 220;
@@ -142,9 +135,14 @@ describe('the loading animation', () => {
 
     const logo = await page.getByLabel('Logo Elecciones Orvena', { exact: true }).evaluate(drawnBox);
     expect(logo.bottom - logo.top).toBeGreaterThan(70);
-    // The bars rise and fall: a few looks over a period.
+    // The bars rise and fall: a look at each of a few drawings in turn.
+    let previous = '';
     for (let look = 0; look < 6; look++) {
-      const drawn = await drawing.evaluate(drawnBox);
+      const drawn = await eventually(async () => {
+        const box = await drawing.evaluate(drawnBox);
+        return JSON.stringify(box) === previous ? undefined : box;
+      }, 'the loading drawing to move');
+      previous = JSON.stringify(drawn);
       expect(drawn.opacity).toBe(1);
       // Not shrunk to a smudge: the base line keeps most of its width.
       expect(drawn.right - drawn.left).toBeGreaterThan(side * 0.5 * 0.8);
@@ -152,7 +150,6 @@ describe('the loading animation', () => {
       expect(drawn.bottom).toBeLessThanOrEqual(Math.min(height, square.y + square.height) + 0.5);
       const apart = drawn.bottom <= logo.top || drawn.top >= logo.bottom || drawn.right <= logo.left || drawn.left >= logo.right;
       expect({ drawn, logo, apart }).toMatchObject({ apart: true });
-      await page.waitForTimeout(230);
     }
     await screenshot(page, `look-loading-${width}x${height}`);
     release();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { browserSession, sample, screenshot } from './support/browser';
-import { acceptNotice, openApp, openChild, openRound, type Round, waitForResults } from './support/steps';
+import { firstStart, openChild, openRound, type Round, waitForResults, waitForSettled } from './support/steps';
 
 const session = browserSession();
 
@@ -10,19 +10,13 @@ const tablet = { width: 800, height: 1280 };
 
 /** A district's votes tab in a round, from the app's first start. */
 async function openDistrict(page: Page, round: Round, name: string): Promise<void> {
-  await openApp(page);
-  await acceptNotice(page);
+  await firstStart(page);
   await openRound(page, round);
   await waitForResults(page, 'Orvena');
   await page.getByTestId('tab-Resultados/Territorios').click();
   await openChild(page, name);
   await waitForResults(page, name, 'tabs');
   await page.getByTestId('piece-Votos').waitFor();
-}
-
-/** Lets the figures count up and the bars grow before a picture is taken. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(1200);
 }
 
 describe('party cards', () => {
@@ -39,7 +33,7 @@ describe('party cards', () => {
     expect(lists).toBeGreaterThan(0);
     // The header speaks for the party, each row for its list.
     await expect(card.getByLabel(/ tiene [\d.]+ votos, un [\d.]+% del total$/).count()).resolves.toBe(lists + 1);
-    await settle(page);
+    await waitForSettled(page);
     await screenshot(page, `partidos-listas-expanded-${name}`);
 
     await card.getByRole('button', { name: 'Ocultar listas', exact: true }).click();
@@ -64,7 +58,7 @@ describe('party cards', () => {
     await first.getByTestId('partido-foto').locator('img').waitFor();
     // The credential went with them: the backend answers 401 without it.
     expect(pictures.filter((status) => status !== 200 && status !== 404)).toEqual([]);
-    await settle(page);
+    await waitForSettled(page);
     await screenshot(page, 'partidos-nominal-phone');
   });
 
@@ -76,20 +70,19 @@ describe('party cards', () => {
     await first.getByTestId('partido-logo-fallback').waitFor();
     await first.getByTestId('partido-foto-fallback').waitFor();
     expect((await first.getByTestId('partido-logo-fallback').textContent())?.trim()).toMatch(/^\d+$/);
-    await settle(page);
+    await waitForSettled(page);
     await screenshot(page, 'partidos-nominal-fallback-phone');
   });
 
   it('draws the runoff cards with their portraits', async () => {
     const { page } = await session.open(tablet);
-    await openApp(page);
-    await acceptNotice(page);
+    await firstStart(page);
     await openRound(page, 'balotaje');
     await waitForResults(page, 'Orvena', 'tabs');
     const cards = page.getByTestId('partido-card-balotaje');
     await cards.first().getByTestId('partido-foto').locator('img').waitFor();
     expect(await cards.count()).toBe(2);
-    await settle(page);
+    await waitForSettled(page);
     await screenshot(page, 'partidos-balotaje-tablet');
   });
 });

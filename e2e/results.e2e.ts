@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { browserSession, holdRequests, origin, sample, screenshot } from './support/browser';
-import { acceptNotice, chooseCategory, openApp, openChild, openRound, restartApp, waitForResults } from './support/steps';
-import { storedEntries, storedItem } from './support/storage';
+import { chooseCategory, firstStart, openChild, openRound, restartApp, waitForResults, waitForSettled } from './support/steps';
+import { eventually, storedEntries, storedItem } from './support/storage';
 
 const session = browserSession();
 
@@ -11,11 +11,6 @@ const tablet = { width: 800, height: 1280 };
 const resultsPath = '/backend-sorn/generales/scope/data/getScopeData/';
 
 /** The app from its first start, at "Home", with the legal notice accepted. */
-async function firstStart(page: Page): Promise<void> {
-  await openApp(page);
-  await acceptNotice(page);
-}
-
 async function openTerritoriesTab(page: Page): Promise<void> {
   await page.getByTestId('tab-Resultados/Territorios').click();
   await page.getByTestId('piece-Territorios').waitFor();
@@ -23,11 +18,6 @@ async function openTerritoriesTab(page: Page): Promise<void> {
 
 async function backTo(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: `Volver a ${name}`, exact: true }).click();
-}
-
-/** Lets the figures finish counting up before a picture is taken. */
-async function settleFigures(page: Page): Promise<void> {
-  await page.waitForTimeout(1200);
 }
 
 describe('results offline copy', () => {
@@ -98,14 +88,14 @@ describe.each([
 
     await waitForResults(page, 'Orvena', 'tabs');
     await page.getByTestId('resume-data').getByText('Mesas Escrutadas', { exact: true }).waitFor();
-    await settleFigures(page);
+    await waitForSettled(page);
     await screenshot(page, `results-country-votos-${tag}`);
     await page.getByTestId('tab-Resultados/DatosGenerales').click();
     await page.getByTestId('piece-DatosGenerales').waitFor();
-    await settleFigures(page);
+    await waitForSettled(page);
     await screenshot(page, `results-country-datos-${tag}`);
     await openTerritoriesTab(page);
-    await settleFigures(page);
+    await waitForSettled(page);
     await screenshot(page, `results-country-territorios-${tag}`);
 
     // Mayors in a district: the seats are allocated further down, so only its territories show.
@@ -114,7 +104,7 @@ describe.each([
     await chooseCategory(page, 'Intendentes/as');
     await waitForResults(page, 'Buenos Aires', 'territorios');
     expect(await page.getByTestId('results-tab-bar').count()).toBe(0);
-    await settleFigures(page);
+    await waitForSettled(page);
     await screenshot(page, `results-district-territorios-${tag}`);
 
     // The runoff: no category strip, the sub-header in the primary colour with the update time.
@@ -124,7 +114,7 @@ describe.each([
     await page.getByTestId('resume-data').waitFor();
     expect(await page.getByTestId('piece-ElectionsTabs').count()).toBe(0);
     await page.getByTestId('sub-header').getByText('21:32', { exact: true }).waitFor();
-    await settleFigures(page);
+    await waitForSettled(page);
     await screenshot(page, `results-runoff-${tag}`);
   });
 });
@@ -225,9 +215,10 @@ describe('sample backend results', () => {
     const fixed = (await record('balotaje', '00', 1)).body.pollingPercStation;
     expect(fixed).toBeLessThan(15);
     await sample('results', { runoff: { from: 10, perSecond: 1000 } });
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    const grown = (await record('balotaje', '00', 1)).body;
-    expect(grown.pollingPercStation).toBeGreaterThan(fixed);
+    const grown = await eventually(async () => {
+      const { body } = await record('balotaje', '00', 1);
+      return body.pollingPercStation > fixed ? body : undefined;
+    }, 'the runoff count to grow');
     expect(grown.date).not.toBe('Nov 19, 2028, 9:32:10 PM');
     await sample('reset', {});
     expect((await record('balotaje', '00', 1)).body.pollingPercStation).toBe(before);

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { expectNoNewSeriousFindings } from './support/axe';
 import { browserSession, screenshot } from './support/browser';
-import { acceptNotice, openApp, openRound, waitForResults } from './support/steps';
+import { firstStart, openRound, waitForResults, waitForSettled } from './support/steps';
 
 const session = browserSession();
 
@@ -27,8 +27,7 @@ const withEnie = places.find((place) => place.l < 7 && /^\p{L}ñ/u.test(place.n)
 const cordobaChild = places[cordoba.h?.[0]?.p[0] ?? -1];
 
 async function openResults(page: Page): Promise<void> {
-  await openApp(page);
-  await acceptNotice(page);
+  await firstStart(page);
   await openRound(page, 'generales');
   await waitForResults(page, 'Orvena', 'tabs');
 }
@@ -63,7 +62,7 @@ describe.each([
     for (const typed of ['cordoba', 'CÓRDOBA', 'Córd']) await expectFound(page, typed, cordoba);
     const result = page.getByTestId(`search-result-${cordoba.i}`);
     await expect(result.getByRole('button', { name: 'Navegar a Córdoba (Distrito)', exact: true }).count()).resolves.toBe(1);
-    await page.waitForTimeout(300);
+    await waitForSettled(page);
     await screenshot(page, `search-results-${tag}`);
     await expectNoNewSeriousFindings(page, 'search results');
 
@@ -85,8 +84,7 @@ describe.each([
 
   it('searches the runoff’s national catalogue while the user types, key by key', async () => {
     const { page } = await session.open(viewport);
-    await openApp(page);
-    await acceptNotice(page);
+    await firstStart(page);
     await openRound(page, 'balotaje');
     await waitForResults(page, 'Orvena');
     await openSearch(page);
@@ -112,13 +110,13 @@ describe.each([
     await openResults(page);
     await openSearch(page);
     await page.getByTestId('search-tree').waitFor();
-    await page.waitForTimeout(600);
+    await waitForSettled(page);
     await screenshot(page, `search-tree-root-${tag}`);
 
     // Down to Córdoba through the country's districts.
     await page.getByTestId('search-section-2').first().click();
     await page.getByTestId(`search-row-${cordoba.i}`).waitFor();
-    await page.waitForTimeout(600);
+    await waitForSettled(page);
     await screenshot(page, `search-tree-open-${tag}`);
     await page.getByTestId(`search-row-${cordoba.i}`).click();
     await page.getByRole('button', { name: /^Distrito Córdoba - Total de submenus \d+$/ }).waitFor();
@@ -133,7 +131,7 @@ describe.each([
     await page.getByTestId(`search-row-${cordobaChild.i}`).click();
     await page.getByRole('radio', { name: 'Presidente/a', exact: true }).click();
     await expect(page.getByRole('radio', { name: 'Presidente/a', exact: true }).getAttribute('aria-checked')).resolves.toBe('true');
-    await page.waitForTimeout(600);
+    await waitForSettled(page);
     await screenshot(page, `search-tree-${tag}`);
     await expectNoNewSeriousFindings(page, 'search tree');
     await page.getByRole('button', { name: 'Aplicar filtros', exact: true }).click();

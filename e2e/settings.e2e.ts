@@ -2,18 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { acceptedFindings, seriousFindings } from './support/axe';
 import { browserSession, screenshot } from './support/browser';
-import { acceptNotice, openApp, restartApp } from './support/steps';
+import { firstStart, restartApp, waitForSettled } from './support/steps';
 import { eventually, storedItem } from './support/storage';
 
 const session = browserSession();
 
 const phone = { width: 390, height: 844 };
 const tablet = { width: 800, height: 1280 };
-
-/** Lets entrance animations come to rest. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(1200);
-}
 
 async function openSettings(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Navegar a - Configuración', exact: true }).click();
@@ -37,10 +32,9 @@ describe.each([
 
   it('keeps automatic refresh off across a restart, shows the endpoint without the credential and reopens the notice', async () => {
     const { page } = await session.open(viewport);
-    await openApp(page);
-    await acceptNotice(page);
+    await firstStart(page);
     await openSettings(page);
-    await settle(page);
+    await waitForSettled(page);
     expect(await refreshSwitch(page).isChecked()).toBe(true);
     expect(JSON.parse((await storedItem(page, 'SETTINGS')) ?? 'null')).toEqual({ location: false, refreshEnabled: true });
     await expectNoNewFindingsIn(page, 'screen-Configuracion', 'settings');
@@ -61,11 +55,11 @@ describe.each([
     const version = page.getByTestId('config-version');
     const box = (await version.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(900);
-    await page.mouse.up();
+    // Held until the endpoint shows: the press turns long on its own time.
     const line = page.getByTestId('config-entorno');
+    await page.mouse.down();
     await line.waitFor();
+    await page.mouse.up();
     const shown = await line.innerText();
     expect(shown).toMatch(/^Entorno :\s+https?:\/\/[^@\s]+\/backend-sorn\/movilidad\/getConfig$/);
     const env: Record<string, string | undefined> = { ...process.env };
@@ -90,12 +84,11 @@ describe.each([
 
   it('lists the questions collapsed and opens one', async () => {
     const { page } = await session.open(viewport);
-    await openApp(page);
-    await acceptNotice(page);
+    await firstStart(page);
     await page.getByRole('button', { name: 'Navegar a - FAQs', exact: true }).click();
     await page.getByTestId('screen-Faq').waitFor();
     const rows = page.getByTestId('faq-list').getByRole('button');
-    await settle(page);
+    await waitForSettled(page);
     expect(await rows.evaluateAll((els) => els.map((el) => el.getAttribute('aria-expanded')))).toEqual([
       'false',
       'false',
@@ -109,7 +102,7 @@ describe.each([
     await second.click();
     expect(await second.getAttribute('aria-expanded')).toBe('true');
     await page.getByText('El telegrama es el documento', { exact: false }).waitFor();
-    await settle(page);
+    await waitForSettled(page);
     await expectNoNewFindingsIn(page, 'screen-Faq', 'faq, one answer open');
     await screenshot(page, `faq-abierta-${tag}`);
 

@@ -1,5 +1,5 @@
 import { browserSession, holdRequests, origin, sample } from './support/browser';
-import { acceptNotice, childCard, openApp, openRound, restartApp, waitForHome, waitForResults } from './support/steps';
+import { childCard, firstStart, openApp, openRound, restartApp, waitForHome, waitForResults } from './support/steps';
 import { eventually, storedEntries, storedFiles, storedItem } from './support/storage';
 
 const session = browserSession();
@@ -15,8 +15,7 @@ describe('key-value storage in the browser', () => {
     const { page } = await session.open();
     const logged: string[] = [];
     page.on('console', (message) => logged.push(message.text()));
-    await openApp(page);
-    await acceptNotice(page);
+    await firstStart(page);
     await openRound(page, 'generales');
     await waitForResults(page, 'Orvena', 'tabs');
 
@@ -56,8 +55,7 @@ describe('key-value storage in the browser', () => {
   it('is cleared whole by the retry, which leaves the two cached files', async () => {
     const { page } = await session.open();
     await page.clock.install();
-    await openApp(page);
-    await acceptNotice(page);
+    await firstStart(page);
     await openRound(page, 'generales');
     await waitForResults(page, 'Orvena', 'tabs');
     await eventually(async () => (await storedItem(page, 'LANGUAGES')) !== null, '"LANGUAGES" to be stored');

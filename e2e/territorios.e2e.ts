@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { browserSession, origin, sample, screenshot } from './support/browser';
-import { acceptNotice, chooseCategory, openApp, openRound, type Round, waitForResults } from './support/steps';
+import { chooseCategory, firstStart, openRound, type Round, waitForResults, waitForSettled } from './support/steps';
 
 const session = browserSession();
 
@@ -23,11 +23,6 @@ async function record(round: Round, code: string, category: number): Promise<Jso
 
 const GREY = '#DADADA';
 const DEPUTIES = 3;
-
-/** Lets the figures finish counting up before a picture is taken. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(1200);
-}
 
 interface Stop {
   offset: number;
@@ -80,8 +75,7 @@ async function labelSays(page: Page, testId: string, text: string): Promise<void
 }
 
 async function openCountrySummary(page: Page, round: Round): Promise<void> {
-  await openApp(page);
-  await acceptNotice(page);
+  await firstStart(page);
   await openRound(page, round);
   if (round === 'generales') {
     await waitForResults(page, 'Orvena', 'tabs');
@@ -102,7 +96,7 @@ describe.each([
     const { page } = await session.open(viewport);
     await openCountrySummary(page, 'generales');
     await expectFills(page, country, (scope) => (share === 0 ? 0 : scope.pollingPercStation / 100));
-    await settle(page);
+    await waitForSettled(page);
     await screenshot(page, `nacion-generales-${share}-${tag}`);
   });
 
@@ -114,7 +108,7 @@ describe.each([
     const { page } = await session.open(viewport);
     await openCountrySummary(page, 'balotaje');
     await expectFills(page, country, (scope) => (appStatus === 2 ? scope.pollingPercStation / 100 : 0));
-    await settle(page);
+    await waitForSettled(page);
     await screenshot(page, `nacion-balotaje-status${appStatus}-${tag}`);
   });
 
@@ -123,8 +117,7 @@ describe.each([
     const first: Json = country.mapa[0].scopes[0];
     const party: Json = country.partidos[0];
     const { page } = await session.open(viewport);
-    await openApp(page);
-    await acceptNotice(page);
+    await firstStart(page);
     await openRound(page, 'generales');
     await waitForResults(page, 'Orvena', 'tabs');
     await page.getByTestId('tab-Resultados/Territorios').click();
@@ -132,20 +125,20 @@ describe.each([
     const card = list.getByTestId(`territorio-card-${first.scopeId}`);
     await card.waitFor();
     expect(await card.getAttribute('aria-label')).toContain(`tiene ${first.pollingNumStation} de ${first.numStation} `);
-    await settle(page);
+    await waitForSettled(page);
     await screenshot(page, `territorios-mesas-${tag}`);
 
     await page.getByTestId('territorios-filtro').click();
     await page.getByTestId('territorios-filtro-participacion').click();
     await labelSays(page, `territorio-card-${first.scopeId}`, `tiene ${first.totalVotos} de ${first.pollingCensus} `);
-    await settle(page);
+    await waitForSettled(page);
     await screenshot(page, `territorios-participacion-${tag}`);
 
     await page.getByTestId('territorios-filtro').click();
     await page.getByTestId(`territorios-filtro-${party.code}`).click();
     const inFirst: Json = first.partidos.find((p: Json) => p.code === party.code);
     await labelSays(page, `territorio-card-${first.scopeId}`, `${inFirst.name} tiene ${inFirst.votos} votos`);
-    await settle(page);
+    await waitForSettled(page);
     await screenshot(page, `territorios-partido-${tag}`);
   });
 });
@@ -196,7 +189,7 @@ describe.each([
     const { page } = await session.open(viewport);
     await openCountrySummary(page, 'generales');
     await page.getByTestId('nacion-card-01').waitFor();
-    await settle(page);
+    await waitForSettled(page);
     await fitsTheWidth(page);
     await scrollToTheLists(page);
     await showsWhole(page, 'nacion-card-01');
@@ -204,7 +197,7 @@ describe.each([
 
     await chooseCategory(page, 'Presidente/a');
     await waitForResults(page, 'Orvena', 'tabs');
-    await settle(page);
+    await waitForSettled(page);
     await scrollToTheLists(page);
     await showsWhole(page, 'partido-card-');
     await showsWhole(page, 'tab-Resultados/Votos');
@@ -212,7 +205,7 @@ describe.each([
 
     await page.getByTestId('tab-Resultados/DatosGenerales').click();
     await page.getByTestId('piece-DatosGenerales').waitFor();
-    await settle(page);
+    await waitForSettled(page);
     await fitsTheWidth(page);
     await scrollToTheLists(page);
     await showsWhole(page, 'datos-conteo');

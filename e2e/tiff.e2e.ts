@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { browserSession, origin, screenshot } from './support/browser';
-import { acceptNotice, openApp, openChild, openRound, waitForResults } from './support/steps';
+import { firstStart, openChild, openRound, waitForResults } from './support/steps';
 
 const session = browserSession();
 
@@ -33,8 +33,7 @@ async function openTable(page: Page, code: string): Promise<void> {
   table.id.envio = 2;
   const cordoba = country.mapa[0].scopes.find((s: Json) => s.name === 'Córdoba');
   await page.route(`**/backend-sorn/generales/scope/data/getScopeData/${cordoba.scopeId}/1/1`, (route) => route.fulfill({ json: table }));
-  await openApp(page);
-  await acceptNotice(page);
+  await firstStart(page);
   await openRound(page, 'generales');
   await waitForResults(page, 'Orvena', 'tabs');
   await page.getByTestId('tab-Resultados/Territorios').click();

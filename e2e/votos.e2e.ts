@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { browserSession, origin, screenshot } from './support/browser';
-import { acceptNotice, chooseCategory, openApp, openChild, openRound, type Round, waitForResults } from './support/steps';
+import { chooseCategory, firstStart, openChild, openRound, type Round, waitForResults, waitForSettled } from './support/steps';
 
 const session = browserSession();
 
@@ -21,11 +21,6 @@ async function record(round: Round, code: string, category: number, table = fals
   return reply.json();
 }
 
-/** Lets the figures finish counting up and the bars filling before a picture is taken. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(1200);
-}
-
 async function openTerritoriesTab(page: Page): Promise<void> {
   await page.getByTestId('tab-Resultados/Territorios').click();
   await page.getByTestId('piece-Territorios').waitFor();
@@ -35,7 +30,7 @@ async function openFooterAndClose(page: Page, name: string): Promise<void> {
   const votos = page.getByTestId('piece-Votos');
   await votos.getByTestId('results-footer').click();
   await votos.getByTestId('results-footer-notes').waitFor();
-  await page.waitForTimeout(700);
+  await waitForSettled(page);
   await screenshot(page, name);
   await votos.getByTestId('results-footer').click();
   await votos.getByTestId('results-footer-notes').waitFor({ state: 'detached' });
@@ -58,8 +53,7 @@ describe.each([
     const country = await record(round, '00', 1);
     const votos = (page: Page) => page.getByTestId('piece-Votos');
     const { page } = await session.open(viewport);
-    await openApp(page);
-    await acceptNotice(page);
+    await firstStart(page);
     await openRound(page, round);
 
     // The country: one card per party, in the record's order, then the footer.
@@ -75,7 +69,7 @@ describe.each([
         .first()
         .waitFor();
     }
-    await settle(page);
+    await waitForSettled(page);
     await screenshot(page, `votos-${round}-country-${tag}`);
     await openFooterAndClose(page, `votos-${round}-country-footer-${tag}`);
 
@@ -91,7 +85,7 @@ describe.each([
       await card.getByTestId('lista-row').first().waitFor();
       await votos(page).getByTestId('votos-collapse-all').click();
       await votos(page).getByTestId('lista-row').first().waitFor({ state: 'detached' });
-      await settle(page);
+      await waitForSettled(page);
       await screenshot(page, `votos-paso-country-collapsed-${tag}`);
       await votos(page).getByTestId('votos-expand-all').click();
       await votos(page).getByTestId('lista-row').first().waitFor();
@@ -111,7 +105,7 @@ describe.each([
     } else {
       await votos(page).getByTestId(cardOf[round]).first().waitFor();
     }
-    await settle(page);
+    await waitForSettled(page);
     await screenshot(page, `votos-${round}-district-${tag}`);
 
     // A table: the record of one is shown in place of another district's, the tally-sheet buttons over its cards.
@@ -132,7 +126,7 @@ describe.each([
     await telegrama.waitFor();
     expect(await telegrama.isEnabled()).toBe(true);
     await votos(page).getByRole('button', { name: 'Ver Transmisión', exact: true }).waitFor();
-    await settle(page);
+    await waitForSettled(page);
     await screenshot(page, `votos-${round}-table-${tag}`);
     await telegrama.click();
     await page.getByTestId('screen-Tiff').waitFor();

@@ -1,5 +1,5 @@
 import { browserSession } from './support/browser';
-import { acceptNotice, openApp, openRound, waitForResults } from './support/steps';
+import { firstStart, openApp, openRound, waitForResults } from './support/steps';
 
 const session = browserSession();
 
@@ -17,8 +17,7 @@ describe('the web page', () => {
       const file = new URL(request.url()).pathname.split('/').pop() ?? '';
       if (file.endsWith('.ttf')) requests.set(file, (requests.get(file) ?? 0) + 1);
     });
-    await openApp(page);
-    await acceptNotice(page);
+    await firstStart(page);
     // The results screen draws icons of more sets than the home screen.
     await openRound(page, 'generales');
     await waitForResults(page, 'Orvena', 'tabs');

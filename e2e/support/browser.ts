@@ -6,7 +6,9 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 
 import { chromiumPath, offlineChromiumArgs } from '../../tools/chromium.cjs';
 
-export const origin = process.env.E2E_ORIGIN ?? `http://127.0.0.1:${process.env.E2E_PORT ?? 8791}`;
+/** This worker's sample backend, which serves the app too (support/environment.js sets it). */
+export const origin = process.env.E2E_ORIGIN ?? '';
+if (!origin) throw new Error('No sample backend: run the browser tests with e2e/jest.config.js');
 export const screenshotDir = path.join(__dirname, '..', 'artifacts');
 
 /** Debian's Chromium, kept off the network: only this machine resolves. */

@@ -25,6 +25,12 @@ export async function openApp(page: Page): Promise<void> {
   await waitForHome(page);
 }
 
+/** The app's first start: opened at its address, the legal notice accepted, the home screen there. */
+export async function firstStart(page: Page): Promise<void> {
+  await openApp(page);
+  await acceptNotice(page);
+}
+
 /** Starts the app anew, with its storage kept: it always opens at the home screen. */
 export async function restartApp(page: Page): Promise<void> {
   await page.reload();
@@ -76,4 +82,82 @@ export async function openChild(page: Page, name: string): Promise<void> {
 export async function waitForResults(page: Page, territory: string, content?: 'tabs' | 'territorios' | 'nacion'): Promise<void> {
   await page.getByTestId('sub-header').getByText(territory, { exact: true }).waitFor();
   if (content) await page.getByTestId(`resultados-content-${content}`).waitFor();
+}
+
+/** Waits for the loading screen's drawing to show in full: it fades in once it has been placed. */
+export async function waitForLoadingShown(page: Page): Promise<void> {
+  await page.getByTestId('loading-drawing').waitFor();
+  await page.waitForFunction(() => {
+    let opacity = 1;
+    for (let node = document.querySelector('[data-testid="loading-drawing"]'); node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity === 1;
+  });
+}
+
+/** Waits for every page of the tally sheet in the viewer to be drawn: its image decoded and shown. */
+export async function waitForSheetDrawn(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const pages = [...document.querySelectorAll('[data-testid="telegrama-pagina"]')];
+    return (
+      pages.length > 0 &&
+      pages.every((holder) => {
+        const image = holder.querySelector('img');
+        return image !== null && image.complete && image.naturalWidth > 0;
+      })
+    );
+  });
+}
+
+/** How long nothing may change for the screen to count as at rest. */
+const QUIET_MS = 250;
+
+/**
+ * Waits for the screen to come to rest before a picture or a check of what it shows: no number
+ * display still counting up (each is marked `data-counting="true"` until it stands on its value),
+ * no animation of the page running in view (a spinner included: something is still loading), and,
+ * for a moment, no element changing its drawing and nothing scrolling (bars filling, rows fading
+ * in, panels opening and lists scrolling to their end).
+ */
+export async function waitForSettled(page: Page, timeoutMs = 20_000): Promise<void> {
+  const outcome = await page.evaluate(
+    ({ quietMs, timeoutMs: limit }) =>
+      new Promise<string>((resolve) => {
+        const started = performance.now();
+        let lastChange = started;
+        const changed = () => (lastChange = performance.now());
+        const observer = new MutationObserver(changed);
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+        document.addEventListener('scroll', changed, true);
+        const finish = (result: string) => {
+          observer.disconnect();
+          document.removeEventListener('scroll', changed, true);
+          resolve(result);
+        };
+        const shown = (target: unknown) =>
+          target instanceof Element && target.getClientRects().length > 0 && getComputedStyle(target).visibility !== 'hidden';
+        // A spinner turns for as long as something loads: the screen is not at rest while one shows.
+        const running = () =>
+          document.getAnimations().some((animation) => {
+            const effect = animation.effect as KeyframeEffect | null;
+            return animation.playState === 'running' && shown(effect?.target);
+          });
+        const check = () => {
+          const now = performance.now();
+          const counting = document.querySelector('[data-counting="true"]') !== null;
+          if (counting || running()) lastChange = now;
+          if (now - lastChange >= quietMs) return finish('settled');
+          if (now - started > limit) {
+            return finish(
+              counting ? 'a figure still counting up' : running() ? 'an animation or a spinner still running' : 'the page still changing',
+            );
+          }
+          setTimeout(check, 50);
+        };
+        check();
+      }),
+    { quietMs: QUIET_MS, timeoutMs },
+  );
+  if (outcome !== 'settled') throw new Error(`The screen did not come to rest in ${timeoutMs} ms: ${outcome}`);
 }

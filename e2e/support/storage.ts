@@ -104,11 +104,11 @@ export function storedFiles(page: Page) {
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Polls from the test side (the page's own timers may be fake) until `check` gives a truthy value. */
-export async function eventually<T>(check: () => Promise<T>, what: string, timeoutMs = 45_000): Promise<T> {
+export async function eventually<T>(check: () => Promise<T>, what: string, timeoutMs = 45_000): Promise<NonNullable<T>> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     const value = await check();
-    if (value) return value;
+    if (value) return value as NonNullable<T>;
     if (Date.now() > deadline) throw new Error('Timed out waiting for ' + what);
     await sleep(200);
   }

@@ -21,7 +21,6 @@ import { renderRoutes } from '@/testing/renderWithProviders';
 import { Text } from '@/ui';
 
 jest.mock('@/core/results/fetcher', () => ({ ...jest.requireActual('@/core/results/fetcher'), fetcher: jest.fn() }));
-jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logCustomEvent: async () => undefined }) }));
 const request = fetcher as jest.MockedFunction<typeof fetcher>;
 
 /** A key of the table as the runtime answers it when no table holds a text: "home.logo_ulmo". */

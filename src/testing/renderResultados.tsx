@@ -16,6 +16,7 @@ import { allAmbitosEntry } from '@/core/model/catalogue';
 import type { Config } from '@/core/model/config';
 import type { Nomenclator } from '@/core/model/nomenclator';
 
+import type { AnalyticsSink } from './analyticsSink';
 import { testCatalogue, testTerritories } from './catalogues';
 import { renderRoutes } from './renderWithProviders';
 import type { TestWindow } from './testWindow';
@@ -38,7 +39,16 @@ export function renderResultados({
   cfg = testConfig,
   catalogue = testCatalogue,
   window,
-}: { mode?: ElectionMode; ambitoId?: number; indice?: number; cfg?: Config; catalogue?: Nomenclator; window?: TestWindow } = {}) {
+  analytics,
+}: {
+  mode?: ElectionMode;
+  ambitoId?: number;
+  indice?: number;
+  cfg?: Config;
+  catalogue?: Nomenclator;
+  window?: TestWindow;
+  analytics?: AnalyticsSink;
+} = {}) {
   const store = createStore();
   store.set(electionModeState, mode);
   store.set(config, cfg);
@@ -52,5 +62,5 @@ export function renderResultados({
   }
   store.set(ambitoIdState, ambitoId);
   store.set(indiceDeEleccionState, indice);
-  return renderRoutes({ Resultados }, { store, window });
+  return renderRoutes({ Resultados }, { store, window, analytics });
 }

@@ -6,8 +6,10 @@ import { createStore, Provider } from 'jotai';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { EventSinkContext } from '@/core/analytics/useAnalytics';
 import { createQueryClient } from '@/core/results/queryClient';
 
+import { type AnalyticsSink, analyticsSink } from './analyticsSink';
 import { setTestWindow, type TestWindow, testWindows, type WindowSize } from './testWindow';
 
 export type TestStore = ReturnType<typeof createStore>;
@@ -35,10 +37,18 @@ export interface ProviderOptions {
   insets?: Partial<EdgeInsets>;
   /** The window the test starts in (see `setTestWindow`); the phone's when absent. */
   window?: TestWindow;
+  /** Takes the screens' analytics events; a new one when absent. */
+  analytics?: AnalyticsSink;
 }
 
-/** The providers the screens sit in (safe area, atoms, query cache), as a wrapper for `render` or `renderHook`. */
-export function testProviders({ store = createStore(), client = testQueryClient(), insets, window }: ProviderOptions = {}) {
+/** The providers the screens sit in (safe area, atoms, query cache, analytics), as a wrapper for `render` or `renderHook`. */
+export function testProviders({
+  store = createStore(),
+  client = testQueryClient(),
+  insets,
+  window,
+  analytics = analyticsSink(),
+}: ProviderOptions = {}) {
   const size: WindowSize = window === undefined ? testWindows.phone : setTestWindow(window);
   const initialMetrics = insets && {
     frame: { x: 0, y: 0, ...size },
@@ -48,18 +58,20 @@ export function testProviders({ store = createStore(), client = testQueryClient(
     return (
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <Provider store={store}>
-          <QueryClientProvider client={client}>{children}</QueryClientProvider>
+          <QueryClientProvider client={client}>
+            <EventSinkContext.Provider value={analytics.send}>{children}</EventSinkContext.Provider>
+          </QueryClientProvider>
         </Provider>
       </SafeAreaProvider>
     );
   }
-  return { store, client, wrapper };
+  return { store, client, analytics, wrapper };
 }
 
 /** Renders the element inside the providers; a rerender keeps them. */
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
-  const { store, client, wrapper } = testProviders(options);
-  return { ...render(ui, { wrapper }), store, client };
+  const { store, client, analytics, wrapper } = testProviders(options);
+  return { ...render(ui, { wrapper }), store, client, analytics };
 }
 
 const Stack = createNativeStackNavigator();

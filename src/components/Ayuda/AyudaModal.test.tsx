@@ -6,21 +6,13 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { electionModeState } from '@/core/atoms/electionModeState';
+import { analyticsSink } from '@/testing/analyticsSink';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { isTablet } from '@/ui';
 
 import { AyudaModal } from './AyudaModal';
 
-const sent: { mode: string; name: string }[] = [];
-jest.mock('@/core/analytics/useAnalytics', () => {
-  const { useElectionMode } = jest.requireActual('@/core/atoms/electionSelectors');
-  return {
-    useAnalytics: () => {
-      const mode = useElectionMode();
-      return { logCustomEvent: async (name: string) => void sent.push({ mode, name }) };
-    },
-  };
-});
+const analytics = analyticsSink();
 
 function HelpHolder() {
   const [visible, setVisible] = useState(false);
@@ -35,7 +27,7 @@ function HelpHolder() {
 async function setup() {
   const store = createStore();
   store.set(electionModeState, 'balotaje');
-  renderWithProviders(<HelpHolder />, { store });
+  renderWithProviders(<HelpHolder />, { store, analytics });
   fireEvent.press(screen.getByRole('button', { name: 'Abrir ayuda' }));
   // Lets the icon font report itself loaded.
   await act(async () => undefined);
@@ -69,7 +61,7 @@ function shownTitle(): string {
 }
 
 beforeEach(() => {
-  sent.length = 0;
+  analytics.clear();
   jest.useFakeTimers();
 });
 afterEach(() => {
@@ -108,7 +100,7 @@ describe('AyudaModal', () => {
     act(() => swipeTo(2 * pageWidth));
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     expect(screen.queryByTestId('ayuda')).toBeNull();
-    expect(sent).toEqual([]);
+    expect(analytics.events).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Abrir ayuda' }));
     expect(shownTitle()).toBe('Consulta de Resultados');
     expect(slidingDotX()).toBe(0);
@@ -124,9 +116,9 @@ describe('AyudaModal', () => {
       { state: State.END, scale: 2.5 },
     ];
     act(() => fireGestureHandler(pinch, gesture));
-    expect(sent).toEqual([{ mode: 'balotaje', name: 'zoom_ayuda' }]);
+    expect(analytics.events).toEqual([{ mode: 'balotaje', name: 'zoom_ayuda' }]);
     act(() => fireGestureHandler(pinch, gesture));
-    expect(sent).toHaveLength(2);
+    expect(analytics.events).toHaveLength(2);
   });
 
   it('zooms between 1 and 5 times', async () => {

@@ -12,16 +12,14 @@ import { buildSettings } from '@/core/build/buildSettings';
 import { fetcher } from '@/core/results/fetcher';
 import { GetResultadosBalotaje } from '@/core/results/GetResultadosBalotaje';
 import { SettingsLoader } from '@/shell/SettingsLoader';
+import { analyticsSink } from '@/testing/analyticsSink';
 import { testCatalogue, testTerritories } from '@/testing/catalogues';
 import { type MemoryStorage, memoryStorage } from '@/testing/memoryStorage';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { Configuracion } from './Configuracion';
 
-const sent: string[] = [];
-jest.mock('@/core/analytics/useAnalytics', () => ({
-  useAnalytics: () => ({ logCustomEvent: async (name: string) => void sent.push(name) }),
-}));
+const analytics = analyticsSink();
 jest.mock('@/core/results/fetcher', () => ({ ...jest.requireActual('@/core/results/fetcher'), fetcher: jest.fn() }));
 const request = fetcher as jest.MockedFunction<typeof fetcher>;
 
@@ -29,7 +27,7 @@ const defaults = { location: false, refreshEnabled: true };
 
 function setup({ stored = {} as Record<string, string>, host = 'https://api.example.org', store = createStore() } = {}) {
   const storage = memoryStorage(stored);
-  renderWithProviders(<Configuracion storage={storage} backendHost={host} />, { store });
+  renderWithProviders(<Configuracion storage={storage} backendHost={host} />, { store, analytics });
   return { storage, store };
 }
 
@@ -42,7 +40,7 @@ const storedSettings = (storage: MemoryStorage) => JSON.parse(storage.entries.ge
 const settingsWrites = (storage: MemoryStorage) => storage.setItem.mock.calls.filter(([key]) => key === 'SETTINGS');
 
 beforeEach(() => {
-  sent.length = 0;
+  analytics.clear();
   request.mockReset();
 });
 
@@ -62,10 +60,10 @@ describe('Configuracion: loading and saving the settings', () => {
     const writesBefore = settingsWrites(storage).length;
 
     await flip();
-    expect(sent).toEqual(['activar_actualizacion']);
+    expect(analytics.names()).toEqual(['activar_actualizacion']);
     expect(storedSettings(storage)).toEqual({ location: true, refreshEnabled: true });
     await flip();
-    expect(sent).toEqual(['activar_actualizacion', 'desactivar_actualizacion']);
+    expect(analytics.names()).toEqual(['activar_actualizacion', 'desactivar_actualizacion']);
     expect(storedSettings(storage)).toEqual({ location: true, refreshEnabled: false });
     expect(store.get(settings)).toEqual({ location: true, refreshEnabled: false });
     expect(settingsWrites(storage).length - writesBefore).toBe(2);
@@ -209,7 +207,7 @@ describe('Configuracion: version, endpoint and legal notice', () => {
     await settle();
     expect(screen.queryByTestId('aviso-legal')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Aviso Legal' }));
-    expect(sent).toEqual(['abrir_aviso_legal']);
+    expect(analytics.names()).toEqual(['abrir_aviso_legal']);
     expect(screen.getByTestId('aviso-legal')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     expect(screen.queryByTestId('aviso-legal')).toBeNull();

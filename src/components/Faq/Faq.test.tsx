@@ -4,19 +4,17 @@ import { LayoutAnimation } from 'react-native';
 
 import { es } from '@/i18n/es';
 import { mergeLanguageOverlay } from '@/i18n/mergeOverlay';
+import { analyticsSink } from '@/testing/analyticsSink';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { AnimaTableView } from '@/ui';
 
 import { Faq } from './Faq';
 
-const sent: string[] = [];
-jest.mock('@/core/analytics/useAnalytics', () => ({
-  useAnalytics: () => ({ logCustomEvent: async (name: string) => void sent.push(name) }),
-}));
+const analytics = analyticsSink();
 
 /** Renders the screen and lets the icon font report itself loaded. */
 async function renderFaq() {
-  renderWithProviders(<Faq />);
+  renderWithProviders(<Faq />, { analytics });
   await act(async () => undefined);
 }
 
@@ -24,7 +22,7 @@ const question = (name: string) => screen.getByRole('button', { name });
 const questions = () => screen.getAllByRole('button');
 
 beforeEach(() => {
-  sent.length = 0;
+  analytics.clear();
   jest.useFakeTimers();
 });
 afterEach(() => {
@@ -52,7 +50,7 @@ describe('Faq: the built-in questions', () => {
     const second = es.faqs_content.faq2;
 
     fireEvent.press(question(second.title));
-    expect(sent).toEqual(['abrir_pregunta_2']);
+    expect(analytics.names()).toEqual(['abrir_pregunta_2']);
     expect(layout).toHaveBeenCalledWith(LayoutAnimation.Presets.easeInEaseOut);
     expect(question(second.title).props.accessibilityState).toMatchObject({ expanded: true });
     expect(screen.getByText(second.desc)).toBeTruthy();
@@ -62,9 +60,9 @@ describe('Faq: the built-in questions', () => {
 
     fireEvent.press(question(second.title));
     expect(screen.queryByText(second.desc)).toBeNull();
-    expect(sent).toEqual(['abrir_pregunta_2', 'abrir_pregunta_4']);
+    expect(analytics.names()).toEqual(['abrir_pregunta_2', 'abrir_pregunta_4']);
     fireEvent.press(question(second.title));
-    expect(sent).toEqual(['abrir_pregunta_2', 'abrir_pregunta_4', 'abrir_pregunta_2']);
+    expect(analytics.names()).toEqual(['abrir_pregunta_2', 'abrir_pregunta_4', 'abrir_pregunta_2']);
   });
 });
 
@@ -85,7 +83,7 @@ describe('Faq: an overlay', () => {
     expect(screen.UNSAFE_getAllByType(AnimaTableView).map((view) => view.props.duration)).toEqual([1, 201, 401, 601, 801]);
     fireEvent.press(question('5. Pregunta 5'));
     expect(screen.getByText('Respuesta 5')).toBeTruthy();
-    expect(sent).toEqual(['abrir_pregunta_5']);
+    expect(analytics.names()).toEqual(['abrir_pregunta_5']);
   });
 
   it('sends the same event for two questions that begin with the same character', async () => {
@@ -95,7 +93,7 @@ describe('Faq: an overlay', () => {
     await renderFaq();
     fireEvent.press(question('¿Qué es A?'));
     fireEvent.press(question('¿Qué es B?'));
-    expect(sent).toEqual(['abrir_pregunta_¿', 'abrir_pregunta_¿']);
+    expect(analytics.names()).toEqual(['abrir_pregunta_¿', 'abrir_pregunta_¿']);
   });
 
   it('draws nothing of a malformed member: no characters, no empty row', async () => {

@@ -5,7 +5,6 @@ import { renderInPage } from '@/testing/renderInPage';
 
 import { Faq } from './Faq';
 
-jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logCustomEvent: async () => undefined }) }));
 // The icon font is not what this test looks at, and jsdom cannot load it.
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 

@@ -18,6 +18,7 @@ import type { DownloadStatus, ElectionMode } from '@/core/model/appTypes';
 import type { Config } from '@/core/model/config';
 import { RouteComponent } from '@/shell/RouteComponent';
 import { resetTo, type RouteName } from '@/shell/routes';
+import { analyticsSink } from '@/testing/analyticsSink';
 import { testCatalogue, testTerritories } from '@/testing/catalogues';
 import { testConfig } from '@/testing/renderResultados';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -25,8 +26,7 @@ import { lastNavigation, standInScreens } from '@/testing/routeScreens';
 
 import { CustomHeader } from './CustomHeader';
 
-const mockLogCustomEvent = jest.fn(async (_name: string) => undefined);
-jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logCustomEvent: mockLogCustomEvent }) }));
+const analytics = analyticsSink();
 
 const mockShare = { captureScreenJpeg: jest.fn(), shareImage: jest.fn() };
 jest.mock('@/core/platform/share', () => ({
@@ -63,6 +63,7 @@ async function show({
   if (status) store.set(downloadedStatusState, status);
   const rendered = renderWithProviders(<RouteComponent screens={{ ...standInScreens, header: (props) => <CustomHeader {...props} /> }} />, {
     store,
+    analytics,
   });
   const nav = lastNavigation.current;
   if (!nav) throw new Error('no screen rendered');
@@ -81,7 +82,7 @@ const routeNames = () => lastNavigation.current?.getState()?.routes.map((r: { na
 const glyph = () => screen.getByTestId(/^header-descargar-/).props.testID.replace('header-descargar-', '');
 
 beforeEach(() => {
-  mockLogCustomEvent.mockClear();
+  analytics.clear();
   mockShare.captureScreenJpeg.mockReset().mockResolvedValue('/9j/JPEGDATA');
   mockShare.shareImage.mockReset().mockResolvedValue(true);
   mockSave.mockReset().mockResolvedValue({ ok: true, status: 200, path: 'x.txt' });
@@ -114,7 +115,7 @@ describe('the header by route', () => {
     expect(routeNames()).toEqual(['Resultados', 'Tiff']);
     fireEvent.press(screen.getAllByTestId('tiff-cerrar').at(-1)!);
     expect(routeNames()).toEqual(['Resultados']);
-    expect(mockLogCustomEvent).not.toHaveBeenCalled();
+    expect(analytics.logCustomEvent).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -150,7 +151,7 @@ describe('the way home', () => {
     await show({ route: 'Faqs' });
     fireEvent.press(screen.getByRole('button', { name: 'Volver al menu' }));
     expect(dismiss).toHaveBeenCalled();
-    expect(mockLogCustomEvent).toHaveBeenCalledWith('volver_inicio');
+    expect(analytics.logCustomEvent).toHaveBeenCalledWith('volver_inicio');
     expect(routeNames()).toEqual(['Home']);
     expect(screen.getByTestId('screen-Home')).toBeTruthy();
   });
@@ -167,7 +168,7 @@ describe('the screenshot share', () => {
       url: 'data:image/jpeg;base64,/9j/JPEGDATA',
       type: 'image/jpeg',
     });
-    expect(mockLogCustomEvent.mock.calls.map(([name]) => name)).toEqual(['compartir_imagen', 'shared_screen']);
+    expect(analytics.logCustomEvent.mock.calls.map(([name]) => name)).toEqual(['compartir_imagen', 'shared_screen']);
   });
 
   it.each([
@@ -179,7 +180,7 @@ describe('the screenshot share', () => {
     await show();
     fireEvent.press(screen.getByRole('button', { name: 'Compartir pantalla' }));
     await flush();
-    expect(mockLogCustomEvent.mock.calls.map(([name]) => name)).toEqual(['compartir_imagen']);
+    expect(analytics.logCustomEvent.mock.calls.map(([name]) => name)).toEqual(['compartir_imagen']);
   });
 });
 

@@ -13,6 +13,7 @@ import { nomenclator99Paso } from '@/core/atoms/nomenclator99Paso';
 import { nomenclatorPaso } from '@/core/atoms/nomenclatorPaso';
 import type { Config } from '@/core/model/config';
 import { resetTo, type RootNavigation } from '@/shell/routes';
+import { analyticsSink } from '@/testing/analyticsSink';
 import { roundCatalogue } from '@/testing/catalogues';
 import { memoryStorage } from '@/testing/memoryStorage';
 import { renderRoutes } from '@/testing/renderWithProviders';
@@ -21,16 +22,7 @@ import { Text } from '@/ui';
 import { Home } from './Home';
 
 // The analytics events each press hands over, with the mode the sending screen was drawn with.
-const sent: { mode: string; name: string }[] = [];
-jest.mock('@/core/analytics/useAnalytics', () => {
-  const { useElectionMode } = jest.requireActual('@/core/atoms/electionSelectors');
-  return {
-    useAnalytics: () => {
-      const mode = useElectionMode();
-      return { logCustomEvent: async (name: string) => void sent.push({ mode, name }) };
-    },
-  };
-});
+const analytics = analyticsSink();
 
 const optionMenu = (faq: unknown, help: unknown, cfg: unknown) => [
   {
@@ -76,7 +68,7 @@ function setup({ cfg = baseConfig, stored = { acceptedTerms: 'true' } as Record<
   store.set(indiceDeEleccionState, 1);
   store.set(ambitoIdState, 2);
   const HomeRoute = () => <Home storage={storage} />;
-  renderRoutes({ Home: HomeRoute, Resultados: ResultadosProbe, Faqs, Configuracion }, { store });
+  renderRoutes({ Home: HomeRoute, Resultados: ResultadosProbe, Faqs, Configuracion }, { store, analytics });
   return { store, storage };
 }
 
@@ -94,7 +86,7 @@ function visibleModal(testID: string) {
 
 // Entrance animations run on timers; held still, they keep the output quiet and the tests untimed.
 beforeEach(() => {
-  sent.length = 0;
+  analytics.clear();
   jest.useFakeTimers();
 });
 afterEach(() => {
@@ -222,11 +214,11 @@ describe('Home: election menus', () => {
     setup();
     await settle();
     await act(async () => fireEvent.press(runoffButton()!));
-    expect(sent).toEqual([{ mode: 'generales', name: 'ver_resultados_balotaje' }]);
+    expect(analytics.events).toEqual([{ mode: 'generales', name: 'ver_resultados_balotaje' }]);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Inicio' })));
     await settle();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ver resultados eleccion paso' })));
-    expect(sent[1]).toEqual({ mode: 'balotaje', name: 'ver_resultados_paso' });
+    expect(analytics.events[1]).toEqual({ mode: 'balotaje', name: 'ver_resultados_paso' });
   });
 });
 
@@ -280,14 +272,14 @@ describe('Home: bottom buttons', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name })));
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByTestId('screen-Home')).toBeNull();
-    expect(sent.map((e) => e.name)).toEqual([event]);
+    expect(analytics.names()).toEqual([event]);
   });
 
   it('opens the help over the home screen; the back key closes it', async () => {
     setup();
     await settle();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Navegar a - Ayuda' })));
-    expect(sent.map((e) => e.name)).toEqual(['abrir_ayuda']);
+    expect(analytics.names()).toEqual(['abrir_ayuda']);
     expect(screen.getByTestId('ayuda')).toBeTruthy();
     expect(screen.getByTestId('screen-Home')).toBeTruthy();
     act(() => visibleModal('ayuda').props.onRequestClose());

@@ -6,12 +6,12 @@ import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
 import type { Nomenclator } from '@/core/model/nomenclator';
 import type { ScopeData } from '@/core/model/scopeData';
 import { fetcher } from '@/core/results/fetcher';
+import { analyticsSink } from '@/testing/analyticsSink';
 import { testCatalogue } from '@/testing/catalogues';
 import { renderResultados, testConfig } from '@/testing/renderResultados';
 
 jest.mock('@/core/results/fetcher', () => ({ ...jest.requireActual('@/core/results/fetcher'), fetcher: jest.fn() }));
-const mockLogCustomEvent = jest.fn(async () => undefined);
-jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logCustomEvent: mockLogCustomEvent }) }));
+const analytics = analyticsSink();
 const request = fetcher as jest.MockedFunction<typeof fetcher>;
 
 const children: ScopeData['mapa'] = [
@@ -33,13 +33,13 @@ const record = (overrides: ScopeData): ScopeData => ({
 
 function show(options: Parameters<typeof renderResultados>[0], reply: ScopeData | (() => Promise<unknown>)) {
   request.mockImplementation(typeof reply === 'function' ? reply : async () => reply);
-  return renderResultados(options);
+  return renderResultados({ ...options, analytics });
 }
 
 beforeEach(async () => {
   jest.useFakeTimers();
   request.mockReset();
-  mockLogCustomEvent.mockClear();
+  analytics.clear();
   await AsyncStorage.clear();
 });
 afterEach(() => {
@@ -141,7 +141,7 @@ describe('Resultados', () => {
     await screen.findByTestId('piece-DatosGenerales');
     fireEvent.press(screen.getByTestId('tab-Resultados/Territorios'));
     await screen.findByTestId('piece-Territorios');
-    expect(mockLogCustomEvent.mock.calls).toEqual([['ir_a_votos'], ['ir_a_votos'], ['ir_a_datos_generales'], ['ir_a_territorios']]);
+    expect(analytics.logCustomEvent.mock.calls).toEqual([['ir_a_votos'], ['ir_a_votos'], ['ir_a_datos_generales'], ['ir_a_territorios']]);
   });
 
   it('opens a child territory on a tap', async () => {

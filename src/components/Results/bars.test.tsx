@@ -10,6 +10,7 @@ import type { ElectionMode } from '@/core/model/appTypes';
 import { categoryColour } from '@/core/model/catalogue';
 import type { Config } from '@/core/model/config';
 import { isNetworkConnected } from '@/core/platform/networkState';
+import { analyticsSink } from '@/testing/analyticsSink';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import MyTabBar from './MyTabBar';
@@ -17,8 +18,7 @@ import { NoConnectionAlert } from './NoConnectionAlert';
 import { ResumeData } from './ResumeData';
 import { RetryError } from './RetryError';
 
-const mockLogCustomEvent = jest.fn(async () => undefined);
-jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logCustomEvent: mockLogCustomEvent }) }));
+const analytics = analyticsSink();
 jest.mock('@/core/platform/networkState', () => ({ isNetworkConnected: jest.fn() }));
 const connected = isNetworkConnected as jest.MockedFunction<typeof isNetworkConnected>;
 
@@ -26,7 +26,7 @@ function withState(ui: ReactElement, mode: ElectionMode = 'generales', cfg: Conf
   const store = createStore();
   store.set(electionModeState, mode);
   store.set(config, cfg);
-  return renderWithProviders(ui, { store });
+  return renderWithProviders(ui, { store, analytics });
 }
 
 beforeEach(() => {
@@ -41,7 +41,7 @@ describe('RetryError', () => {
     withState(<RetryError refetch={refetch} />);
     expect(screen.getByText('Ha ocurrido un error')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Reintentar'));
-    expect(mockLogCustomEvent).toHaveBeenCalledWith('reintentar_error');
+    expect(analytics.logCustomEvent).toHaveBeenCalledWith('reintentar_error');
     expect(refetch).toHaveBeenCalledTimes(1);
   });
 

@@ -11,6 +11,7 @@ import { nomenclatorGenerales } from '@/core/atoms/nomenclatorGenerales';
 import { fillTerritoryIndex } from '@/core/search/buildTerritoryIndex';
 import { NameIndex } from '@/core/search/nameIndex';
 import { getTrie, scheduleTrie } from '@/core/search/trie';
+import { analyticsSink } from '@/testing/analyticsSink';
 import { testConfig } from '@/testing/renderResultados';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { searchAmbitos, searchCatalogue, searchTerritories } from '@/testing/searchCatalogue';
@@ -18,8 +19,7 @@ import { Colors, Entypo, Ionicons, MaterialIcons } from '@/ui';
 
 import { SearchButton } from './SearchButton';
 
-const mockLogCustomEvent = jest.fn(async () => undefined);
-jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logCustomEvent: mockLogCustomEvent }) }));
+const analytics = analyticsSink();
 
 beforeAll(async () => {
   scheduleTrie(() => fillTerritoryIndex(new NameIndex(), searchAmbitos));
@@ -36,7 +36,15 @@ beforeAll(async () => {
   for (let k = 0; k < 2; k++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   icons.unmount();
 });
-beforeEach(() => mockLogCustomEvent.mockClear());
+// The lists draw their rows in batches on timers: on fake ones, none lands between two checks.
+beforeEach(() => {
+  analytics.clear();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 function show(ambitoId = 2, indice = 0) {
   const store = createStore();
@@ -46,7 +54,7 @@ function show(ambitoId = 2, indice = 0) {
   store.set(nomenclator99Generales, searchTerritories);
   store.set(ambitoIdState, ambitoId);
   store.set(indiceDeEleccionState, indice);
-  renderWithProviders(<SearchButton />, { store });
+  renderWithProviders(<SearchButton />, { store, analytics });
   const atoms = () => [store.get(ambitoIdState), store.get(indiceDeEleccionState)];
   return { store, atoms };
 }
@@ -87,7 +95,7 @@ describe('the search modal', () => {
     fireEvent.press(within(result).getByRole('button', { name: 'Ver Diputados/as Nacionales en Córdoba' }));
     expect(atoms()).toEqual([1, 2]);
     expect(isOpen()).toBe(false);
-    expect(mockLogCustomEvent).toHaveBeenCalledWith('busqueda_por_texto');
+    expect(analytics.logCustomEvent).toHaveBeenCalledWith('busqueda_por_texto');
   });
 
   it('finds a name with "ñ" typed with and without it, and says so when nothing matches', () => {
@@ -124,7 +132,7 @@ describe('the search modal', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Aplicar filtros' }));
     expect(atoms()).toEqual([18, 2]);
     expect(isOpen()).toBe(false);
-    expect(mockLogCustomEvent).toHaveBeenCalledWith('aplicar_filtros_distrito');
+    expect(analytics.logCustomEvent).toHaveBeenCalledWith('aplicar_filtros_distrito');
   });
 
   it('commits the root and the first category from the root’s section, without an event', () => {
@@ -133,7 +141,7 @@ describe('the search modal', () => {
     fireEvent.press(section('1')[0]);
     expect(atoms()).toEqual([0, 0]);
     expect(isOpen()).toBe(false);
-    expect(mockLogCustomEvent).not.toHaveBeenCalled();
+    expect(analytics.logCustomEvent).not.toHaveBeenCalled();
   });
 
   it('"Limpiar filtros" moves the browser to the root and the first category, the modal open and the atoms untouched', () => {
@@ -144,7 +152,7 @@ describe('the search modal', () => {
     expect(atoms()).toEqual([2, 2]);
     expect(section('2')[0].props.accessibilityLabel).toBe('Distrito - Total de submenus 3');
     expect(screen.getByRole('radio', { name: 'Presidente/a' }).props.accessibilityState).toEqual({ checked: true });
-    expect(mockLogCustomEvent).toHaveBeenCalledWith('limpiar_filtros');
+    expect(analytics.logCustomEvent).toHaveBeenCalledWith('limpiar_filtros');
   });
 
   it('marks only a section with entries by its glyph, plus while closed and minus while open, and a header press dismisses the keyboard', () => {

@@ -14,6 +14,7 @@ import { findAmbito } from '@/core/model/catalogue';
 import type { Config } from '@/core/model/config';
 import type { NomenclatorAmb } from '@/core/model/nomenclator';
 import type { RootNavigation } from '@/shell/routes';
+import { analyticsSink } from '@/testing/analyticsSink';
 import { testTerritories } from '@/testing/catalogues';
 import { testConfig } from '@/testing/renderResultados';
 import { renderRoutes } from '@/testing/renderWithProviders';
@@ -21,8 +22,7 @@ import { standInScreens } from '@/testing/routeScreens';
 
 import { SubHeader } from './SubHeader';
 
-const mockLogCustomEvent = jest.fn(async () => undefined);
-jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logCustomEvent: mockLogCustomEvent }) }));
+const analytics = analyticsSink();
 
 // The hardware back key: the handlers installed, the last one asked first, as the platform does.
 const mockBackHandlers: (() => boolean)[] = [];
@@ -68,14 +68,17 @@ async function show({
   store.set(config, cfg);
   for (const all of [nomenclator99, nomenclator99Generales, nomenclator99Paso]) store.set(all, territories);
   store.set(ambitoIdState, ambitoId);
-  const rendered = renderRoutes({ Resultados: ResultadosWithSubHeader, Tiff: standInScreens.Tiff, Home: standInScreens.Home }, { store });
+  const rendered = renderRoutes(
+    { Resultados: ResultadosWithSubHeader, Tiff: standInScreens.Tiff, Home: standInScreens.Home },
+    { store, analytics },
+  );
   // Lets the icon font report itself loaded.
   await act(async () => undefined);
   return rendered;
 }
 
 beforeEach(() => {
-  mockLogCustomEvent.mockClear();
+  analytics.clear();
   refetch.mockClear();
   mockBackHandlers.length = 0;
   navigation = undefined;
@@ -160,7 +163,7 @@ describe('the runoff refresh', () => {
     const button = screen.getByRole('button', { name: 'Actualizado a las 21:32  Presione para actualizar' });
     expect(screen.getByText('21:32')).toBeTruthy();
     fireEvent.press(button);
-    expect(mockLogCustomEvent).toHaveBeenCalledWith('boton_refrescar');
+    expect(analytics.logCustomEvent).toHaveBeenCalledWith('boton_refrescar');
     expect(refetch).toHaveBeenCalledTimes(1);
   });
 

@@ -6,16 +6,17 @@ import { electionModeState } from '@/core/atoms/electionModeState';
 import { fakeLogger } from '@/testing/fakeLogger';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import type { SendEventDeps } from './sendEvent';
-import { useAnalytics } from './useAnalytics';
+import { sendEvent, type SendEventDeps } from './sendEvent';
+import { type EventSink, EventSinkContext, useAnalytics } from './useAnalytics';
 
 const logEvent = jest.fn(async () => undefined);
 const deps: SendEventDeps = { providers: ['firebase'], service: () => ({ logEvent }), logger: fakeLogger() };
+const send: EventSink = (mode, name, valor) => sendEvent(deps, mode, name, valor);
 
 /** A button that switches to the runoff and sends an event in the same press. */
 function OpenRunoff() {
   const setMode = useSetAtom(electionModeState);
-  const { logCustomEvent } = useAnalytics(deps);
+  const { logCustomEvent } = useAnalytics();
   return (
     <Pressable
       accessibilityRole="button"
@@ -30,7 +31,11 @@ function OpenRunoff() {
 
 describe('useAnalytics', () => {
   it('binds the mode of the last render, not the mode set by the same press', async () => {
-    renderWithProviders(<OpenRunoff />);
+    renderWithProviders(
+      <EventSinkContext.Provider value={send}>
+        <OpenRunoff />
+      </EventSinkContext.Provider>,
+    );
     await act(async () => fireEvent.press(screen.getByLabelText('abrir')));
     expect(logEvent).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByLabelText('abrir')));

@@ -1,6 +1,7 @@
 import { View } from '@/ui/kit/primitives';
 import { Text, type TextProps } from '@/ui/Text';
 
+import { countMarker } from './countMarker';
 import { numeroDefaults, useDisplayStyle } from './displayStyle';
 import { countFigure, formatNumero } from './numberFormat';
 import { useCountUp } from './useCountUp';
@@ -18,10 +19,11 @@ export type NumberDisplayProps = Omit<TextProps, 'children'> & {
 export function Numero({ children, className, style, ...rest }: NumberDisplayProps) {
   const { withheld, defaultString } = useFigures();
   const figure = countFigure(children);
-  const value = useCountUp(figure ?? 0, !withheld && figure !== undefined);
+  const target = figure ?? 0;
+  const value = useCountUp(target, !withheld && figure !== undefined);
   const textStyle = useDisplayStyle(numeroDefaults, className, style);
   return (
-    <View>
+    <View {...countMarker(value !== target)}>
       <Text {...rest} style={textStyle}>
         {withheld || figure === undefined ? defaultString : formatNumero(value)}
       </Text>

@@ -1,6 +1,7 @@
 import { View } from '@/ui/kit/primitives';
 import { Text } from '@/ui/Text';
 
+import { countMarker } from './countMarker';
 import { porcentajeDefaults, useDisplayStyle } from './displayStyle';
 import { formatPorcentaje, percentageFigure } from './numberFormat';
 import type { NumberDisplayProps } from './Numero';
@@ -11,10 +12,11 @@ import { useFigures } from './useFigures';
 export function Porcentaje({ children, className, style, ...rest }: NumberDisplayProps) {
   const { withheld, defaultPercentageString } = useFigures();
   const figure = percentageFigure(children);
-  const value = useCountUp(figure ?? 0, !withheld && figure !== undefined);
+  const target = figure ?? 0;
+  const value = useCountUp(target, !withheld && figure !== undefined);
   const textStyle = useDisplayStyle(porcentajeDefaults, className, style);
   return (
-    <View>
+    <View {...countMarker(value !== target)}>
       <Text {...rest} style={textStyle}>
         {withheld || figure === undefined ? defaultPercentageString : formatPorcentaje(value)}
       </Text>

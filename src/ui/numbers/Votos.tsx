@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from '@/ui/kit/primitives';
 import { Text } from '@/ui/Text';
 
+import { countMarker } from './countMarker';
 import { numeroDefaults, useDisplayStyle, useLargeDisplay, votosWordStyle } from './displayStyle';
 import { countFigure, formatNumero } from './numberFormat';
 import type { NumberDisplayProps } from './Numero';
@@ -14,11 +15,12 @@ export function Votos({ children, className, style, ...rest }: NumberDisplayProp
   const { t } = useTranslation();
   const { withheld, defaultString } = useFigures();
   const figure = countFigure(children);
-  const value = useCountUp(figure ?? 0, !withheld && figure !== undefined);
+  const target = figure ?? 0;
+  const value = useCountUp(target, !withheld && figure !== undefined);
   const textStyle = useDisplayStyle(numeroDefaults, className, style);
   const large = useLargeDisplay();
   return (
-    <View className="flex-row items-center gap-1">
+    <View className="flex-row items-center gap-1" {...countMarker(value !== target)}>
       <Text {...rest} style={textStyle}>
         {withheld || figure === undefined ? defaultString : formatNumero(value)}
       </Text>

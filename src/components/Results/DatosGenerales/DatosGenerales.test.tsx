@@ -11,14 +11,14 @@ import { nomenclatorPaso } from '@/core/atoms/nomenclatorPaso';
 import type { ElectionMode } from '@/core/model/appTypes';
 import type { Config } from '@/core/model/config';
 import type { ScopeData } from '@/core/model/scopeData';
+import { analyticsSink } from '@/testing/analyticsSink';
 import { testCatalogue } from '@/testing/catalogues';
 import { testConfig } from '@/testing/renderResultados';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { DatosGenerales } from './DatosGenerales';
 
-const mockLogCustomEvent = jest.fn(async () => undefined);
-jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logCustomEvent: mockLogCustomEvent }) }));
+const analytics = analyticsSink();
 
 const record: ScopeData = {
   id: { eleccionId: 1 },
@@ -52,7 +52,7 @@ function show(
   store.set(config, cfg);
   for (const nomAtom of [nomenclator, nomenclatorGenerales, nomenclatorPaso]) store.set(nomAtom, testCatalogue);
   store.set(indiceDeEleccionState, 0);
-  return renderWithProviders(<DatosGenerales data={data} refetch={refetch} />, { store });
+  return renderWithProviders(<DatosGenerales data={data} refetch={refetch} />, { store, analytics });
 }
 
 /** Lays the bar out at a width, as the platform does after the first drawing. */
@@ -70,7 +70,7 @@ function segments(): string[] {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockLogCustomEvent.mockClear();
+  analytics.clear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -139,7 +139,7 @@ describe('DatosGenerales', () => {
     const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
     show(record);
     fireEvent.press(screen.getByTestId('results-footer'));
-    expect(mockLogCustomEvent).toHaveBeenLastCalledWith('abrir_footer');
+    expect(analytics.logCustomEvent).toHaveBeenLastCalledWith('abrir_footer');
     expect(screen.getByTestId('footer-note-footerGenerales')).toBeTruthy();
     expect(scrollToEnd).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(199));
@@ -148,7 +148,7 @@ describe('DatosGenerales', () => {
     expect(scrollToEnd).toHaveBeenCalledTimes(2);
     expect(scrollToEnd).toHaveBeenLastCalledWith({ animated: true });
     fireEvent.press(screen.getByTestId('results-footer'));
-    expect(mockLogCustomEvent).toHaveBeenLastCalledWith('cerrar_footer');
+    expect(analytics.logCustomEvent).toHaveBeenLastCalledWith('cerrar_footer');
     expect(scrollToEnd).toHaveBeenCalledTimes(2);
     act(() => jest.advanceTimersByTime(200));
     expect(scrollToEnd).toHaveBeenCalledTimes(3);

@@ -10,14 +10,14 @@ import { nomenclator99Generales } from '@/core/atoms/nomenclator99Generales';
 import { nomenclatorGenerales } from '@/core/atoms/nomenclatorGenerales';
 import type { Config } from '@/core/model/config';
 import type { Nomenclator, NomenclatorAmb } from '@/core/model/nomenclator';
+import { analyticsSink } from '@/testing/analyticsSink';
 import { testCatalogue } from '@/testing/catalogues';
 import { testConfig } from '@/testing/renderResultados';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ElectionsTabs } from './ElectionsTabs';
 
-const mockLogCustomEvent = jest.fn(async () => undefined);
-jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logCustomEvent: mockLogCustomEvent }) }));
+const analytics = analyticsSink();
 
 /** The test catalogue with a senators' category that the second district takes no part in. */
 const catalogue: Nomenclator = {
@@ -40,14 +40,14 @@ function show({ ambitoId = 0, indice = 0, cfg = testConfig }: { ambitoId?: numbe
   store.set(nomenclator99Generales, territories);
   store.set(ambitoIdState, ambitoId);
   store.set(indiceDeEleccionState, indice);
-  return renderWithProviders(<ElectionsTabs />, { store });
+  return renderWithProviders(<ElectionsTabs />, { store, analytics });
 }
 
 const tabNames = () => screen.getAllByRole('button').map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState?.selected]);
 
 let scrollTo: jest.SpyInstance;
 beforeEach(() => {
-  mockLogCustomEvent.mockClear();
+  analytics.clear();
   scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
 });
 afterEach(() => scrollTo.mockRestore());
@@ -78,7 +78,7 @@ describe('ElectionsTabs', () => {
     const { store } = show({ indice: 0 });
     fireEvent.press(screen.getByRole('button', { name: 'Seleccionar Diputados/as Nacionales' }));
     expect(store.get(indiceDeEleccionState)).toBe(2);
-    expect(mockLogCustomEvent).toHaveBeenCalledWith('selec_diputadosas nacionales');
+    expect(analytics.logCustomEvent).toHaveBeenCalledWith('selec_diputadosas nacionales');
     expect(screen.getByRole('button', { name: 'Seleccionado Diputados/as Nacionales', selected: true })).toBeTruthy();
   });
 
@@ -90,7 +90,7 @@ describe('ElectionsTabs', () => {
     const unsubscribe = store.sub(indiceDeEleccionState, () => seen.push(store.get(indiceDeEleccionState)));
     fireEvent.press(screen.getByRole('button', { name: 'Seleccionado Diputados/as Nacionales' }));
     unsubscribe();
-    expect(mockLogCustomEvent).toHaveBeenCalledWith('selec_diputadosas nacionales');
+    expect(analytics.logCustomEvent).toHaveBeenCalledWith('selec_diputadosas nacionales');
     expect(seen).toEqual([]);
     expect(scrollTo).toHaveBeenCalledWith({ x: 380, animated: true });
   });

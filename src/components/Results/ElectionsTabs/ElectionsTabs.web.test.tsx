@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { createStore } from 'jotai';
 
 import { ambitoIdState } from '@/core/atoms/ambitoIdState';
 import { electionModeState } from '@/core/atoms/electionModeState';
@@ -7,10 +7,9 @@ import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
 import { nomenclator99Generales } from '@/core/atoms/nomenclator99Generales';
 import { nomenclatorGenerales } from '@/core/atoms/nomenclatorGenerales';
 import { testCatalogue, testTerritories } from '@/testing/catalogues';
+import { renderInPage } from '@/testing/renderInPage';
 
 import { ElectionsTabs } from './ElectionsTabs';
-
-jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logCustomEvent: async () => undefined }) }));
 
 describe('the category strip in the browser', () => {
   it('carries the selected state in the page, on its buttons', async () => {
@@ -20,11 +19,7 @@ describe('the category strip in the browser', () => {
     store.set(nomenclator99Generales, testTerritories);
     store.set(ambitoIdState, 0);
     store.set(indiceDeEleccionState, 0);
-    render(
-      <Provider store={store}>
-        <ElectionsTabs />
-      </Provider>,
-    );
+    renderInPage(<ElectionsTabs />, { store });
     const strip = within(screen.getByTestId('piece-ElectionsTabs'));
     // Named as on the phone, the selected one pressed.
     const state = () =>

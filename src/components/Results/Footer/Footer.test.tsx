@@ -5,16 +5,16 @@ import { LayoutAnimation, RefreshControl as PlatformRefreshControl, StyleSheet }
 
 import { config } from '@/core/atoms/config';
 import { electionModeState } from '@/core/atoms/electionModeState';
+import { analyticsSink } from '@/testing/analyticsSink';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import type { TestWindow } from '@/testing/testWindow';
 
 import { Footer } from './Footer';
 import { RefreshControl, useRefreshControl } from './RefreshControl';
 
-const mockLogCustomEvent = jest.fn(async () => undefined);
-jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logCustomEvent: mockLogCustomEvent }) }));
+const analytics = analyticsSink();
 
-beforeEach(() => mockLogCustomEvent.mockClear());
+beforeEach(() => analytics.clear());
 
 function OwnedFooter() {
   const [opened, setOpened] = useState(false);
@@ -47,7 +47,7 @@ describe('Footer', () => {
     const store = createStore();
     store.set(electionModeState, 'balotaje');
     store.set(config, { appStatus: 2 });
-    renderWithProviders(<OwnedFooter />, { store });
+    renderWithProviders(<OwnedFooter />, { store, analytics });
     expect(screen.getByTestId('results-footer-tab')).toBeTruthy();
     expect(screen.queryByTestId('results-footer-notes')).toBeNull();
     // Its name says what a press does, in words (the dots are only drawn).
@@ -57,7 +57,7 @@ describe('Footer', () => {
 
     const layout = jest.spyOn(LayoutAnimation, 'configureNext');
     fireEvent.press(screen.getByTestId('results-footer'));
-    expect(mockLogCustomEvent).toHaveBeenLastCalledWith('abrir_footer');
+    expect(analytics.logCustomEvent).toHaveBeenLastCalledWith('abrir_footer');
     expect(layout).toHaveBeenCalledWith(
       expect.objectContaining({ duration: 200, update: expect.objectContaining({ type: 'easeInEaseOut' }) }),
     );
@@ -73,7 +73,7 @@ describe('Footer', () => {
 
     expect(screen.getByRole('button', { name: 'Ocultar notas sobre los resultados', expanded: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('results-footer'));
-    expect(mockLogCustomEvent).toHaveBeenLastCalledWith('cerrar_footer');
+    expect(analytics.logCustomEvent).toHaveBeenLastCalledWith('cerrar_footer');
     expect(screen.getByTestId('results-footer-tab')).toBeTruthy();
     expect(screen.queryByTestId('results-footer-notes')).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('results-footer-panel').props.style)).toMatchObject({ borderRadius: 0 });
@@ -129,12 +129,12 @@ describe('pull to refresh', () => {
   it('reports the pull, then spins until the refetch ends', async () => {
     let finish: () => void = () => undefined;
     const refetch = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    renderWithProviders(<RefreshControl onRefresh={refetch} refreshing={false} />);
+    renderWithProviders(<RefreshControl onRefresh={refetch} refreshing={false} />, { analytics });
     const control = () => screen.UNSAFE_getByType(PlatformRefreshControl);
     expect(control().props.refreshing).toBe(false);
     expect(control().props.tintColor).toBe('#37BBED');
     act(() => control().props.onRefresh());
-    expect(mockLogCustomEvent).toHaveBeenCalledWith('swipe_refrescar');
+    expect(analytics.logCustomEvent).toHaveBeenCalledWith('swipe_refrescar');
     expect(control().props.refreshing).toBe(true);
     await act(async () => undefined);
     expect(refetch).toHaveBeenCalledTimes(1);

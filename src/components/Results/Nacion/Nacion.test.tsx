@@ -18,14 +18,14 @@ import { appLogger } from '@/core/logging/appLogger';
 import type { ElectionMode } from '@/core/model/appTypes';
 import type { Config } from '@/core/model/config';
 import type { Partido, ScopeData } from '@/core/model/scopeData';
+import { analyticsSink } from '@/testing/analyticsSink';
 import { testCatalogue, testTerritories } from '@/testing/catalogues';
 import { testConfig } from '@/testing/renderResultados';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { Nacion } from './Nacion';
 
-const mockLogCustomEvent = jest.fn(async () => undefined);
-jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logCustomEvent: mockLogCustomEvent }) }));
+const analytics = analyticsSink();
 const mockMapProps: MiniMapaProps[] = [];
 jest.mock('@/components/Maps/MiniMapaBase', () => ({
   MiniMapaBase: (props: MiniMapaProps) => {
@@ -74,7 +74,8 @@ const generalesSeats: Config = {
   electionBALOTAJE: { '1': '#BFD730' },
 };
 
-function show(
+/** Renders the tab and lets its icon fonts report themselves loaded. */
+async function show(
   data: ScopeData | undefined,
   { mode = 'generales', cfg = generalesSeats, indice = 1 }: { mode?: ElectionMode; cfg?: Config; indice?: number } = {},
 ) {
@@ -87,7 +88,9 @@ function show(
   store.set(indiceDeEleccionState, indice);
   store.set(ambitoIdState, 0);
   const refetch = jest.fn(async () => undefined);
-  return { ...renderWithProviders(<Nacion data={data} refetch={refetch} />, { store }), refetch };
+  const view = renderWithProviders(<Nacion data={data} refetch={refetch} />, { store, analytics });
+  await act(async () => undefined);
+  return { ...view, refetch };
 }
 
 const card = (key: string) => screen.getByTestId(`nacion-card-${key}`);
@@ -96,15 +99,15 @@ const seatsOf = (key: string) => within(screen.getByTestId(`nacion-district-${ke
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockLogCustomEvent.mockClear();
+  analytics.clear();
   mockMapProps.length = 0;
   jest.mocked(appLogger.warn).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
 describe('Nacion', () => {
-  it('draws one card per district in record order, the record name shown and the catalogue name spoken', () => {
-    show(country);
+  it('draws one card per district in record order, the record name shown and the catalogue name spoken', async () => {
+    await show(country);
     expect(screen.getByTestId('nacion-list').props.data.map((s: { scopeId: string }) => s.scopeId)).toEqual(['01', '02', '77']);
     expect(screen.getByText('NORTE')).toBeTruthy();
     expect(card('01').props.accessibilityLabel).toBe(
@@ -116,8 +119,8 @@ describe('Nacion', () => {
     expect(card('01').props.accessibilityRole).toBe('button');
   });
 
-  it('shows four seat rows and a plus button that reveals the other three and turns to minus', () => {
-    show(country);
+  it('shows four seat rows and a plus button that reveals the other three and turns to minus', async () => {
+    await show(country);
     const seats = seatsOf('01');
     expect(seats.getByText('PROYECCIÓN')).toBeTruthy();
     expect(seats.getAllByTestId('seat-row').map((row) => within(row).getByText(/^Partido/).props.children)).toEqual([
@@ -146,8 +149,8 @@ describe('Nacion', () => {
     expect(seatsOf('01').queryAllByTestId('seat-row-more')).toHaveLength(0);
   });
 
-  it('colours each seat row by its party in the selected category, and projects the seats to distribute', () => {
-    show(country);
+  it('colours each seat row by its party in the selected category, and projects the seats to distribute', async () => {
+    await show(country);
     const rows = seatsOf('01').getAllByTestId('seat-row');
     expect(within(rows[0]).UNSAFE_getByProps({ name: 'person' }).props.color).toBe('#112233');
     expect(within(rows[2]).UNSAFE_getByProps({ name: 'person' }).props.color).toBeUndefined();
@@ -158,8 +161,8 @@ describe('Nacion', () => {
     expect(within(rows[0]).getByText('9')).toBeTruthy();
   });
 
-  it('shows the error text and a grey disabled button when the first party has no seats', () => {
-    show(country);
+  it('shows the error text and a grey disabled button when the first party has no seats', async () => {
+    await show(country);
     const seats = seatsOf('02');
     expect(seats.getByText('No es posible proyectar las bancas con los resultados actuales')).toHaveStyle({ color: '#37BBED' });
     expect(seats.queryAllByTestId('seat-row')).toHaveLength(0);
@@ -175,8 +178,8 @@ describe('Nacion', () => {
     ['the primaries', 'paso', { ...generalesSeats, appStatus: 2 }, 1],
     ['a single-seat category', 'generales', generalesSeats, 0],
     ['a configuration without every seat', 'generales', { ...generalesSeats, showAllCargos: false }, 1],
-  ])('shows no seats in %s', (_name, mode, cfg, indice) => {
-    show(country, { mode, cfg, indice });
+  ])('shows no seats in %s', async (_name, mode, cfg, indice) => {
+    await show(country, { mode, cfg, indice });
     expect(screen.queryByTestId('seat-list')).toBeNull();
     expect(screen.queryByTestId('seats-projection')).toBeNull();
     expect(screen.queryByTestId(/^nacion-expand-/)).toBeNull();
@@ -186,39 +189,39 @@ describe('Nacion', () => {
     ['runoff with figures withheld', 'balotaje', 1, [0, 0, 0], undefined],
     ['runoff with figures published', 'balotaje', 2, [0.455, 0.8, 0.1225], undefined],
     ['primaries whatever the status', 'paso', 1, [0.455, 0.8, 0.1225], '#37BBED'],
-  ])('fills the silhouettes in the %s', (_name, mode, appStatus, fills) => {
+  ])('fills the silhouettes in the %s', async (_name, mode, appStatus, fills) => {
     const colours = { '3': '#AA0011', '1': '#37BBED' };
-    show(country, { mode, cfg: { ...generalesSeats, appStatus, election: colours, electionBALOTAJE: {} }, indice: 0 });
+    await show(country, { mode, cfg: { ...generalesSeats, appStatus, election: colours, electionBALOTAJE: {} }, indice: 0 });
     expect(mockMapProps.map((p) => p.codigo)).toEqual(['01', '02', '77']);
     mockMapProps.forEach((props, k) => expect(props.perc).toBeCloseTo(fills[k], 10));
     expect(mockMapProps[0].color).toBe(mode === 'balotaje' ? undefined : colours['1']);
   });
 
-  it('gives the silhouettes the primary border colour when the round has no colour map', () => {
-    show(country, { cfg: { ...testConfig } });
+  it('gives the silhouettes the primary border colour when the round has no colour map', async () => {
+    await show(country, { cfg: { ...testConfig } });
     expect(mockMapProps[0].color).toBe('#00607A');
   });
 
-  it('opens a district on a tap and sends its catalogue name', () => {
-    const { store } = show(country);
+  it('opens a district on a tap and sends its catalogue name', async () => {
+    const { store } = await show(country);
     fireEvent.press(card('02'));
-    expect(mockLogCustomEvent).toHaveBeenCalledWith('navegar_por_territorio', 'Distrito Sur');
+    expect(analytics.logCustomEvent).toHaveBeenCalledWith('navegar_por_territorio', 'Distrito Sur');
     expect(store.get(ambitoIdState)).toBe(2);
   });
 
-  it('opens a district whose catalogue name is not text, with its event all the same', () => {
-    const { store } = show(country);
+  it('opens a district whose catalogue name is not text, with its event all the same', async () => {
+    const { store } = await show(country);
     const unnamed = testTerritories.ambitos.map((amb) => (amb.c === '02' ? { ...amb, n: null as unknown as string } : amb));
     act(() => store.set(nomenclator99Generales, { ...testTerritories, ambitos: unnamed }));
     fireEvent.press(card('02'));
-    expect(mockLogCustomEvent).toHaveBeenCalledWith('navegar_por_territorio', undefined);
+    expect(analytics.names()).toEqual(['navegar_por_territorio']);
     expect(store.get(ambitoIdState)).toBe(2);
   });
 
-  it('does nothing but warn on a tap on a district the catalogue lacks', () => {
-    const { store } = show(country);
+  it('does nothing but warn on a tap on a district the catalogue lacks', async () => {
+    const { store } = await show(country);
     fireEvent.press(card('77'));
-    expect(mockLogCustomEvent).not.toHaveBeenCalled();
+    expect(analytics.logCustomEvent).not.toHaveBeenCalled();
     expect(store.get(ambitoIdState)).toBe(0);
     expect(appLogger.warn).toHaveBeenCalled();
   });
@@ -229,21 +232,21 @@ describe('Nacion', () => {
     ['no mapa', { id: { eleccionId: 3 } }],
     ['a mapa that is not a list', { mapa: { scopes: [] } as unknown as ScopeData['mapa'] }],
     ['no record', undefined],
-  ])('shows only the footer for %s', (_name, data) => {
-    show(data);
+  ])('shows only the footer for %s', async (_name, data) => {
+    await show(data);
     expect(screen.queryByTestId(/^nacion-card-/)).toBeNull();
     expect(screen.getByTestId('results-footer')).toBeTruthy();
   });
 
-  it('leaves the shared record as it came', () => {
+  it('leaves the shared record as it came', async () => {
     const before = JSON.stringify(country);
-    show(country);
+    await show(country);
     fireEvent.press(screen.getByTestId('nacion-expand-01'));
     expect(JSON.stringify(country)).toBe(before);
   });
 
-  it('scrolls to the end when the footer opens and again after it has changed size', () => {
-    show(country);
+  it('scrolls to the end when the footer opens and again after it has changed size', async () => {
+    await show(country);
     const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('results-footer'));
     expect(scrollToEnd).toHaveBeenCalledTimes(1);
@@ -255,7 +258,7 @@ describe('Nacion', () => {
   });
 
   it('refetches on a pull', async () => {
-    const { refetch } = show(country);
+    const { refetch } = await show(country);
     await act(async () => screen.getByTestId('nacion-list').props.refreshControl.props.onRefresh());
     expect(refetch).toHaveBeenCalledTimes(1);
   });

@@ -49,9 +49,12 @@ function setUp(mode: ElectionMode, cfg: Partial<Config> = {}) {
   return store;
 }
 
-function renderCard(ui: ReactElement, mode: ElectionMode = 'generales', cfg: Partial<Config> = {}, window?: TestWindow) {
+/** Renders a card and lets its icon font report itself loaded. */
+async function renderCard(ui: ReactElement, mode: ElectionMode = 'generales', cfg: Partial<Config> = {}, window?: TestWindow) {
   const store = setUp(mode, cfg);
-  return { ...renderWithProviders(ui, { store, window }), store };
+  const view = renderWithProviders(ui, { store, window });
+  await act(async () => undefined);
+  return { ...view, store };
 }
 
 /** Every text on screen, as a reader would meet it. */
@@ -75,6 +78,13 @@ function failPicture(testID: string) {
 }
 
 const noop = () => undefined;
+
+// The figures count up and the bars grow frame by frame: on fake timers, nothing moves between checks.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 // The pictures are hidden from screen readers.
 const hidden = { includeHiddenElements: true };
 
@@ -105,9 +115,9 @@ describe('party cards', () => {
 
   it.each(cards)(
     'the %s card draws a party with no fields, or with fields of the wrong type, without "undefined" or "NaN"',
-    (_kind, card, mode) => {
+    async (_kind, card, mode) => {
       for (const item of [{}, { candidatos: 'Ana', listas: null, code: { x: 1 }, name: ['x'], perc: 'x' } as unknown as Partido]) {
-        const { unmount } = renderCard(card(item), mode, { showPartidoCode: true });
+        const { unmount } = await renderCard(card(item), mode, { showPartidoCode: true });
         expect(allText()).not.toMatch(/undefined|NaN|\[object/);
         expect(barValues().every((value) => value === 0)).toBe(true);
         unmount();
@@ -115,45 +125,45 @@ describe('party cards', () => {
     },
   );
 
-  it('titles a party by its number and name when asked, and by the name alone without a number', () => {
-    renderCard(<RenderPartidosCargos item={full} showData showCargos={false} />, 'generales', { showPartidoCode: true });
+  it('titles a party by its number and name when asked, and by the name alone without a number', async () => {
+    await renderCard(<RenderPartidosCargos item={full} showData showCargos={false} />, 'generales', { showPartidoCode: true });
     expect(screen.getByTestId('partido-name')).toHaveTextContent('501-LISTA UNO');
     screen.unmount();
-    renderCard(<RenderPartidosCargos item={{ ...full, codTel: undefined }} showData showCargos={false} />, 'generales', {
+    await renderCard(<RenderPartidosCargos item={{ ...full, codTel: undefined }} showData showCargos={false} />, 'generales', {
       showPartidoCode: true,
     });
     expect(screen.getByTestId('partido-name')).toHaveTextContent('LISTA UNO', { exact: true });
   });
 
-  it('labels a card with the party, its votes and the percentage it shows, and skips empty candidates', () => {
-    renderCard(<RenderPartidosCargos item={full} showData showCargos />);
+  it('labels a card with the party, its votes and the percentage it shows, and skips empty candidates', async () => {
+    await renderCard(<RenderPartidosCargos item={full} showData showCargos />);
     expect(screen.getByLabelText('LISTA UNO tiene 1234 votos, un 40.5% del total')).toBeTruthy();
     expect(screen.getByLabelText('Proyección de bancas: 3')).toBeTruthy();
     expect(screen.getAllByText(/^(Ana Arce|Bruno Godoy)$/).map((node) => node.props.children)).toEqual(['Ana Arce', 'Bruno Godoy']);
   });
 
-  it('reads the placeholders while the runoff figures are withheld, and keeps the bars at 0', () => {
-    renderCard(<RenderPartidosCargos item={full} showData={false} showCargos={false} />, 'balotaje', { appStatus: 1 });
+  it('reads the placeholders while the runoff figures are withheld, and keeps the bars at 0', async () => {
+    await renderCard(<RenderPartidosCargos item={full} showData={false} showCargos={false} />, 'balotaje', { appStatus: 1 });
     expect(screen.getByLabelText('LISTA UNO tiene - votos, un -,--% del total')).toBeTruthy();
     expect(barValues()).toEqual([0]);
   });
 
-  it('fills the bar to percCarg in the primaries while the figure shows perc', () => {
-    renderCard(<RenderPartidosNominal item={full} showData showCandidatoLogo={false} />, 'paso');
+  it('fills the bar to percCarg in the primaries while the figure shows perc', async () => {
+    await renderCard(<RenderPartidosNominal item={full} showData showCandidatoLogo={false} />, 'paso');
     expect(barValues()).toEqual([45.25]);
     expect(screen.getByLabelText(/un 40.5% del total/)).toBeTruthy();
     expect(screen.queryByTestId('partido-foto', hidden)).toBeNull();
   });
 
-  it('asks for the pictures with the request headers, the code encoded, and not over plain http', () => {
-    renderCard(<RenderPartidosNominal item={{ ...full, code: 'a/b' }} showData showCandidatoLogo />);
+  it('asks for the pictures with the request headers, the code encoded, and not over plain http', async () => {
+    await renderCard(<RenderPartidosNominal item={{ ...full, code: 'a/b' }} showData showCandidatoLogo />);
     const [foto, logo] = ['partido-foto', 'partido-logo'].map((id) => picture(id).props.source);
     expect(foto.uri).toBe('https://h.example/estaticos/generales/static/media/logos/fotoa%2Fb.png');
     expect(logo.uri).toBe('https://h.example/estaticos/generales/static/media/logos/a%2Fb.png');
     expect(Object.keys(logo.headers).sort()).toEqual(['Authorization', 'User-Agent']);
     screen.unmount();
 
-    renderCard(<RenderPartidosNominal item={full} showData showCandidatoLogo />, 'generales', {
+    await renderCard(<RenderPartidosNominal item={full} showData showCandidatoLogo />, 'generales', {
       pathEstaticosGENERALES: 'http://media.example/estaticos/',
     });
     expect(screen.queryByTestId('partido-logo-image', hidden)).toBeNull();
@@ -163,8 +173,8 @@ describe('party cards', () => {
     expect(appLogger.error).toHaveBeenCalledWith('Imágenes no pedidas a http://media.example: la credencial solo viaja por https');
   });
 
-  it('falls back to the party colour with the code when the logo fails, until versionImages or the party changes', () => {
-    const { store, rerender } = renderCard(<RenderPartidosCargos item={full} showData showCargos={false} />);
+  it('falls back to the party colour with the code when the logo fails, until versionImages or the party changes', async () => {
+    const { store, rerender } = await renderCard(<RenderPartidosCargos item={full} showData showCargos={false} />);
     expect(screen.queryByTestId('partido-logo-fallback', hidden)).toBeNull();
     failPicture('partido-logo');
     const fallback = screen.getByTestId('partido-logo-fallback', hidden);
@@ -180,8 +190,8 @@ describe('party cards', () => {
     expect(screen.queryByTestId('partido-logo-fallback', hidden)).toBeNull();
   });
 
-  it('draws a party missing from the colour table in the default colours, with dark text on its fallback', () => {
-    renderCard(<RenderPartidosCargos item={{ ...full, code: '999' }} showData showCargos />);
+  it('draws a party missing from the colour table in the default colours, with dark text on its fallback', async () => {
+    await renderCard(<RenderPartidosCargos item={{ ...full, code: '999' }} showData showCargos />);
     failPicture('partido-logo');
     expect(screen.getByText('999', hidden)).toHaveStyle({ color: '#383838' });
     const [bar] = screen.UNSAFE_getAllByType(BarProgress);
@@ -192,16 +202,16 @@ describe('party cards', () => {
   it.each([
     ['the party colour', '132', '#C0392B'],
     ['no colour of their own for a party missing from the colour table', '999', undefined],
-  ])("draws the nominal card's photo fallback and candidate dots in %s", (_case, code, colour) => {
-    renderCard(<RenderPartidosNominal item={{ ...full, code }} showData showCandidatoLogo />);
+  ])("draws the nominal card's photo fallback and candidate dots in %s", async (_case, code, colour) => {
+    await renderCard(<RenderPartidosNominal item={{ ...full, code }} showData showCandidatoLogo />);
     failPicture('partido-foto');
     const glyphs = screen.UNSAFE_getAllByType(Ionicons).filter((glyph) => ['person-outline', 'ellipse'].includes(glyph.props.name));
     expect(glyphs.map((glyph) => glyph.props.name)).toEqual(['person-outline', 'ellipse', 'ellipse']);
     expect(glyphs.map((glyph) => glyph.props.color)).toEqual([colour, colour, colour]);
   });
 
-  it('shows the seats box only with showCargos', () => {
-    renderCard(<RenderPartidosCargos item={full} showData showCargos={false} />);
+  it('shows the seats box only with showCargos', async () => {
+    await renderCard(<RenderPartidosCargos item={full} showData showCargos={false} />);
     expect(screen.queryByTestId('partido-cargos')).toBeNull();
   });
 });
@@ -212,8 +222,8 @@ describe.each<[TestWindow, { listas: number[]; nominal: number; cargos: number; 
 ])('the cards on a %s', (window, heights) => {
   const barHeights = () => screen.UNSAFE_getAllByType(BarProgress).map((bar) => bar.props.height);
 
-  it('draw their bars at its heights', () => {
-    renderCard(
+  it('draw their bars at its heights', async () => {
+    await renderCard(
       <RenderPartidosListas item={full} openLists={[]} showCandidatoLogo={false} showData toggleExpand={noop} />,
       'paso',
       {},
@@ -221,20 +231,20 @@ describe.each<[TestWindow, { listas: number[]; nominal: number; cargos: number; 
     );
     expect(barHeights()).toEqual(heights.listas);
     screen.unmount();
-    renderCard(<RenderPartidosNominal item={full} showData showCandidatoLogo={false} />, 'paso', {}, window);
+    await renderCard(<RenderPartidosNominal item={full} showData showCandidatoLogo={false} />, 'paso', {}, window);
     expect(barHeights()).toEqual([heights.nominal]);
     screen.unmount();
-    renderCard(<RenderPartidosCargos item={full} showData showCargos={false} />, 'generales', {}, window);
+    await renderCard(<RenderPartidosCargos item={full} showData showCargos={false} />, 'generales', {}, window);
     expect(barHeights()).toEqual([heights.cargos]);
     screen.unmount();
-    renderCard(<RenderPartidosBalotaje item={{ ...full, candidatos: ['Ana Arce'] }} showData />, 'balotaje', {}, window);
+    await renderCard(<RenderPartidosBalotaje item={{ ...full, candidatos: ['Ana Arce'] }} showData />, 'balotaje', {}, window);
     expect(barHeights()).toEqual([heights.balotaje]);
   });
 });
 
 describe('lists card', () => {
-  it('shows its lists, the first bar taller, each labelled, and the primaries share in its header', () => {
-    renderCard(<RenderPartidosListas item={full} openLists={[]} showCandidatoLogo={false} showData toggleExpand={noop} />, 'paso');
+  it('shows its lists, the first bar taller, each labelled, and the primaries share in its header', async () => {
+    await renderCard(<RenderPartidosListas item={full} openLists={[]} showCandidatoLogo={false} showData toggleExpand={noop} />, 'paso');
     const rows = screen.getAllByTestId('lista-row');
     expect(rows).toHaveLength(3);
     // On a phone the first bar is 15 high and the others 5 (see the sizes by window below).
@@ -249,8 +259,8 @@ describe('lists card', () => {
     expect(screen.getByText('Lista B')).toBeTruthy();
   });
 
-  it('in the general election names a list only beside its candidates and colours the party by its code', () => {
-    renderCard(<RenderPartidosListas item={full} openLists={[]} showCandidatoLogo showData toggleExpand={noop} />, 'generales');
+  it('in the general election names a list only beside its candidates and colours the party by its code', async () => {
+    await renderCard(<RenderPartidosListas item={full} openLists={[]} showCandidatoLogo showData toggleExpand={noop} />, 'generales');
     expect(screen.getByText('Lista A')).toBeTruthy();
     expect(screen.queryByText('Lista B')).toBeNull();
     expect(screen.UNSAFE_getAllByType(BarProgress)[0].props.trackColor).toBe('#C0392B');
@@ -262,8 +272,8 @@ describe('lists card', () => {
     ['generales', ['Lista A', 'Carla Duarte']],
     ['paso', ['Carla Duarte', 'Lista A']],
     ['balotaje', ['Carla Duarte']],
-  ])('in %s names a list with candidates in its place: %j', (mode, texts) => {
-    renderCard(<RenderPartidosListas item={full} openLists={[]} showCandidatoLogo={false} showData toggleExpand={noop} />, mode);
+  ])('in %s names a list with candidates in its place: %j', async (mode, texts) => {
+    await renderCard(<RenderPartidosListas item={full} openLists={[]} showCandidatoLogo={false} showData toggleExpand={noop} />, mode);
     const [row] = screen.getAllByTestId('lista-row');
     expect(
       within(row)
@@ -272,9 +282,9 @@ describe('lists card', () => {
     ).toEqual(texts);
   });
 
-  it('collapses to its header when its code is held, and a press on it or on the button folds it', () => {
+  it('collapses to its header when its code is held, and a press on it or on the button folds it', async () => {
     const toggleExpand = jest.fn();
-    renderCard(
+    await renderCard(
       <RenderPartidosListas item={full} openLists={['132']} showCandidatoLogo={false} showData toggleExpand={toggleExpand} />,
       'paso',
     );
@@ -285,8 +295,8 @@ describe('lists card', () => {
     expect(toggleExpand.mock.calls).toEqual([['132'], ['132']]);
   });
 
-  it('draws a party without lists as its header alone', () => {
-    renderCard(
+  it('draws a party without lists as its header alone', async () => {
+    await renderCard(
       <RenderPartidosListas item={{ ...full, listas: undefined }} openLists={[]} showCandidatoLogo showData toggleExpand={noop} />,
       'paso',
     );
@@ -295,8 +305,10 @@ describe('lists card', () => {
 });
 
 describe('runoff card', () => {
-  it('shows the first two candidates, an empty second line for a single one, and the placeholders while withheld', () => {
-    renderCard(<RenderPartidosBalotaje item={{ ...full, candidatos: ['Ana Arce'] }} showData={false} />, 'balotaje', { appStatus: 0 });
+  it('shows the first two candidates, an empty second line for a single one, and the placeholders while withheld', async () => {
+    await renderCard(<RenderPartidosBalotaje item={{ ...full, candidatos: ['Ana Arce'] }} showData={false} />, 'balotaje', {
+      appStatus: 0,
+    });
     expect(screen.getByText('Ana Arce')).toBeTruthy();
     expect(screen.getByTestId('partido-name')).toHaveTextContent('LISTA UNO', { exact: true });
     expect(screen.getByText('-,--%')).toBeTruthy();

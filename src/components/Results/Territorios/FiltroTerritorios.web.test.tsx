@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 
 import type { TextKey } from '@/i18n/textKeys';
+import { analyticsSink } from '@/testing/analyticsSink';
+import { renderInPage } from '@/testing/renderInPage';
 
 import { FiltroTerritorios } from './FiltroTerritorios';
 import { filterEntries } from './territoriosRules';
 
-const mockLogCustomEvent = jest.fn(async () => undefined);
-jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logCustomEvent: mockLogCustomEvent }) }));
+const analytics = analyticsSink();
 
 const texts: Partial<Record<TextKey, string>> = {
   'resultados.territorios.filtro.mesas': 'Escrutado',
@@ -29,7 +30,7 @@ function Owner() {
 
 describe('the territory filter in the browser', () => {
   it('opens under its box, ignores the heading and applies a pick', async () => {
-    render(<Owner />);
+    renderInPage(<Owner />, { analytics });
     const box = screen.getByTestId('territorios-filtro');
     expect(box.textContent).toContain('Escrutado');
     await act(async () => fireEvent.click(box));
@@ -37,10 +38,10 @@ describe('the territory filter in the browser', () => {
 
     await act(async () => fireEvent.click(screen.getByTestId('territorios-filtro-partidos')));
     expect(screen.getByTestId('valor').textContent).toBe('mesas');
-    expect(mockLogCustomEvent).not.toHaveBeenCalled();
+    expect(analytics.logCustomEvent).not.toHaveBeenCalled();
 
     await act(async () => fireEvent.click(screen.getByTestId('territorios-filtro-participacion')));
-    expect(mockLogCustomEvent).toHaveBeenCalledWith('Participación');
+    expect(analytics.logCustomEvent).toHaveBeenCalledWith('Participación');
     expect(screen.getByTestId('valor').textContent).toBe('participacion');
     expect(screen.queryByTestId('territorios-filtro-A')).toBeNull();
     expect(screen.getByTestId('territorios-filtro').textContent).toContain('Participación');

@@ -17,6 +17,7 @@ import { appLogger } from '@/core/logging/appLogger';
 import type { ElectionMode } from '@/core/model/appTypes';
 import type { Config } from '@/core/model/config';
 import type { Partido, ScopeData, ScopeSummary } from '@/core/model/scopeData';
+import { analyticsSink } from '@/testing/analyticsSink';
 import { testCatalogue, testTerritories } from '@/testing/catalogues';
 import { testConfig } from '@/testing/renderResultados';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -24,8 +25,7 @@ import { BarProgress, isTablet } from '@/ui';
 
 import { Territorios } from './Territorios';
 
-const mockLogCustomEvent = jest.fn(async () => undefined);
-jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logCustomEvent: mockLogCustomEvent }) }));
+const analytics = analyticsSink();
 
 const norte: ScopeSummary = {
   scopeId: '01',
@@ -82,7 +82,7 @@ function show(
   for (const allAtom of [nomenclator99, nomenclator99Generales, nomenclator99Paso]) store.set(allAtom, testTerritories);
   store.set(indiceDeEleccionState, indice);
   store.set(coloresPartidosGenerales, { elecciones: [{ eleccion: 3, partidos: { A: '#114566' } }] });
-  const view = renderWithProviders(<Territorios data={data} refetch={refetch} />, { store });
+  const view = renderWithProviders(<Territorios data={data} refetch={refetch} />, { store, analytics });
   return { ...view, redraw: (next: ScopeData) => view.rerender(<Territorios data={next} refetch={refetch} />) };
 }
 
@@ -104,7 +104,7 @@ const bars = () => screen.UNSAFE_getAllByType(BarProgress).map((bar) => bar.prop
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockLogCustomEvent.mockClear();
+  analytics.clear();
   jest.mocked(appLogger.warn).mockClear();
 });
 afterEach(() => jest.useRealTimers());
@@ -118,7 +118,7 @@ describe('Territorios', () => {
     );
     expect(labels).toEqual(['Escrutado', 'Participación', 'Agrupaciones Políticas', 'Votos por: Bravo', 'Votos por: Alfa']);
     fireEvent.press(screen.getByTestId('territorios-filtro-partidos'));
-    expect(mockLogCustomEvent).not.toHaveBeenCalled();
+    expect(analytics.logCustomEvent).not.toHaveBeenCalled();
     expect(screen.getAllByTestId('territorio-card')).toHaveLength(1);
   });
 
@@ -135,7 +135,7 @@ describe('Territorios', () => {
     show(data);
     expect(card('01').props.accessibilityLabel).toBe('Norte tiene 10 de 40 con un porcentaje de 25 porciento Presione para navegar');
     pick('participacion');
-    expect(mockLogCustomEvent).toHaveBeenCalledWith('Participación');
+    expect(analytics.logCustomEvent).toHaveBeenCalledWith('Participación');
     act(() => jest.advanceTimersByTime(3000));
     expect([textIn('01', 'territorio-dato'), textIn('01', 'territorio-total')]).toEqual(['700', '1.000']);
     expect([textIn('02', 'territorio-dato'), textIn('02', 'territorio-total')]).toEqual(['90', '300']);
@@ -147,7 +147,7 @@ describe('Territorios', () => {
   it('shows one party per card, with the placeholders where a child lacks it, and keeps the filter through a refetch that drops it', () => {
     const { redraw } = show(record([norte, sur]));
     pick('A');
-    expect(mockLogCustomEvent).toHaveBeenCalledWith('Votos por: Alfa');
+    expect(analytics.logCustomEvent).toHaveBeenCalledWith('Votos por: Alfa');
     expect(screen.getAllByTestId('territorio-partido-card')).toHaveLength(2);
     expect(textIn('02', 'territorio-votos')).toBe('-');
     expect(textIn('02', 'territorio-porcentaje')).toBe('-,--%');
@@ -187,13 +187,13 @@ describe('Territorios', () => {
     const { store } = show(record([norte, huerfano]));
     store.set(ambitoIdState, 0);
     fireEvent.press(card('01'));
-    expect(mockLogCustomEvent).toHaveBeenCalledWith('navegar_por_territorio', 'Distrito Norte');
+    expect(analytics.logCustomEvent).toHaveBeenCalledWith('navegar_por_territorio', 'Distrito Norte');
     expect(store.get(ambitoIdState)).toBe(1);
 
-    mockLogCustomEvent.mockClear();
+    analytics.clear();
     expect(within(card('77')).getByTestId('territorio-name').props.children).toBe('Huérfano');
     fireEvent.press(card('77'));
-    expect(mockLogCustomEvent).not.toHaveBeenCalled();
+    expect(analytics.logCustomEvent).not.toHaveBeenCalled();
     expect(store.get(ambitoIdState)).toBe(1);
     expect(appLogger.warn).toHaveBeenCalledWith(expect.stringContaining('77'));
   });

@@ -12,14 +12,14 @@ import { backendGet, type BackendReply } from '@/core/http/backendGet';
 import { tiffDecoder } from '@/core/platform/tiffDecoder';
 import type { TiffSheetRequest } from '@/core/platform/tiffDecoderContract';
 import type { TiffParams } from '@/shell/routes';
+import { analyticsSink } from '@/testing/analyticsSink';
 import { testConfig } from '@/testing/renderResultados';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { TiffComponent } from './TiffComponent';
 import { PAGE_MOVE_MS } from './TiffPages';
 
-const mockLogCustomEvent = jest.fn(async (_name: string) => undefined);
-jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logCustomEvent: mockLogCustomEvent }) }));
+const analytics = analyticsSink();
 jest.mock('@/core/http/backendGet', () => ({ ...jest.requireActual('@/core/http/backendGet'), backendGet: jest.fn() }));
 jest.mock('@/core/platform/tiffDecoder', () => ({ tiffDecoder: { open: jest.fn() } }));
 
@@ -97,7 +97,7 @@ function show(params: Partial<TiffParams> = {}) {
         <Stack.Screen name="Tiff" component={TiffComponent} initialParams={initialParams} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { store },
+    { store, analytics },
   );
   return store;
 }
@@ -110,7 +110,7 @@ const shownPages = () =>
 beforeEach(() => {
   request.mockReset();
   open.mockReset();
-  mockLogCustomEvent.mockClear();
+  analytics.clear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -201,7 +201,7 @@ describe('TiffComponent, pages', () => {
     expect(label()).toBe('1/3');
     press('tiff-anterior');
     expect(label()).toBe('3/3');
-    expect(mockLogCustomEvent.mock.calls.map(([name]) => name)).toEqual([
+    expect(analytics.logCustomEvent.mock.calls.map(([name]) => name)).toEqual([
       'siguiente_telegrama',
       'siguiente_telegrama',
       'siguiente_telegrama',
@@ -329,7 +329,7 @@ describe('TiffComponent, pages', () => {
         { state: State.END, scale: 2 },
       ]),
     );
-    expect(mockLogCustomEvent.mock.calls.map(([name]) => name)).toEqual(['zoom_telegrama', 'zoom_telegrama', 'zoom_telegrama']);
+    expect(analytics.logCustomEvent.mock.calls.map(([name]) => name)).toEqual(['zoom_telegrama', 'zoom_telegrama', 'zoom_telegrama']);
     expect(screen.getByLabelText('Telegrama visualizado')).toBeTruthy();
   });
 });

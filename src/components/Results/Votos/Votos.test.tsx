@@ -12,6 +12,7 @@ import { nomenclatorPaso } from '@/core/atoms/nomenclatorPaso';
 import type { ElectionMode } from '@/core/model/appTypes';
 import type { Config } from '@/core/model/config';
 import type { ScopeData } from '@/core/model/scopeData';
+import { analyticsSink } from '@/testing/analyticsSink';
 import { testCatalogue } from '@/testing/catalogues';
 import { testConfig } from '@/testing/renderResultados';
 import { renderRoutes } from '@/testing/renderWithProviders';
@@ -19,8 +20,7 @@ import { Text } from '@/ui';
 
 import { Votos } from './Votos';
 
-const mockLogCustomEvent = jest.fn(async () => undefined);
-jest.mock('@/core/analytics/useAnalytics', () => ({ useAnalytics: () => ({ logCustomEvent: mockLogCustomEvent }) }));
+const analytics = analyticsSink();
 
 const listas: ScopeData = {
   id: { eleccionId: 3, idAmbito: { level: 2, codigo: '01' } },
@@ -40,7 +40,8 @@ function TiffProbe() {
   return <Text testID="tiff-probe">{JSON.stringify(route.params)}</Text>;
 }
 
-function show(
+/** Renders the tab and lets its icon fonts report themselves loaded. */
+async function show(
   data: ScopeData,
   {
     mode = 'generales',
@@ -55,34 +56,36 @@ function show(
   for (const nomAtom of [nomenclator, nomenclatorGenerales, nomenclatorPaso]) store.set(nomAtom, testCatalogue);
   store.set(indiceDeEleccionState, indice);
   const Tab = () => <Votos data={data} refetch={refetch} />;
-  return renderRoutes({ Resultados: Tab, Tiff: TiffProbe }, { store });
+  const view = renderRoutes({ Resultados: Tab, Tiff: TiffProbe }, { store, analytics });
+  await act(async () => undefined);
+  return view;
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockLogCustomEvent.mockClear();
+  analytics.clear();
 });
 afterEach(() => jest.useRealTimers());
 
 describe('Votos', () => {
-  it('collapses and expands every list from the heading, and follows a card flipped by hand', () => {
-    show(listas, { mode: 'paso' });
+  it('collapses and expands every list from the heading, and follows a card flipped by hand', async () => {
+    await show(listas, { mode: 'paso' });
     expect(screen.getByTestId('votos-listas-heading')).toBeTruthy();
     fireEvent.press(screen.getByTestId('votos-collapse-all'));
-    expect(mockLogCustomEvent).toHaveBeenLastCalledWith('cerrar_todas_listas');
+    expect(analytics.logCustomEvent).toHaveBeenLastCalledWith('cerrar_todas_listas');
     fireEvent.press(screen.getByTestId('votos-expand-all'));
-    expect(mockLogCustomEvent).toHaveBeenLastCalledWith('abrir_todas_listas');
+    expect(analytics.logCustomEvent).toHaveBeenLastCalledWith('abrir_todas_listas');
     expect(screen.getByTestId('votos-collapse-all')).toBeTruthy();
   });
 
-  it('turns the switch to expand all once one card is collapsed by hand, and back when it opens again', () => {
-    show(listas, { mode: 'paso' });
+  it('turns the switch to expand all once one card is collapsed by hand, and back when it opens again', async () => {
+    await show(listas, { mode: 'paso' });
     expect(screen.getAllByTestId('partido-card-listas')).toHaveLength(2);
     fireEvent.press(screen.getAllByTestId('lista-toggle')[1]);
-    expect(mockLogCustomEvent).toHaveBeenLastCalledWith('cerrar_lista');
+    expect(analytics.logCustomEvent).toHaveBeenLastCalledWith('cerrar_lista');
     expect(screen.getByTestId('votos-expand-all')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('lista-toggle')[1]);
-    expect(mockLogCustomEvent).toHaveBeenLastCalledWith('abrir_lista');
+    expect(analytics.logCustomEvent).toHaveBeenLastCalledWith('abrir_lista');
     expect(screen.getByTestId('votos-collapse-all')).toBeTruthy();
   });
 
@@ -91,14 +94,14 @@ describe('Votos', () => {
     ['lists cards', 'generales', listas, 0, 'partido-card-listas'],
     ['nominal cards in a single-seat category', 'generales', mesa(3), 0, 'partido-card-nominal'],
     ['seats cards otherwise', 'generales', mesa(3), 1, 'partido-card-cargos'],
-  ])('draws %s', (_name, mode, data, indice, testID) => {
-    show(data, { mode, indice });
+  ])('draws %s', async (_name, mode, data, indice, testID) => {
+    await show(data, { mode, indice });
     expect(screen.getAllByTestId(testID)).toHaveLength(data.partidos?.length ?? 0);
   });
 
-  it('keeps the record in its order and untouched', () => {
+  it('keeps the record in its order and untouched', async () => {
     const data = structuredClone(listas);
-    show(data, { mode: 'paso' });
+    await show(data, { mode: 'paso' });
     fireEvent.press(screen.getByTestId('votos-collapse-all'));
     expect(screen.getAllByTestId('partido-name').map((n) => n.props.children)).toEqual(['Frente Bravo', 'Alianza Alfa']);
     expect(data).toEqual(listas);
@@ -109,21 +112,21 @@ describe('Votos', () => {
     ['no band in a nominal category', 'generales', { showCargos: true, isCircus: 2, cargos: 5, partidos: [{ code: 'A' }] }, 0, null],
     ['the runoff title', 'balotaje', { partidos: [{ code: 'A' }] }, 0, 'votos-balotaje-title'],
     ['the lists heading in the runoff', 'balotaje', listas, 0, 'votos-listas-heading'],
-  ])('shows %s', (_name, mode, data, indice, testID) => {
-    show(data, { mode, cfg: { ...testConfig, showAllCargos: true }, indice });
+  ])('shows %s', async (_name, mode, data, indice, testID) => {
+    await show(data, { mode, cfg: { ...testConfig, showAllCargos: true }, indice });
     for (const id of ['votos-bancas', 'votos-balotaje-title', 'votos-listas-heading']) {
       expect(screen.queryByTestId(id) !== null).toBe(id === testID);
     }
   });
 
-  it('reads the seats to distribute in the band', () => {
-    show({ showCargos: true, isCircus: 2, cargos: 5, partidos: [] }, { cfg: { ...testConfig, showAllCargos: true } });
+  it('reads the seats to distribute in the band', async () => {
+    await show({ showCargos: true, isCircus: 2, cargos: 5, partidos: [] }, { cfg: { ...testConfig, showAllCargos: true } });
     expect(screen.getByLabelText('Bancas a repartir 5')).toBeTruthy();
     expect(screen.getByLabelText('Proyección de bancas')).toBeTruthy();
   });
 
-  it('without parties still shows the header and the footer', () => {
-    show({ id: { idAmbito: { level: 8, codigo: 'M' }, envio: 1 } }, { mode: 'balotaje' });
+  it('without parties still shows the header and the footer', async () => {
+    await show({ id: { idAmbito: { level: 8, codigo: 'M' }, envio: 1 } }, { mode: 'balotaje' });
     expect(screen.queryAllByTestId('partido-name')).toHaveLength(0);
     expect(screen.getByTestId('mesa-buttons')).toBeTruthy();
     expect(screen.getByTestId('votos-balotaje-title')).toBeTruthy();
@@ -135,8 +138,8 @@ describe('Votos', () => {
     ['figures not published', 3, 1, false],
     ['a sheet received', 3, 2, true],
     ['a record without a transmission number', undefined, 2, true],
-  ])('table buttons with %s', (_name, envio, appStatus, enabled) => {
-    show(mesa(envio), { cfg: { ...testConfig, appStatus } });
+  ])('table buttons with %s', async (_name, envio, appStatus, enabled) => {
+    await show(mesa(envio), { cfg: { ...testConfig, appStatus } });
     for (const id of ['mesa-telegrama', 'mesa-metadatos']) {
       expect(screen.getByTestId(id)).toHaveProp('accessibilityState', { disabled: !enabled });
       expect(screen.getByTestId(id)).toHaveStyle({ backgroundColor: enabled ? '#37BBED' : '#C2C2C2' });
@@ -156,29 +159,29 @@ describe('Votos', () => {
   it.each([
     ['mesa-telegrama', 'ver_telegrama', false],
     ['mesa-metadatos', 'ver_transmision_metadatos_telegrama', true],
-  ])('%s pushes the tally sheet', (testID, event, showMetadata) => {
-    show(mesa(3));
+  ])('%s pushes the tally sheet', async (testID, event, showMetadata) => {
+    await show(mesa(3));
     fireEvent.press(screen.getByTestId(testID));
-    expect(mockLogCustomEvent).toHaveBeenCalledWith(event);
+    expect(analytics.logCustomEvent).toHaveBeenCalledWith(event);
     expect(JSON.parse(screen.getByTestId('tiff-probe').props.children)).toEqual({ codMesa: '0100100001X', envio: 3, showMetadata });
   });
 
-  it('has no table buttons above table level', () => {
-    show(listas);
+  it('has no table buttons above table level', async () => {
+    await show(listas);
     expect(screen.queryByTestId('mesa-buttons')).toBeNull();
   });
 
-  it('scrolls to the end twice when the footer opens and once when it closes', () => {
+  it('scrolls to the end twice when the footer opens and once when it closes', async () => {
     const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
-    show(listas);
+    await show(listas);
     fireEvent.press(screen.getByTestId('results-footer'));
-    expect(mockLogCustomEvent).toHaveBeenLastCalledWith('abrir_footer');
+    expect(analytics.logCustomEvent).toHaveBeenLastCalledWith('abrir_footer');
     expect(screen.getByTestId('footer-note-footerGenerales')).toBeTruthy();
     expect(scrollToEnd).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(500));
     expect(scrollToEnd).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByTestId('results-footer'));
-    expect(mockLogCustomEvent).toHaveBeenLastCalledWith('cerrar_footer');
+    expect(analytics.logCustomEvent).toHaveBeenLastCalledWith('cerrar_footer');
     expect(screen.queryByTestId('results-footer-notes')).toBeNull();
     act(() => jest.advanceTimersByTime(499));
     expect(scrollToEnd).toHaveBeenCalledTimes(2);
@@ -187,11 +190,11 @@ describe('Votos', () => {
     scrollToEnd.mockRestore();
   });
 
-  it('carries a pull-to-refresh control only with a refetch', () => {
-    const { unmount } = show(listas, { refetch: jest.fn() });
+  it('carries a pull-to-refresh control only with a refetch', async () => {
+    const { unmount } = await show(listas, { refetch: jest.fn() });
     expect(screen.getByTestId('votos-list').props.refreshControl).toBeTruthy();
     unmount();
-    show(listas);
+    await show(listas);
     expect(screen.getByTestId('votos-list').props.refreshControl).toBeUndefined();
   });
 });

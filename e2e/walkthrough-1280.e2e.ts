@@ -1,0 +1,3 @@
+import { walkThroughAt } from './support/walkthrough';
+
+walkThroughAt({ width: 1280, height: 800 });
