@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -13,6 +14,7 @@ import type { TiffSheetRequest } from '@/core/platform/tiffDecoderContract';
 import type { TiffParams } from '@/core/shell/routes';
 import { testConfig } from '@/testing/renderResultados';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import type { TestWindow } from '@/testing/testWindow';
 
 import { TiffComponent } from './TiffComponent';
 import { PAGE_MOVE_MS } from './TiffPages';
@@ -65,7 +67,7 @@ function decodes({ failing = [] as number[] } = {}) {
 
 const Stack = createNativeStackNavigator();
 
-function show(params: Partial<TiffParams> = {}) {
+function show(params: Partial<TiffParams> = {}, window?: TestWindow) {
   const store = createStore();
   store.set(electionModeState, 'balotaje');
   store.set(config, testConfig);
@@ -76,7 +78,7 @@ function show(params: Partial<TiffParams> = {}) {
         <Stack.Screen name="Tiff" component={TiffComponent} initialParams={initialParams} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { store },
+    { store, window },
   );
   return store;
 }
@@ -129,6 +131,20 @@ describe('TiffComponent, metadata', () => {
     show({ showMetadata: true, ...params });
     expect(await screen.findByText('NO HAY DATOS DISPONIBLES')).toBeTruthy();
     expect(request).toHaveBeenCalledTimes(answer ? 1 : 0);
+  });
+});
+
+describe.each<[TestWindow, { width: number; bar: object; glyph: number }]>([
+  ['phone', { width: 390, bar: { left: 195 - 50, minWidth: 100, height: 50, bottom: 20 }, glyph: 45 }],
+  ['tablet', { width: 800, bar: { left: 400 - 100, minWidth: 200, height: 80, bottom: 20 }, glyph: 75 }],
+])('TiffComponent on a %s', (window, size) => {
+  it('centres its page bar and draws its arrows at its sizes', async () => {
+    request.mockResolvedValue(reply(sheetOf([page(1), page(2)])));
+    decodes();
+    show({}, window);
+    const bar = await screen.findByTestId('tiff-page-bar');
+    expect(StyleSheet.flatten(bar.props.style)).toMatchObject(size.bar);
+    for (const name of ['caret-left', 'caret-right']) expect(screen.UNSAFE_getByProps({ name }).props.size).toBe(size.glyph);
   });
 });
 
