@@ -12,8 +12,10 @@ const session = browserSession();
 jest.setTimeout(180_000);
 
 const sizes = [
+  { width: 320, height: 480 },
   { width: 360, height: 740 },
   { width: 390, height: 844 },
+  { width: 844, height: 390 },
   { width: 800, height: 1280 },
   { width: 1280, height: 800 },
 ];
