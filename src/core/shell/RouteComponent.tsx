@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { moveFocusIntoScreen } from '@/core/platform/screenFocus';
 import { Colors } from '@/ui/theme';
 
-import { shownRouteKey, type RootStackParamList, type RouteScreens, routeTable } from './routes';
+import { type RootStackParamList, type RouteScreens, routeTable, shownRouteKey } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
