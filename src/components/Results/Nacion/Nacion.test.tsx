@@ -21,6 +21,7 @@ import type { Partido, ScopeData } from '@/core/model/scopeData';
 import { testCatalogue, testTerritories } from '@/testing/catalogues';
 import { testConfig } from '@/testing/renderResultados';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import type { TestWindow } from '@/testing/testWindow';
 
 import { Nacion } from './Nacion';
 
@@ -76,7 +77,12 @@ const generalesSeats: Config = {
 
 function show(
   data: ScopeData | undefined,
-  { mode = 'generales', cfg = generalesSeats, indice = 1 }: { mode?: ElectionMode; cfg?: Config; indice?: number } = {},
+  {
+    mode = 'generales',
+    cfg = generalesSeats,
+    indice = 1,
+    window,
+  }: { mode?: ElectionMode; cfg?: Config; indice?: number; window?: TestWindow } = {},
 ) {
   const store = createStore();
   store.set(electionModeState, mode);
@@ -87,7 +93,7 @@ function show(
   store.set(indiceDeEleccionState, indice);
   store.set(ambitoIdState, 0);
   const refetch = jest.fn(async () => undefined);
-  return { ...renderWithProviders(<Nacion data={data} refetch={refetch} />, { store }), refetch };
+  return { ...renderWithProviders(<Nacion data={data} refetch={refetch} />, { store, window }), refetch };
 }
 
 const card = (key: string) => screen.getByTestId(`nacion-card-${key}`);
@@ -249,5 +255,20 @@ describe('Nacion', () => {
     const { refetch } = show(country);
     await act(async () => screen.getByTestId('nacion-list').props.refreshControl.props.onRefresh());
     expect(refetch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe.each<[TestWindow, { button: number; glyph: number; person: number; chevron: number }]>([
+  ['phone', { button: 28, glyph: 20, person: 11, chevron: 24 }],
+  ['tablet', { button: 38, glyph: 30, person: 15, chevron: 32 }],
+])('Nacion on a %s', (window, size) => {
+  it('draws the seat list and its button, and the cards, at its sizes', () => {
+    show(country, { window });
+    const button = screen.getByTestId('nacion-expand-01');
+    expect(button).toHaveStyle({ width: size.button, height: size.button, borderRadius: size.button / 2 });
+    expect(within(button).UNSAFE_getByProps({ name: 'plus-circle' }).props.size).toBe(size.glyph);
+    const [row] = seatsOf('01').getAllByTestId('seat-row');
+    expect(within(row).UNSAFE_getByProps({ name: 'person' }).props.size).toBe(size.person);
+    expect(within(card('01')).UNSAFE_getByProps({ name: 'chevron-forward-outline' }).props.size).toBe(size.chevron);
   });
 });

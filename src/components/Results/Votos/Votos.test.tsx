@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { FlatList } from 'react-native';
 
@@ -15,6 +15,7 @@ import type { ScopeData } from '@/core/model/scopeData';
 import { testCatalogue } from '@/testing/catalogues';
 import { testConfig } from '@/testing/renderResultados';
 import { renderRoutes } from '@/testing/renderWithProviders';
+import type { TestWindow } from '@/testing/testWindow';
 import { Text } from '@/ui';
 
 import { Votos } from './Votos';
@@ -47,7 +48,8 @@ function show(
     cfg = testConfig,
     indice = 1,
     refetch,
-  }: { mode?: ElectionMode; cfg?: Config; indice?: number; refetch?: () => unknown } = {},
+    window,
+  }: { mode?: ElectionMode; cfg?: Config; indice?: number; refetch?: () => unknown; window?: TestWindow } = {},
 ) {
   const store = createStore();
   store.set(electionModeState, mode);
@@ -55,7 +57,7 @@ function show(
   for (const nomAtom of [nomenclator, nomenclatorGenerales, nomenclatorPaso]) store.set(nomAtom, testCatalogue);
   store.set(indiceDeEleccionState, indice);
   const Tab = () => <Votos data={data} refetch={refetch} />;
-  return renderRoutes({ Resultados: Tab, Tiff: TiffProbe }, { store });
+  return renderRoutes({ Resultados: Tab, Tiff: TiffProbe }, { store, window });
 }
 
 beforeEach(() => {
@@ -182,5 +184,19 @@ describe('Votos', () => {
     unmount();
     show(listas);
     expect(screen.getByTestId('votos-list').props.refreshControl).toBeUndefined();
+  });
+});
+
+describe.each<[TestWindow, { band: number; lists: number }]>([
+  ['phone', { band: 15, lists: 30 }],
+  ['tablet', { band: 25, lists: 40 }],
+])('Votos on a %s', (window, size) => {
+  it('draws the seats band icons and the lists switch at its sizes', () => {
+    show({ showCargos: true, isCircus: 2, cargos: 5, partidos: [] }, { cfg: { ...testConfig, showAllCargos: true }, window });
+    const band = within(screen.getByTestId('votos-bancas'));
+    for (const name of ['person', 'arrow-down']) expect(band.UNSAFE_getByProps({ name }).props.size).toBe(size.band);
+    screen.unmount();
+    show(structuredClone(listas), { mode: 'paso', window });
+    expect(within(screen.getByTestId('votos-collapse-all')).UNSAFE_getByProps({ name: 'circle-with-minus' }).props.size).toBe(size.lists);
   });
 });
