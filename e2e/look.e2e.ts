@@ -6,9 +6,12 @@ import { eventually } from './support/storage';
 
 const session = browserSession();
 
+// A small phone, a phone upright and on its side, a tablet: `tablet` where the app starts with its tablet sizes.
 const sizes = [
-  { name: '390', viewport: { width: 390, height: 844 } },
-  { name: '800', viewport: { width: 800, height: 1280 } },
+  { name: '320x480', viewport: { width: 320, height: 480 }, tablet: false },
+  { name: '390', viewport: { width: 390, height: 844 }, tablet: false },
+  { name: '844x390', viewport: { width: 844, height: 390 }, tablet: true },
+  { name: '800', viewport: { width: 800, height: 1280 }, tablet: true },
 ];
 
 /** The family a text is drawn in, and whether the browser has that font loaded. */
@@ -24,7 +27,7 @@ async function fontOf(page: Page, text: string): Promise<{ family: string; loade
   return { family, loaded: loaded as boolean };
 }
 
-describe.each(sizes)('the look at $name wide', ({ name, viewport }) => {
+describe.each(sizes)('the look at $name wide', ({ name, viewport, tablet }) => {
   it('shows the branded loading screen with the logo and the animation', async () => {
     const { page } = await session.open(viewport);
     const release = await holdRequests(page, '**/backend-sorn/movilidad/getConfig');
@@ -36,7 +39,7 @@ describe.each(sizes)('the look at $name wide', ({ name, viewport }) => {
       expect(await page.getByRole('img', { name: label }).count()).toBe(1);
     }
     const box = await page.getByTestId('loading-animation').boundingBox();
-    const side = name === '800' ? 320 : 220;
+    const side = tablet ? 320 : 220;
     expect(box).toMatchObject({ width: side, height: side });
     // Its bottom edge a quarter of the window's height above the bottom.
     expect(Math.abs(box!.y + box!.height - viewport.height * 0.75)).toBeLessThan(2);
@@ -53,7 +56,7 @@ describe.each(sizes)('the look at $name wide', ({ name, viewport }) => {
     expect(await fontOf(page, 'Reintentar')).toEqual({ family: 'EncodeSans-Bold', loaded: true });
     expect(await fontOf(page, 'Ha ocurrido un problema con la descarga')).toEqual({ family: 'EncodeSans-SemiBold', loaded: true });
     const size = await page.getByText('Ha ocurrido un problema con la descarga').evaluate((el) => getComputedStyle(el).fontSize);
-    expect(size).toBe(name === '800' ? '30px' : '20px');
+    expect(size).toBe(tablet ? '30px' : '20px');
     await screenshot(page, `look-retry-${name}`);
   });
 

@@ -70,6 +70,27 @@ describe('screen reader and keyboard', () => {
     expect(await toggle.getAttribute('aria-expanded')).toBe('true');
   });
 
+  it('says whether the lists of a party and the territories filter are open', async () => {
+    const { page } = await session.open({ width: 390, height: 844 });
+    await openApp(page);
+    await acceptNotice(page);
+    await page.getByRole('button', { name: roundButtons.paso, exact: true }).click();
+    await waitForResults(page, 'Orvena', 'tabs');
+    const lists = page.getByTestId('lista-toggle').first();
+    await lists.waitFor();
+    const expanded = await lists.getAttribute('aria-expanded');
+    expect(['true', 'false']).toContain(expanded);
+    await lists.click();
+    expect(await lists.getAttribute('aria-expanded')).toBe(expanded === 'true' ? 'false' : 'true');
+
+    await page.getByRole('tab', { name: 'Territorios', exact: true }).click();
+    const filter = page.getByTestId('territorios-filtro');
+    await filter.waitFor();
+    expect(await filter.getAttribute('aria-expanded')).toBe('false');
+    await filter.click();
+    expect(await filter.getAttribute('aria-expanded')).toBe('true');
+  });
+
   it('with an overlay lacking the screen-reader names, shows and speaks no raw key on home or the results', async () => {
     const { page } = await session.open({ width: 390, height: 844 });
     // The backend's table: "home" without the names this app reads out, "resultados" empty.

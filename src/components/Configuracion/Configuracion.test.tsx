@@ -16,6 +16,7 @@ import { analyticsSink } from '@/testing/analyticsSink';
 import { testCatalogue, testTerritories } from '@/testing/catalogues';
 import { type MemoryStorage, memoryStorage } from '@/testing/memoryStorage';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import type { TestWindow } from '@/testing/testWindow';
 
 import { Configuracion } from './Configuracion';
 
@@ -25,9 +26,14 @@ const request = fetcher as jest.MockedFunction<typeof fetcher>;
 
 const defaults = { location: false, refreshEnabled: true };
 
-function setup({ stored = {} as Record<string, string>, host = 'https://api.example.org', store = createStore() } = {}) {
+function setup({
+  stored = {} as Record<string, string>,
+  host = 'https://api.example.org',
+  store = createStore(),
+  window = 'phone' as TestWindow,
+} = {}) {
   const storage = memoryStorage(stored);
-  renderWithProviders(<Configuracion storage={storage} backendHost={host} />, { store, analytics });
+  renderWithProviders(<Configuracion storage={storage} backendHost={host} />, { store, window, analytics });
   return { storage, store };
 }
 
@@ -212,5 +218,16 @@ describe('Configuracion: version, endpoint and legal notice', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     expect(screen.queryByTestId('aviso-legal')).toBeNull();
     expect(storage.setItem.mock.calls.filter(([key]) => key === 'acceptedTerms')).toEqual([]);
+  });
+});
+
+describe.each<[TestWindow, number]>([
+  ['phone', 24],
+  ['tablet', 32],
+])('Configuracion on a %s', (window, size) => {
+  it(`draws its row icons ${size} wide`, async () => {
+    setup({ window });
+    await settle();
+    for (const name of ['information-circle-outline', 'refresh']) expect(screen.UNSAFE_getByProps({ name }).props.size).toBe(size);
   });
 });

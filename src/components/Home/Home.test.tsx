@@ -17,6 +17,7 @@ import { analyticsSink } from '@/testing/analyticsSink';
 import { roundCatalogue } from '@/testing/catalogues';
 import { memoryStorage } from '@/testing/memoryStorage';
 import { renderRoutes } from '@/testing/renderWithProviders';
+import type { TestWindow } from '@/testing/testWindow';
 import { Text } from '@/ui';
 
 import { Home } from './Home';
@@ -52,7 +53,12 @@ function ResultadosProbe() {
 const Faqs = () => <Text>Pantalla FAQ</Text>;
 const Configuracion = () => <Text>Pantalla Configuración</Text>;
 
-function setup({ cfg = baseConfig, stored = { acceptedTerms: 'true' } as Record<string, string>, catalogues = true } = {}) {
+function setup({
+  cfg = baseConfig,
+  stored = { acceptedTerms: 'true' } as Record<string, string>,
+  catalogues = true,
+  window = 'phone' as TestWindow,
+} = {}) {
   const store = createStore();
   const storage = memoryStorage(stored);
   store.set(config, cfg);
@@ -68,7 +74,7 @@ function setup({ cfg = baseConfig, stored = { acceptedTerms: 'true' } as Record<
   store.set(indiceDeEleccionState, 1);
   store.set(ambitoIdState, 2);
   const HomeRoute = () => <Home storage={storage} />;
-  renderRoutes({ Home: HomeRoute, Resultados: ResultadosProbe, Faqs, Configuracion }, { store, analytics });
+  renderRoutes({ Home: HomeRoute, Resultados: ResultadosProbe, Faqs, Configuracion }, { store, window, analytics });
   return { store, storage };
 }
 
@@ -284,5 +290,21 @@ describe('Home: bottom buttons', () => {
     expect(screen.getByTestId('screen-Home')).toBeTruthy();
     act(() => visibleModal('ayuda').props.onRequestClose());
     expect(screen.queryByTestId('ayuda')).toBeNull();
+  });
+});
+
+describe.each<[TestWindow, { emblem: object; logo: number; icon: number; partner: object }]>([
+  ['phone', { emblem: { width: 144, height: 128 }, logo: 40, icon: 24, partner: { width: 150, height: 45 } }],
+  ['tablet', { emblem: { width: 208, height: 160 }, logo: 80, icon: 40, partner: { width: 225, height: 67 } }],
+])('Home on a %s', (window, size) => {
+  it('draws the emblem, the elections logo, the button icons and the partner logos at its sizes', async () => {
+    setup({ window });
+    await settle();
+    expect(screen.getByLabelText('Logo Ulmo')).toHaveStyle(size.emblem);
+    expect(screen.getByLabelText('Logo Elecciones Orvena')).toHaveStyle({ height: size.logo });
+    for (const name of ['chatbubbles-outline', 'help-circle-outline', 'cog-outline']) {
+      expect(screen.UNSAFE_getByProps({ name }).props.size).toBe(size.icon);
+    }
+    for (const label of ['Logo Corvane', 'Logo Brelia']) expect(screen.getByLabelText(label)).toHaveStyle(size.partner);
   });
 });

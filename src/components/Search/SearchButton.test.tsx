@@ -15,6 +15,7 @@ import { analyticsSink } from '@/testing/analyticsSink';
 import { testConfig } from '@/testing/renderResultados';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { searchAmbitos, searchCatalogue, searchTerritories } from '@/testing/searchCatalogue';
+import type { TestWindow } from '@/testing/testWindow';
 import { Colors, Entypo, Ionicons, MaterialIcons } from '@/ui';
 
 import { SearchButton } from './SearchButton';
@@ -46,7 +47,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function show(ambitoId = 2, indice = 0) {
+function show(ambitoId = 2, indice = 0, window?: TestWindow) {
   const store = createStore();
   store.set(electionModeState, 'generales');
   store.set(config, { ...testConfig, electionGENERALES: { '1': '#00607A', '3': '#F5F5F5' } });
@@ -54,7 +55,7 @@ function show(ambitoId = 2, indice = 0) {
   store.set(nomenclator99Generales, searchTerritories);
   store.set(ambitoIdState, ambitoId);
   store.set(indiceDeEleccionState, indice);
-  renderWithProviders(<SearchButton />, { store, analytics });
+  renderWithProviders(<SearchButton />, { store, window, analytics });
   const atoms = () => [store.get(ambitoIdState), store.get(indiceDeEleccionState)];
   return { store, atoms };
 }
@@ -199,5 +200,21 @@ describe('the search modal', () => {
     act(() => store.set(ambitoIdState, 18));
     open();
     expect(section('2')[0].props.accessibilityLabel).toBe('Distrito Corrientes - Total de submenus 3');
+  });
+});
+
+describe.each<[TestWindow, { icon: number; back: number; chipWidth: number; textScale: number }]>([
+  ['phone', { icon: 24, back: 24, chipWidth: 160, textScale: 1.3 }],
+  ['tablet', { icon: 32, back: 30, chipWidth: 208, textScale: 2 }],
+])('the search on a %s', (window, size) => {
+  it('draws its icon, its way back, its filter chips and its results at its sizes', () => {
+    show(2, 0, window);
+    expect(screen.UNSAFE_getByProps({ name: 'search' }).props.size).toBe(size.icon);
+    open();
+    expect(screen.UNSAFE_getByProps({ name: 'chevron-back' }).props.size).toBe(size.back);
+    expect(screen.getAllByTestId(/^search-chip-/)[0]).toHaveStyle({ width: size.chipWidth });
+    type('cordoba');
+    const [result] = screen.getAllByTestId(/^search-result-/);
+    expect(within(result).getAllByText(/./)[0].props.maxFontSizeMultiplier).toBe(size.textScale);
   });
 });

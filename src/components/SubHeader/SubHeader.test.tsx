@@ -19,6 +19,7 @@ import { testTerritories } from '@/testing/catalogues';
 import { testConfig } from '@/testing/renderResultados';
 import { renderRoutes } from '@/testing/renderWithProviders';
 import { standInScreens } from '@/testing/routeScreens';
+import type { TestWindow } from '@/testing/testWindow';
 
 import { SubHeader } from './SubHeader';
 
@@ -62,7 +63,8 @@ async function show({
   ambitoId = 0,
   cfg = testConfig,
   territories = testTerritories,
-}: { mode?: ElectionMode; ambitoId?: number; cfg?: Config; territories?: NomenclatorAmb } = {}) {
+  window,
+}: { mode?: ElectionMode; ambitoId?: number; cfg?: Config; territories?: NomenclatorAmb; window?: TestWindow } = {}) {
   const store = createStore();
   store.set(electionModeState, mode);
   store.set(config, cfg);
@@ -70,7 +72,7 @@ async function show({
   store.set(ambitoIdState, ambitoId);
   const rendered = renderRoutes(
     { Resultados: ResultadosWithSubHeader, Tiff: standInScreens.Tiff, Home: standInScreens.Home },
-    { store, analytics },
+    { store, window, analytics },
   );
   // Lets the icon font report itself loaded.
   await act(async () => undefined);
@@ -205,5 +207,16 @@ describe('the runoff refresh', () => {
     } finally {
       timing.mockRestore();
     }
+  });
+});
+
+describe.each<[TestWindow, { back: number; reload: number }]>([
+  ['phone', { back: 23, reload: 20 }],
+  ['tablet', { back: 35, reload: 25 }],
+])('SubHeader on a %s', (window, size) => {
+  it('draws the way back and the runoff refresh at its sizes', async () => {
+    await show({ mode: 'balotaje', ambitoId: 1, window });
+    expect(screen.UNSAFE_getByProps({ name: 'arrow-back-outline' }).props.size).toBe(size.back);
+    expect(screen.UNSAFE_getByProps({ name: 'reload' }).props.size).toBe(size.reload);
   });
 });

@@ -14,6 +14,7 @@ import { analyticsSink } from '@/testing/analyticsSink';
 import { testCatalogue } from '@/testing/catalogues';
 import { testConfig } from '@/testing/renderResultados';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import type { TestWindow } from '@/testing/testWindow';
 
 import { ElectionsTabs } from './ElectionsTabs';
 
@@ -32,7 +33,12 @@ const territories: NomenclatorAmb = {
   ],
 };
 
-function show({ ambitoId = 0, indice = 0, cfg = testConfig }: { ambitoId?: number; indice?: number; cfg?: Config } = {}) {
+function show({
+  ambitoId = 0,
+  indice = 0,
+  cfg = testConfig,
+  window,
+}: { ambitoId?: number; indice?: number; cfg?: Config; window?: TestWindow } = {}) {
   const store = createStore();
   store.set(electionModeState, 'generales');
   store.set(config, cfg);
@@ -40,7 +46,7 @@ function show({ ambitoId = 0, indice = 0, cfg = testConfig }: { ambitoId?: numbe
   store.set(nomenclator99Generales, territories);
   store.set(ambitoIdState, ambitoId);
   store.set(indiceDeEleccionState, indice);
-  return renderWithProviders(<ElectionsTabs />, { store, analytics });
+  return renderWithProviders(<ElectionsTabs />, { store, window, analytics });
 }
 
 const tabNames = () => screen.getAllByRole('button').map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState?.selected]);
@@ -120,5 +126,21 @@ describe('ElectionsTabs', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Seleccionar Presidente/a' }));
     expect(scrollTo.mock.calls.map(([target]) => target)).toContainEqual({ x: 0, animated: true });
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
+  });
+});
+
+describe.each<[TestWindow, string[]]>([
+  ['phone', ['85%']],
+  ['tablet', ['85%', '95%']],
+])('ElectionsTabs on a %s', (window, markers) => {
+  it('marks each tab with its bars under the label', () => {
+    show({ window });
+    const tabs = screen.getAllByRole('button');
+    for (const tab of tabs) {
+      const bars = tab.parent
+        ?.findAll((node) => typeof node.type === 'string' && node.props.pointerEvents === 'none')
+        .map((node) => StyleSheet.flatten(node.props.style).top);
+      expect(bars).toEqual(markers);
+    }
   });
 });

@@ -22,6 +22,7 @@ import { analyticsSink } from '@/testing/analyticsSink';
 import { testCatalogue, testTerritories } from '@/testing/catalogues';
 import { testConfig } from '@/testing/renderResultados';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import type { TestWindow } from '@/testing/testWindow';
 
 import { Nacion } from './Nacion';
 
@@ -77,7 +78,12 @@ const generalesSeats: Config = {
 /** Renders the tab and lets its icon fonts report themselves loaded. */
 async function show(
   data: ScopeData | undefined,
-  { mode = 'generales', cfg = generalesSeats, indice = 1 }: { mode?: ElectionMode; cfg?: Config; indice?: number } = {},
+  {
+    mode = 'generales',
+    cfg = generalesSeats,
+    indice = 1,
+    window,
+  }: { mode?: ElectionMode; cfg?: Config; indice?: number; window?: TestWindow } = {},
 ) {
   const store = createStore();
   store.set(electionModeState, mode);
@@ -88,7 +94,7 @@ async function show(
   store.set(indiceDeEleccionState, indice);
   store.set(ambitoIdState, 0);
   const refetch = jest.fn(async () => undefined);
-  const view = renderWithProviders(<Nacion data={data} refetch={refetch} />, { store, analytics });
+  const view = renderWithProviders(<Nacion data={data} refetch={refetch} />, { store, window, analytics });
   await act(async () => undefined);
   return { ...view, refetch };
 }
@@ -261,5 +267,20 @@ describe('Nacion', () => {
     const { refetch } = await show(country);
     await act(async () => screen.getByTestId('nacion-list').props.refreshControl.props.onRefresh());
     expect(refetch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe.each<[TestWindow, { button: number; glyph: number; person: number; chevron: number }]>([
+  ['phone', { button: 28, glyph: 20, person: 11, chevron: 24 }],
+  ['tablet', { button: 38, glyph: 30, person: 15, chevron: 32 }],
+])('Nacion on a %s', (window, size) => {
+  it('draws the seat list and its button, and the cards, at its sizes', async () => {
+    await show(country, { window });
+    const button = screen.getByTestId('nacion-expand-01');
+    expect(button).toHaveStyle({ width: size.button, height: size.button, borderRadius: size.button / 2 });
+    expect(within(button).UNSAFE_getByProps({ name: 'plus-circle' }).props.size).toBe(size.glyph);
+    const [row] = seatsOf('01').getAllByTestId('seat-row');
+    expect(within(row).UNSAFE_getByProps({ name: 'person' }).props.size).toBe(size.person);
+    expect(within(card('01')).UNSAFE_getByProps({ name: 'chevron-forward-outline' }).props.size).toBe(size.chevron);
   });
 });

@@ -151,6 +151,8 @@ export function RenderPartidosListas({ item, openLists, showCandidatoLogo, showD
           accessibilityRole="button"
           accessibilityLabel={t(expanded ? 'resultados.votos.accesibilidad.cerrar_listas' : 'resultados.votos.accesibilidad.abrir_listas')}
           accessibilityState={{ expanded }}
+          // The aria form: the web reads no accessibilityState.
+          aria-expanded={expanded}
           onPress={toggle}
           className="absolute bg-white rounded-full"
           style={{ left: isTablet ? '47.5%' : '47%', bottom: isTablet ? -15 : -10 }}

@@ -101,6 +101,8 @@ export function SeatList({ item, expanded, onToggle }: SeatListProps) {
             accessibilityRole="button"
             accessibilityLabel={t(expandLabelKey(expanded))}
             accessibilityState={{ disabled: !button.enabled, expanded }}
+            // The aria form: the web reads no accessibilityState.
+            aria-expanded={expanded}
             disabled={!button.enabled}
             hitSlop={10}
             onPress={() => onToggle(item.scopeId)}

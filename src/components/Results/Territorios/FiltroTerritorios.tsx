@@ -80,6 +80,8 @@ export function FiltroTerritorios({ entries, value, setValue }: FiltroTerritorio
           accessibilityRole: 'button',
           accessibilityLabel: `${t('resultados.territorios.filtrar')}: ${selected?.label ?? ''}`,
           accessibilityState: { expanded: open },
+          // The aria form: the web reads no accessibilityState.
+          'aria-expanded': open,
         }}
       />
     </View>

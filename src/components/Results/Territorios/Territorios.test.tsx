@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
-import { FlatList, LayoutAnimation } from 'react-native';
+import { FlatList, LayoutAnimation, StyleSheet } from 'react-native';
 
 import { ambitoIdState } from '@/core/atoms/ambitoIdState';
 import { coloresPartidosGenerales } from '@/core/atoms/coloresPartidosGenerales';
@@ -21,7 +21,8 @@ import { analyticsSink } from '@/testing/analyticsSink';
 import { testCatalogue, testTerritories } from '@/testing/catalogues';
 import { testConfig } from '@/testing/renderResultados';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { BarProgress, isTablet } from '@/ui';
+import type { TestWindow } from '@/testing/testWindow';
+import { BarProgress } from '@/ui';
 
 import { Territorios } from './Territorios';
 
@@ -73,7 +74,8 @@ function show(
     cfg = testConfig,
     indice = 1,
     refetch,
-  }: { mode?: ElectionMode; cfg?: Config; indice?: number; refetch?: () => unknown } = {},
+    window,
+  }: { mode?: ElectionMode; cfg?: Config; indice?: number; refetch?: () => unknown; window?: TestWindow } = {},
 ) {
   const store = createStore();
   store.set(electionModeState, mode);
@@ -82,7 +84,7 @@ function show(
   for (const allAtom of [nomenclator99, nomenclator99Generales, nomenclator99Paso]) store.set(allAtom, testTerritories);
   store.set(indiceDeEleccionState, indice);
   store.set(coloresPartidosGenerales, { elecciones: [{ eleccion: 3, partidos: { A: '#114566' } }] });
-  const view = renderWithProviders(<Territorios data={data} refetch={refetch} />, { store, analytics });
+  const view = renderWithProviders(<Territorios data={data} refetch={refetch} />, { store, window, analytics });
   return { ...view, redraw: (next: ScopeData) => view.rerender(<Territorios data={next} refetch={refetch} />) };
 }
 
@@ -180,7 +182,20 @@ describe('Territorios', () => {
     ['the category colour', { '3': '#37BBED' }, '#37BBED', 'hsla(196, 83.5%, 57.3%, 0.1)'],
   ])('colours the bars with %s', (_name, electionGENERALES, trackColor, backgroundColor) => {
     show(record([norte]), { cfg: { ...testConfig, electionGENERALES } });
-    expect(bars()[0]).toMatchObject({ trackColor, backgroundColor, borderRadius: 5, borderWidth: 0, height: isTablet ? 20 : 10 });
+    expect(bars()[0]).toMatchObject({ trackColor, backgroundColor, borderRadius: 5, borderWidth: 0, height: 10 });
+  });
+
+  it.each<[TestWindow, { bar: number; font: number }]>([
+    ['phone', { bar: 10, font: 14 }],
+    ['tablet', { bar: 20, font: 20 }],
+  ])('on a %s, draws its bars and the filter at its sizes', (window, size) => {
+    show(record([norte, sur]), { window });
+    expect(bars().map((bar) => bar.height)).toEqual([size.bar, size.bar]);
+    expect(
+      StyleSheet.flatten(screen.UNSAFE_getByProps({ testID: 'territorios-filtro', listMode: 'SCROLLVIEW' }).props.textStyle),
+    ).toMatchObject({ fontSize: size.font });
+    pick('A');
+    expect(bars().map((bar) => bar.height)).toEqual([size.bar, size.bar]);
   });
 
   it('opens a child on a press, and leaves a child the catalogue lacks where it is', () => {

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -15,6 +15,7 @@ import type { TiffParams } from '@/shell/routes';
 import { analyticsSink } from '@/testing/analyticsSink';
 import { testConfig } from '@/testing/renderResultados';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import type { TestWindow } from '@/testing/testWindow';
 
 import { TiffComponent } from './TiffComponent';
 import { PAGE_MOVE_MS } from './TiffPages';
@@ -86,7 +87,7 @@ function onPlatform(os: 'android' | 'ios') {
 
 const Stack = createNativeStackNavigator();
 
-function show(params: Partial<TiffParams> = {}) {
+function show(params: Partial<TiffParams> = {}, window?: TestWindow) {
   const store = createStore();
   store.set(electionModeState, 'balotaje');
   store.set(config, testConfig);
@@ -97,7 +98,7 @@ function show(params: Partial<TiffParams> = {}) {
         <Stack.Screen name="Tiff" component={TiffComponent} initialParams={initialParams} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { store, analytics },
+    { store, window, analytics },
   );
   return store;
 }
@@ -168,6 +169,20 @@ describe('TiffComponent, metadata', () => {
     show({ showMetadata: true, ...params });
     expect(await screen.findByText('NO HAY DATOS DISPONIBLES')).toBeTruthy();
     expect(request).toHaveBeenCalledTimes(answer ? 1 : 0);
+  });
+});
+
+describe.each<[TestWindow, { width: number; bar: object; glyph: number }]>([
+  ['phone', { width: 390, bar: { left: 195 - 50, minWidth: 100, height: 50, bottom: 20 }, glyph: 45 }],
+  ['tablet', { width: 800, bar: { left: 400 - 100, minWidth: 200, height: 80, bottom: 20 }, glyph: 75 }],
+])('TiffComponent on a %s', (window, size) => {
+  it('centres its page bar and draws its arrows at its sizes', async () => {
+    request.mockResolvedValue(reply(sheetOf([page(1), page(2)])));
+    decodes();
+    show({}, window);
+    const bar = await screen.findByTestId('tiff-page-bar');
+    expect(StyleSheet.flatten(bar.props.style)).toMatchObject(size.bar);
+    for (const name of ['caret-left', 'caret-right']) expect(screen.UNSAFE_getByProps({ name }).props.size).toBe(size.glyph);
   });
 });
 

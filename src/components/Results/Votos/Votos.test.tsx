@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { FlatList } from 'react-native';
 
@@ -16,6 +16,7 @@ import { analyticsSink } from '@/testing/analyticsSink';
 import { testCatalogue } from '@/testing/catalogues';
 import { testConfig } from '@/testing/renderResultados';
 import { renderRoutes } from '@/testing/renderWithProviders';
+import type { TestWindow } from '@/testing/testWindow';
 import { Text } from '@/ui';
 
 import { Votos } from './Votos';
@@ -48,7 +49,8 @@ async function show(
     cfg = testConfig,
     indice = 1,
     refetch,
-  }: { mode?: ElectionMode; cfg?: Config; indice?: number; refetch?: () => unknown } = {},
+    window,
+  }: { mode?: ElectionMode; cfg?: Config; indice?: number; refetch?: () => unknown; window?: TestWindow } = {},
 ) {
   const store = createStore();
   store.set(electionModeState, mode);
@@ -56,7 +58,7 @@ async function show(
   for (const nomAtom of [nomenclator, nomenclatorGenerales, nomenclatorPaso]) store.set(nomAtom, testCatalogue);
   store.set(indiceDeEleccionState, indice);
   const Tab = () => <Votos data={data} refetch={refetch} />;
-  const view = renderRoutes({ Resultados: Tab, Tiff: TiffProbe }, { store, analytics });
+  const view = renderRoutes({ Resultados: Tab, Tiff: TiffProbe }, { store, window, analytics });
   await act(async () => undefined);
   return view;
 }
@@ -196,5 +198,19 @@ describe('Votos', () => {
     unmount();
     await show(listas);
     expect(screen.getByTestId('votos-list').props.refreshControl).toBeUndefined();
+  });
+});
+
+describe.each<[TestWindow, { band: number; lists: number }]>([
+  ['phone', { band: 15, lists: 30 }],
+  ['tablet', { band: 25, lists: 40 }],
+])('Votos on a %s', (window, size) => {
+  it('draws the seats band icons and the lists switch at its sizes', async () => {
+    await show({ showCargos: true, isCircus: 2, cargos: 5, partidos: [] }, { cfg: { ...testConfig, showAllCargos: true }, window });
+    const band = within(screen.getByTestId('votos-bancas'));
+    for (const name of ['person', 'arrow-down']) expect(band.UNSAFE_getByProps({ name }).props.size).toBe(size.band);
+    screen.unmount();
+    await show(structuredClone(listas), { mode: 'paso', window });
+    expect(within(screen.getByTestId('votos-collapse-all')).UNSAFE_getByProps({ name: 'circle-with-minus' }).props.size).toBe(size.lists);
   });
 });

@@ -1,0 +1,3 @@
+import { walkThroughAt } from './support/walkthrough';
+
+walkThroughAt({ width: 320, height: 480 });

@@ -1,0 +1,3 @@
+import { walkThroughAt } from './support/walkthrough';
+
+walkThroughAt({ width: 844, height: 390 });
