@@ -3,11 +3,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { isTablet } from '@/ui/isTablet';
 
+import { emblemSizes, partnerLogoSizes } from './brandSizes';
 import { LogoEleccionesVert } from './LogoEleccionesVert';
 import { RNImage, View } from './primitives';
 
 /** The emblem's full size, larger on a tablet. */
-export const emblemSize = isTablet ? { width: 208, height: 160 } : { width: 144, height: 128 };
+export const emblemSize = isTablet ? emblemSizes.tablet : emblemSizes.phone;
 
 /** The authority's emblem, larger on a tablet; `scale` shrinks it (a short window). */
 export function BrandEmblem({ scale = 1 }: { scale?: number }) {
@@ -26,7 +27,7 @@ export function BrandEmblem({ scale = 1 }: { scale?: number }) {
 /** The two partner logos, side by side in the caller's row; larger on a tablet. */
 export function PartnerLogos() {
   const { t } = useTranslation();
-  const size = isTablet ? 'w-[225px] h-[67px]' : 'w-[150px] h-[45px]';
+  const size = isTablet ? partnerLogoSizes.tablet : partnerLogoSizes.phone;
   return (
     <>
       <RNImage
@@ -34,14 +35,14 @@ export function PartnerLogos() {
         accessibilityLabel={t('home.logo_corvane')}
         source={require('../../../assets/home_bottom_logo.png')}
         resizeMode="contain"
-        className={size}
+        style={size}
       />
       <RNImage
         accessible
         accessibilityLabel={t('home.logo_brelia')}
         source={require('../../../assets/home_bottom_logo_2.png')}
         resizeMode="contain"
-        className={size}
+        style={size}
       />
     </>
   );

@@ -7,13 +7,21 @@ import { Defs, Line, LinearGradient as SvgGradient, Rect, Stop, Svg } from '@/ui
 import { Colors } from '@/ui/theme';
 import { tw } from '@/ui/tw';
 
-import { LOADING_MIN_SCALE, LOADING_PERIOD_MS, type LoadingBar, loadingBars, loadingDrawingBox } from './loadingBars';
+import {
+  LOADING_MIN_SCALE,
+  LOADING_PERIOD_MS,
+  LOADING_RISE_MS,
+  type LoadingBar,
+  loadingBars,
+  loadingDrawingBox,
+  loadingSquares,
+} from './loadingBars';
 import { type Band, placeLoadingDrawing } from './loadingPlacement';
 
 /** Decided once, when the component is first loaded. */
-const square = isTablet ? 320 : 220;
+const square = isTablet ? loadingSquares.tablet : loadingSquares.phone;
 const box = loadingDrawingBox(square);
-const rise = 420;
+const rise = LOADING_RISE_MS;
 
 interface BarProps {
   bar: LoadingBar;
