@@ -3,8 +3,7 @@
 // for a year without asking again; every other file (index.html, the service worker, the icon) is
 // kept but asked about again at each use, and answered 304 when it has not changed.
 
-/** A content hash in a file name: "index-<hash>.js", "logo.<hash>.png", "logo.<hash>@2x.png". */
-const hashedName = /[.-][0-9a-f]{8,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+import { hashedFileName } from '../exportFiles.mjs';
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
@@ -14,7 +13,7 @@ export function isHashedFile(pathname) {
   const name = String(pathname ?? '')
     .split('/')
     .pop();
-  return hashedName.test(name ?? '');
+  return hashedFileName.test(name ?? '');
 }
 
 /** The validator of a file: changes whenever its size or modification time does. */

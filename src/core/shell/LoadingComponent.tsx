@@ -1,6 +1,7 @@
 import { type ComponentRef, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { appLoadingScreenMounted, handOverBootScreen } from '@/core/platform/bootScreen';
 import { BrandedLayout } from '@/ui/kit/BrandedLayout';
 import { ElectionsLogo } from '@/ui/kit/BrandLogos';
 import { View } from '@/ui/kit/primitives';
@@ -37,6 +38,16 @@ export const LoadingComponent = memo(function LoadingComponent({ text }: { text:
     );
   }, [window.height]);
   useEffect(measure, [measure, window.width]);
+
+  // On the web the page drew this screen before the app ran: it gives way once this one is drawn
+  // whole (the animation placed), or when this one goes first.
+  useEffect(() => {
+    appLoadingScreenMounted();
+    return handOverBootScreen;
+  }, []);
+  useEffect(() => {
+    if (room) handOverBootScreen();
+  }, [room]);
 
   return (
     <BrandedLayout
