@@ -1,4 +1,4 @@
-import { type ComponentRef, memo, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentRef, memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { appLoadingScreenMounted, handOverBootScreen } from '@/core/platform/bootScreen';
@@ -39,9 +39,10 @@ export const LoadingComponent = memo(function LoadingComponent({ text }: { text:
   }, [window.height]);
   useEffect(measure, [measure, window.width]);
 
-  // On the web the page drew this screen before the app ran: it gives way once this one is drawn
-  // whole (the animation placed), or when this one goes first.
-  useEffect(() => {
+  // On the web the page drew this screen before the app ran: it falls silent in the same task as
+  // this one enters the page (so that a screen reader never meets two), and gives way once this one
+  // is drawn whole (the animation placed), or when this one goes first.
+  useLayoutEffect(() => {
     appLoadingScreenMounted();
     return handOverBootScreen;
   }, []);
