@@ -16,10 +16,20 @@ export const SERVICE_WORKER_GLOBAL = '__velarisServiceWorker';
 export function keepAppForOffline(): void {
   const scriptUrl = (globalThis as Record<string, unknown>)[SERVICE_WORKER_GLOBAL];
   const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
-  if (typeof scriptUrl !== 'string' || !container) return;
+  if (typeof scriptUrl !== 'string' || !container || registering) return;
+  registering = true;
   const register = () => {
     container.register(scriptUrl).catch((error: unknown) => appLogger.warn('No se pudo guardar la app para usarla sin conexión', error));
   };
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  // The user's first taps (a round's results) go before the worker's downloads.
+  setTimeout(() => {
+    if (document.readyState === 'complete') register();
+    else window.addEventListener('load', register, { once: true });
+  }, REGISTER_DELAY_MS);
 }
+
+/** How long after the start the worker is registered. */
+export const REGISTER_DELAY_MS = 3000;
+
+/** Once per page: the routes may come back (after a retry), the worker is registered already. */
+let registering = false;
