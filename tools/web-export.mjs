@@ -5,6 +5,9 @@
 //                                         settings of the environment; --clear empties the
 //                                         bundler's cache first.
 //
+// Then index.html gets the page's own loading screen, the early configuration request and the
+// font preloads, and the export its service worker (tools/webShell.mjs).
+//
 // Other tools import `exportWeb` and `projectRoot` from here.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
@@ -31,6 +34,18 @@ export function exportWeb({ outDir, settings = {}, quiet = false, clear = false 
   if (result.status !== 0) {
     if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
     throw new Error(`web export failed (exit ${result.status})`);
+  }
+  // The page's own loading screen, early configuration request and font preloads, and the service
+  // worker that keeps the export (tools/webShell.mjs).
+  const shell = spawnSync(process.execPath, [path.join(projectRoot, 'tools', 'webShell.mjs'), outDir], {
+    cwd: projectRoot,
+    env,
+    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    encoding: 'utf8',
+  });
+  if (shell.status !== 0) {
+    if (quiet) process.stderr.write(`${shell.stdout ?? ''}${shell.stderr ?? ''}`);
+    throw new Error(`web export: the page's shell failed (exit ${shell.status})`);
   }
 }
 

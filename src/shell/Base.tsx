@@ -18,6 +18,7 @@ import { appLogger } from '@/core/logging/appLogger';
 import { installedVersion, openUrl, platformOS } from '@/core/platform/deviceServices';
 import { pressOnWithIdleWork } from '@/core/platform/idle';
 import { keyValueStorage } from '@/core/platform/keyValueStorage';
+import { keepAppForOffline } from '@/core/platform/offlineCopy';
 import { hideSplash } from '@/core/platform/splash';
 import type { PollContext, SyncContext } from '@/core/sync/SyncContext';
 import { cycleData, initData, retryAll } from '@/core/sync/syncOperations';
@@ -131,9 +132,12 @@ export function Base({ screens }: { screens: RouteScreens }) {
 
   const screen = chooseGateScreen({ isLoading, isErrored, forceUpdate, showVersionPopup, updateSkipped });
   // The work left for idle time (catalogue lists still to be parsed, the name index) keeps out of
-  // the start; once the routes are up it goes on even while the app stays busy.
+  // the start; once the routes are up it goes on even while the app stays busy. Then too, on the
+  // web, the app's files start being kept for later starts, with or without a network.
   useEffect(() => {
-    if (screen === 'routes') pressOnWithIdleWork();
+    if (screen !== 'routes') return;
+    pressOnWithIdleWork();
+    keepAppForOffline();
   }, [screen]);
 
   switch (screen) {

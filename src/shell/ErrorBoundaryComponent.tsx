@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { FallbackProps } from 'react-error-boundary';
 import { useTranslation } from 'react-i18next';
 
@@ -10,6 +10,7 @@ import { type ErrorScreenRestartDeps, restartFromErrorScreen } from '@/core/erro
 import { restartNow } from '@/core/errors/restartNow';
 import { appLogger } from '@/core/logging/appLogger';
 import { isSet } from '@/core/model/config';
+import { handOverBootScreen } from '@/core/platform/bootScreen';
 import { keyValueStorage } from '@/core/platform/keyValueStorage';
 import { isTablet } from '@/ui/isTablet';
 import { BrandedLayout } from '@/ui/kit/BrandedLayout';
@@ -37,6 +38,8 @@ export function ErrorBoundaryComponent({
   const cfg = useAtomValue(config);
   const [restarting, setRestarting] = useState(false);
   const started = useRef(false);
+  // A failure before the first screen was drawn must not stay hidden under the page's loading screen.
+  useEffect(handOverBootScreen, []);
   const restart = () => {
     if (started.current) return;
     started.current = true;

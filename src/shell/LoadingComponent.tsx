@@ -1,6 +1,7 @@
-import { type ComponentRef, memo, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentRef, memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { appLoadingScreenMounted, handOverBootScreen } from '@/core/platform/bootScreen';
 import { BrandedLayout } from '@/ui/kit/BrandedLayout';
 import { ElectionsLogo } from '@/ui/kit/BrandLogos';
 import { View } from '@/ui/kit/primitives';
@@ -37,6 +38,17 @@ export const LoadingComponent = memo(function LoadingComponent({ text }: { text:
     );
   }, [window.height]);
   useEffect(measure, [measure, window.width]);
+
+  // On the web the page drew this screen before the app ran: it falls silent in the same task as
+  // this one enters the page (so that a screen reader never meets two), and gives way once this one
+  // is drawn whole (the animation placed), or when this one goes first.
+  useLayoutEffect(() => {
+    appLoadingScreenMounted();
+    return handOverBootScreen;
+  }, []);
+  useEffect(() => {
+    if (room) handOverBootScreen();
+  }, [room]);
 
   return (
     <BrandedLayout

@@ -1,6 +1,7 @@
 import { configEndpoint } from '@/core/build/buildSettings';
 import { appLogger } from '@/core/logging/appLogger';
 import { catalogueWorker } from '@/core/platform/catalogueWorker';
+import { takeEarlyRequest } from '@/core/platform/earlyRequest';
 import { fileStore } from '@/core/platform/fileStore';
 import { purgeImageCaches } from '@/core/platform/imageCache';
 import { keyValueStorage } from '@/core/platform/keyValueStorage';
@@ -12,6 +13,7 @@ export const defaultSyncDeps: SyncDeps = {
   storage: keyValueStorage,
   files: fileStore,
   catalogueWorker,
+  takeEarlyRequest,
   logger: appLogger,
   configUrl: configEndpoint(),
   purgeImageCaches,

@@ -9,8 +9,12 @@ const gzip = promisify(zlib.gzip);
 
 /** Smaller bodies go as they are: compressing them saves nothing worth the work. */
 const MIN_BYTES = 1024;
-/** How many unchanging bodies are kept compressed. */
-const CACHE_ENTRIES = 64;
+/**
+ * How many unchanging bodies are kept compressed: every file of the web export (about 80, all
+ * fetched by its service worker on a first start) besides the catalogues, so that none is
+ * compressed again while the others are asked for.
+ */
+const CACHE_ENTRIES = 256;
 
 const compressibleType = /^(text\/|application\/(json|javascript|wasm)|image\/(svg\+xml|x-icon)|font\/)/;
 

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Local sample backend: serves the web export and every endpoint the app calls, on one origin,
 // with switches that tests flip at run time (faults, configuration changes). Replies are
-// compressed (brotli or gzip) when the request accepts it.
+// compressed (brotli or gzip) when the request accepts it; the export's files carry the caching
+// headers a web server gives an export (fileCaching.mjs).
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import http from 'node:http';
@@ -11,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { apiRoutes, sampleControls } from './api.mjs';
 import { createCompressor, isCompressible } from './compression.mjs';
 import { baseConfig } from './config.mjs';
+import { cachingHeaders, isHashedFile, isNotModified } from './fileCaching.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -122,22 +124,34 @@ export function createSampleBackend({ distDir, user, password, log = () => undef
     }
   }
 
-  function serveStatic(res, pathname) {
+  function serveStatic(req, res, pathname) {
     if (!distDir) return sendJson(res, 404, { error: 'no web export' });
     const root = path.resolve(distDir);
     let file = path.resolve(root, '.' + decodeURIComponent(pathname));
     if (!file.startsWith(root + path.sep) && file !== root) return sendJson(res, 403, { error: 'forbidden' });
-    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      // A file named by its hash that is not there is gone (an older export's): the page must not
+      // take index.html for it, let alone keep it as that file.
+      if (isHashedFile(pathname)) return sendJson(res, 404, { error: 'not found' });
+      file = path.join(root, 'index.html');
+    }
     if (!existsSync(file)) return sendJson(res, 404, { error: 'not found' });
     const type = contentTypes[path.extname(file)] ?? 'application/octet-stream';
+    const stat = statSync(file);
+    const caching = cachingHeaders(path.relative(root, file), stat);
+    if (caching.ETag && isNotModified(req.headers, stat)) {
+      res.writeHead(304, caching);
+      res.end();
+      return;
+    }
     if (!isCompressible(type)) {
-      res.writeHead(200, { 'Content-Type': type });
+      res.writeHead(200, { 'Content-Type': type, ...caching });
       createReadStream(file).pipe(res);
       return;
     }
     // Compressed once per build of the file, as a web server serves an export.
-    const { size, mtimeMs } = statSync(file);
-    return send(res, 200, { 'Content-Type': type }, undefined, {
+    const { size, mtimeMs } = stat;
+    return send(res, 200, { 'Content-Type': type, ...caching }, undefined, {
       cacheKey: `file:${file}:${size}:${mtimeMs}`,
       load: () => readFile(file),
       bytes: size,
@@ -150,7 +164,7 @@ export function createSampleBackend({ distDir, user, password, log = () => undef
     try {
       if (pathname.startsWith('/__sample/')) return await control(req, res, pathname);
       const route = apiRoutes.find((r) => r.match(pathname));
-      if (!route) return await serveStatic(res, pathname);
+      if (!route) return await serveStatic(req, res, pathname);
       state.requests.push(pathname);
       if (req.headers.authorization !== expectedAuth) return sendJson(res, 401, { error: 'no autorizado' });
       if (applyFault(req, res, pathname)) return;

@@ -1,4 +1,4 @@
-import { backendGet, type FetchLike, RESOURCE_TIMEOUT_MS } from '@/core/http/backendGet';
+import { backendGet, type BackendReply, type FetchLike, RESOURCE_TIMEOUT_MS, TimeoutError } from '@/core/http/backendGet';
 import { mayCarryCredential } from '@/core/http/credentialPolicy';
 import { requestHeaders } from '@/core/http/requestHeaders';
 import type { AppLogger } from '@/core/logging/appLogger';
@@ -9,6 +9,7 @@ import type { Nomenclator } from '@/core/model/nomenclator';
 import type { PartidosColores } from '@/core/model/partidosColores';
 import { asLanguageBundle, asNomenclator, asPartidosColores, isPresent } from '@/core/model/resourceChecks';
 import type { CatalogueWorker } from '@/core/platform/catalogueWorkerContract';
+import type { EarlyReply, TakeEarlyRequest } from '@/core/platform/earlyRequestContract';
 import type { FileStore } from '@/core/platform/fileStoreContract';
 import type { KeyValueStorage } from '@/core/platform/keyValueStorage';
 
@@ -22,11 +23,47 @@ export interface ResourceDeps {
   fetchImpl?: FetchLike;
   /** Where the platform offers one, the runoff's catalogue is downloaded and read off the script thread. */
   catalogueWorker?: CatalogueWorker;
+  /** Where the page started a request before the app ran (the configuration, on the web), it is taken from here once. */
+  takeEarlyRequest?: TakeEarlyRequest;
+}
+
+type RequestDeps = Pick<ResourceDeps, 'fetchImpl' | 'takeEarlyRequest'>;
+
+function isEarlyReply(value: unknown): value is EarlyReply {
+  const reply = value as Partial<EarlyReply> | null;
+  return typeof reply === 'object' && reply !== null && typeof reply.status === 'number' && typeof reply.body === 'string';
+}
+
+/**
+ * The reply to the request the page started early for this URL, taken once and waited for within
+ * the resource time-out (which gives it up). Nothing when there is none, or when it failed without
+ * an answer: the caller then makes the request itself.
+ */
+async function takeEarlyReply(deps: RequestDeps, url: string): Promise<BackendReply | undefined> {
+  const early = mayCarryCredential(url) ? deps.takeEarlyRequest?.(url) : undefined;
+  if (!early) return undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      early.abort();
+      reject(new TimeoutError(RESOURCE_TIMEOUT_MS));
+    }, RESOURCE_TIMEOUT_MS);
+  });
+  try {
+    const reply: unknown = await Promise.race([early.reply, deadline]);
+    if (!isEarlyReply(reply)) return undefined;
+    return { status: reply.status, ok: reply.status >= 200 && reply.status < 300, statusText: reply.statusText, body: reply.body };
+  } catch (error) {
+    if (error instanceof TimeoutError) throw error;
+    return undefined;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** The body of a good reply: a 2xx status and a body that parses as JSON. */
-async function fetchJson(deps: Pick<ResourceDeps, 'fetchImpl'>, url: string): Promise<{ text: string; value: unknown }> {
-  const reply = await backendGet(url, { timeoutMs: RESOURCE_TIMEOUT_MS, fetchImpl: deps.fetchImpl });
+async function fetchJson(deps: RequestDeps, url: string): Promise<{ text: string; value: unknown }> {
+  const reply = (await takeEarlyReply(deps, url)) ?? (await backendGet(url, { timeoutMs: RESOURCE_TIMEOUT_MS, fetchImpl: deps.fetchImpl }));
   if (!reply.ok) throw new Error(`status ${reply.status}`);
   return { text: reply.body, value: JSON.parse(reply.body) as unknown };
 }
@@ -51,7 +88,7 @@ function runoffUrl(cfg: Config, service: string): string {
 }
 
 /** Fetches a URL and parses its body as JSON. A non-2xx reply is a failure, whatever its body. */
-export async function getResource(deps: Pick<ResourceDeps, 'fetchImpl'>, url: string): Promise<unknown> {
+export async function getResource(deps: RequestDeps, url: string): Promise<unknown> {
   try {
     return (await fetchJson(deps, url)).value;
   } catch {

@@ -3,12 +3,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { isTablet } from '@/ui/isTablet';
 
+import { emblemSizes, partnerLogoSizes } from './brandSizes';
 import { LogoEleccionesVert } from './LogoEleccionesVert';
 import { RNImage, View } from './primitives';
 
 /** The emblem's full size, larger on a tablet. */
 export function emblemSize(): { width: number; height: number } {
-  return isTablet ? { width: 208, height: 160 } : { width: 144, height: 128 };
+  return isTablet ? emblemSizes.tablet : emblemSizes.phone;
 }
 
 /** The authority's emblem, larger on a tablet; `scale` shrinks it (a short window). */
@@ -29,7 +30,7 @@ export function BrandEmblem({ scale = 1 }: { scale?: number }) {
 /** The two partner logos, side by side in the caller's row; larger on a tablet. */
 export function PartnerLogos() {
   const { t } = useTranslation();
-  const size = isTablet ? 'w-[225px] h-[67px]' : 'w-[150px] h-[45px]';
+  const size = isTablet ? partnerLogoSizes.tablet : partnerLogoSizes.phone;
   return (
     <>
       <RNImage
@@ -37,14 +38,14 @@ export function PartnerLogos() {
         accessibilityLabel={t('home.logo_corvane')}
         source={require('../../../assets/home_bottom_logo.png')}
         resizeMode="contain"
-        className={size}
+        style={size}
       />
       <RNImage
         accessible
         accessibilityLabel={t('home.logo_brelia')}
         source={require('../../../assets/home_bottom_logo_2.png')}
         resizeMode="contain"
-        className={size}
+        style={size}
       />
     </>
   );

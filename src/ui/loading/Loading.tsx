@@ -7,14 +7,22 @@ import { Defs, Line, LinearGradient as SvgGradient, Rect, Stop, Svg } from '@/ui
 import { Colors } from '@/ui/theme';
 import { tw } from '@/ui/tw';
 
-import { LOADING_MIN_SCALE, LOADING_PERIOD_MS, type LoadingBar, loadingBars, loadingDrawingBox } from './loadingBars';
+import {
+  LOADING_MIN_SCALE,
+  LOADING_PERIOD_MS,
+  LOADING_RISE_MS,
+  type LoadingBar,
+  loadingBars,
+  loadingDrawingBox,
+  loadingSquares,
+} from './loadingBars';
 import { type Band, placeLoadingDrawing } from './loadingPlacement';
 
-const rise = 420;
+const rise = LOADING_RISE_MS;
 
 /** The animation's square, larger on a tablet. */
 function loadingSquare(): number {
-  return isTablet ? 320 : 220;
+  return isTablet ? loadingSquares.tablet : loadingSquares.phone;
 }
 
 interface BarProps {

@@ -3,6 +3,12 @@ import { Colors } from '@/ui/theme';
 /** The loading drawing: bars of a results chart rising and falling in turn, over a base line. */
 export const LOADING_PERIOD_MS = 1400;
 
+/** How long a bar takes to rise, and again to fall, in ms. */
+export const LOADING_RISE_MS = 420;
+
+/** The square the animation is given, on a phone and on a tablet (the app picks one at start). */
+export const loadingSquares = { phone: 220, tablet: 320 } as const;
+
 export interface LoadingBar {
   /** Left edge and width, as fractions of the drawing's width. */
   x: number;

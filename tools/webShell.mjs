@@ -1,0 +1,229 @@
+// What the web export adds to the bundler's output, so that the page starts as fast as a page can:
+//   - index.html paints the app's loading screen itself, from its own markup and style, before any
+//     of the app's code has loaded (src/ui/loading/bootScreen.ts writes it);
+//   - index.html starts the configuration request as soon as it is parsed, with the build's backend
+//     host and credential, as the app would (only over https or to this machine), for the app to
+//     take (src/core/platform/earlyRequest.web.ts);
+//   - index.html preloads the font files the first screen waits for;
+//   - a service worker (Workbox) keeps every file of the export, so that a later start reads none
+//     from the network and starts without one; the backend's replies never go through it.
+import { randomBytes } from 'node:crypto';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import ts from 'typescript';
+import { generateSW } from 'workbox-build';
+
+import { hashedFileName } from './exportFiles.mjs';
+
+const requireHere = createRequire(import.meta.url);
+
+/** Packages the plain modules loaded here import, that cannot load outside React Native. */
+const STUBS = {
+  // The theme builds its class plugin with it; the colours and sizes read here do not need it.
+  twrnc: 'module.exports = { plugin: (handler) => ({ handler }) };',
+};
+
+/**
+ * Loads plain TypeScript modules of the app (tables and pure functions, nothing of React Native):
+ * each is transpiled to CommonJS into a folder under node_modules/.cache (so that the packages
+ * they import resolve) and required from there. `dispose()` removes the folder.
+ */
+function appModuleLoader(projectRoot) {
+  const outDir = path.join(projectRoot, 'node_modules', '.cache', 'velaris-web-shell', randomBytes(6).toString('hex'));
+  const emitted = new Map();
+
+  function resolveSource(fromDir, specifier) {
+    const base = specifier.startsWith('@/') ? path.join(projectRoot, 'src', specifier.slice(2)) : path.resolve(fromDir, specifier);
+    for (const candidate of [base + '.ts', base + '.tsx', path.join(base, 'index.ts')]) {
+      try {
+        if (statSync(candidate).isFile()) return candidate;
+      } catch {
+        // not this one
+      }
+    }
+    throw new Error(`no module ${specifier} from ${fromDir}`);
+  }
+
+  function stubFile(name) {
+    const file = path.join(outDir, 'stubs', `${name}.cjs`);
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, STUBS[name]);
+    return file;
+  }
+
+  function emit(file) {
+    if (emitted.has(file)) return emitted.get(file);
+    const target = path.join(outDir, path.relative(projectRoot, file)).replace(/\.tsx?$/, '.cjs');
+    emitted.set(file, target);
+    const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
+      fileName: file,
+      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020, esModuleInterop: true },
+    });
+    const code = outputText.replace(/\brequire\((['"])([^'"]+)\1\)/g, (whole, quote, specifier) => {
+      let resolved;
+      if (specifier in STUBS) resolved = stubFile(specifier);
+      else if (specifier.startsWith('@/') || specifier.startsWith('.')) resolved = emit(resolveSource(path.dirname(file), specifier));
+      else return whole;
+      return `require(${JSON.stringify(resolved)})`;
+    });
+    mkdirSync(path.dirname(target), { recursive: true });
+    writeFileSync(target, code);
+    return target;
+  }
+
+  return {
+    load: (relativePath) => requireHere(emit(path.join(projectRoot, relativePath))),
+    dispose: () => rmSync(outDir, { recursive: true, force: true }),
+  };
+}
+
+/** Every file of the export, as paths relative to it with "/" separators. */
+function exportFiles(outDir) {
+  const files = [];
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else files.push(path.relative(outDir, full).split(path.sep).join('/'));
+    }
+  };
+  walk(outDir);
+  return files;
+}
+
+/** The URL of the export's one file that matches, as the app's code names it. */
+function urlOf(files, pattern, what) {
+  const found = files.filter((file) => pattern.test(file));
+  if (found.length !== 1) throw new Error(`web export: expected one file for ${what}, found ${found.length}`);
+  return '/' + found[0];
+}
+
+/** A value written into an inline script: JSON, with nothing that could close the script. */
+const scriptValue = (value) =>
+  JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+
+/** The name of the service worker file at the export's root. */
+export const SERVICE_WORKER_FILE = 'sw.js';
+
+/**
+ * The page's first script: the configuration request, started with the build's settings exactly as
+ * the app would make it (same URL, same headers), kept in a table the app takes it from; and the
+ * name of the service worker, for the app to register once it has started.
+ */
+function earlyScript(app, settings) {
+  const { configEndpoint } = app.load('src/core/config/buildSettings.ts');
+  const { mayCarryCredential } = app.load('src/core/http/credentialPolicy.ts');
+  const { utf8ToBase64 } = app.load('src/core/http/base64.ts');
+  const { User_Agent } = app.load('src/core/http/requestHeaders.ts');
+  const { EARLY_REQUESTS_GLOBAL } = app.load('src/core/platform/earlyRequest.web.ts');
+  const { SERVICE_WORKER_GLOBAL } = app.load('src/core/platform/offlineCopy.web.ts');
+  const url = configEndpoint(settings.EXPO_PUBLIC_BACKEND_HOST ?? '');
+  const lines = [`window[${scriptValue(SERVICE_WORKER_GLOBAL)}] = ${scriptValue('/' + SERVICE_WORKER_FILE)};`];
+  // The credential travels only where the app would send it; elsewhere the app's own request fails.
+  if (mayCarryCredential(url)) {
+    const headers = {
+      Authorization: 'Basic ' + utf8ToBase64(`${settings.EXPO_PUBLIC_BASIC_USER ?? ''}:${settings.EXPO_PUBLIC_BASIC_PASSWORD ?? ''}`),
+      'User-Agent': User_Agent,
+    };
+    lines.push(
+      `(function () {`,
+      `  try {`,
+      `    var url = ${scriptValue(url)}, controller = new AbortController();`,
+      `    var reply = fetch(url, { method: 'GET', headers: ${scriptValue(headers)}, signal: controller.signal }).then(function (r) {`,
+      `      return r.text().then(function (body) { return { status: r.status, ok: r.ok, statusText: r.statusText, body: body }; });`,
+      `    });`,
+      `    reply.catch(function () {});`,
+      `    var table = (window[${scriptValue(EARLY_REQUESTS_GLOBAL)}] = window[${scriptValue(EARLY_REQUESTS_GLOBAL)}] || {});`,
+      `    table[url] = { reply: reply, abort: function () { controller.abort(); } };`,
+      `  } catch (e) {}`,
+      `})();`,
+    );
+  }
+  return `<script>\n${lines.join('\n')}\n</script>`;
+}
+
+/** Writes the page's own loading screen, the early request and the font preloads into index.html. */
+export function writeWebShell({ projectRoot, outDir, settings }) {
+  const app = appModuleLoader(projectRoot);
+  try {
+    const files = exportFiles(outDir);
+    const { bootScreenParts } = app.load('src/ui/loading/bootScreen.ts');
+    const { fontFamilies } = app.load('src/ui/theme.ts');
+    const font = (file) => urlOf(files, new RegExp(`^assets/.*/${file}\\.[0-9a-f]+\\.ttf$`), file);
+    // The files of fonts.ts, by family: the first screen waits for all of them.
+    const fonts = {
+      [fontFamilies.light]: font('EncodeSans_300Light'),
+      [fontFamilies.regular]: font('EncodeSans_400Regular'),
+      [fontFamilies.medium]: font('EncodeSans_500Medium'),
+      [fontFamilies.semibold]: font('EncodeSans_600SemiBold'),
+      [fontFamilies.bold]: font('EncodeSans_700Bold'),
+      [fontFamilies.extrabold]: font('EncodeSans_800ExtraBold'),
+    };
+    const picture = (name) => urlOf(files, new RegExp(`^assets/assets/${name}\\.[0-9a-f]+\\.png$`), name);
+    const boot = bootScreenParts({
+      background: picture('home_bg'),
+      emblem: picture('logo_ULMO'),
+      partners: [picture('home_bottom_logo'), picture('home_bottom_logo_2')],
+      fonts: { [fontFamilies.bold]: fonts[fontFamilies.bold], [fontFamilies.extrabold]: fonts[fontFamilies.extrabold] },
+    });
+    const preloads = Object.values(fonts)
+      .map((url) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin>`)
+      .join('\n    ');
+
+    const indexFile = path.join(outDir, 'index.html');
+    let html = readFileSync(indexFile, 'utf8');
+    const insert = (anchor, text, where) => {
+      if (!anchor.test(html)) throw new Error(`web export: index.html has no ${anchor}`);
+      html = html.replace(anchor, (found) => (where === 'after' ? `${found}\n    ${text}` : `${text}\n  ${found}`));
+    };
+    insert(/<meta charset="utf-8"\s*\/?>/i, earlyScript(app, settings), 'after');
+    insert(/<\/head>/i, `${preloads}\n    <style id="velaris-boot-style">\n${boot.style}\n    </style>`, 'before');
+    insert(/<body>/i, boot.markup, 'after');
+    writeFileSync(indexFile, html);
+  } finally {
+    app.dispose();
+  }
+}
+
+/**
+ * The service worker: precaches every file of the export (a file named by its hash is fetched as
+ * it is, so the copies a first start already holds are used; index.html and the others carry a
+ * revision), answers the page's navigations with index.html, and routes nothing else: every
+ * request to the backend goes to the network as if there were no worker. A new export's worker
+ * takes over as soon as it is installed, so the start after it runs the new export.
+ */
+export async function writeServiceWorker({ outDir }) {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: outDir,
+    globPatterns: ['**/*'],
+    globIgnores: [SERVICE_WORKER_FILE, 'workbox-*.js', '**/*.map', '.velaris-bench.json'],
+    swDest: path.join(outDir, SERVICE_WORKER_FILE),
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    dontCacheBustURLsMatching: hashedFileName,
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [/^\/backend-sorn\//, /^\/estaticos\//, /^\/__sample\//],
+    cleanupOutdatedCaches: true,
+    clientsClaim: true,
+    skipWaiting: true,
+    inlineWorkboxRuntime: true,
+    mode: 'production',
+    sourcemap: false,
+  });
+  for (const warning of warnings) console.warn(`service worker: ${warning}`);
+  return { count, size };
+}
+
+// `node tools/webShell.mjs <export folder>`, with the build settings in the environment: run by
+// tools/web-export.mjs right after the bundler's export.
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const outDir = path.resolve(process.argv[2] ?? 'dist');
+  const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+  writeWebShell({ projectRoot, outDir, settings: process.env });
+  await writeServiceWorker({ outDir });
+}
