@@ -42,13 +42,18 @@ const sheetOf = (pages: object[]) => ({
 });
 const reply = (body: unknown, status = 200): BackendReply => ({ status, ok: status >= 200 && status < 300, body: JSON.stringify(body) });
 
-/** The decoder's sheets: each page an image, but for the positions listed as failing. */
-function decodes({ failing = [] as number[] } = {}) {
+/**
+ * The decoder's sheets: each page an image, but for the positions listed as failing; `filePages`
+ * is how many pages the file holds (by default those the record lists, nothing for a file that
+ * cannot be read).
+ */
+function decodes({ failing = [] as number[], filePages = (listed: number): number | undefined => listed } = {}) {
   const sheets: { request: TiffSheetRequest; asked: number[]; closed: boolean }[] = [];
   open.mockImplementation((sheetRequest) => {
     const sheet = { request: sheetRequest, asked: [] as number[], closed: false };
     sheets.push(sheet);
     return {
+      count: async () => filePages(sheetRequest.pageCount),
       page: async (position) => {
         sheet.asked.push(position);
         return failing.includes(position) ? undefined : `file:///cache/${sheets.length}-${position}.jpg`;
@@ -167,6 +172,30 @@ describe('TiffComponent, pages', () => {
     await waitFor(() => expect(shownPages()).toEqual(['file:///cache/1-0.jpg', 'file:///cache/1-2.jpg']));
     expect(screen.getAllByTestId('telegrama-no-disponible', { includeHiddenElements: true })).toHaveLength(1);
     expect(label()).toBe('1/3');
+  });
+
+  it('shows the pages the file has when the record lists far more, drawing only those near the one in view', async () => {
+    request.mockResolvedValue(reply(sheetOf(Array.from({ length: 100_000 }, (_, k) => page(k + 1)))));
+    const sheets = decodes({ filePages: () => 5 });
+    show();
+    await waitFor(() => expect(sheets[0].asked).toEqual([0, 1, 2, 3, 4]));
+    expect(label()).toBe('1/5');
+    // The page in view and its two neighbours, the last page being the first one's.
+    await waitFor(() => expect(shownPages()).toEqual(['file:///cache/1-0.jpg', 'file:///cache/1-1.jpg', 'file:///cache/1-4.jpg']));
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('tiff-siguiente'));
+    act(() => jest.advanceTimersByTime(PAGE_MOVE_MS + 50));
+    expect(label()).toBe('2/5');
+    expect(shownPages()).toEqual(['file:///cache/1-0.jpg', 'file:///cache/1-1.jpg', 'file:///cache/1-2.jpg']);
+  });
+
+  it('shows the placeholder when the file of the sheet cannot be read, and asks for no page', async () => {
+    request.mockResolvedValue(reply(sheetOf([page(1), page(2)])));
+    const sheets = decodes({ filePages: () => undefined });
+    show();
+    expect(await screen.findByTestId('telegrama-no-disponible')).toBeTruthy();
+    expect(sheets[0].asked).toEqual([]);
+    expect(screen.queryByTestId('tiff-page-bar')).toBeNull();
   });
 
   it('has no page bar for a sheet of one page', async () => {

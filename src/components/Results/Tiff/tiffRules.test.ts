@@ -1,9 +1,12 @@
+import { SheetPages } from '@/core/results/tiffPages';
+
 import {
   breakableText,
   dateTimeText,
   metadataHead,
   metadataPages,
   metadataRecord,
+  mountedPages,
   nextPage,
   NOT_AVAILABLE,
   pageLabel,
@@ -20,8 +23,10 @@ const record = {
   bloqueoState: { date: '2028-11-19T21:15:00Z' },
   metadatos: { pages: [{ pageNumber: 1 }, { pageNumber: 2 }, { pageNumber: 3 }] },
 };
-const ready = [{ status: 'ready', uri: 'blob:1' }] as const;
-const base: TiffScreenInput = { showMetadata: false, envio: 3, isLoading: false, isError: false, record, pages: [...ready] };
+/** A sheet of `count` pages with these outcomes (a page is pending when its entry is missing). */
+const sheet = (count: number, outcomes: (string | undefined)[] = []) =>
+  outcomes.reduce<SheetPages>((pages, image, k) => pages.withPage(k, image), SheetPages.counted(count));
+const base: TiffScreenInput = { showMetadata: false, envio: 3, isLoading: false, isError: false, record, pages: sheet(1, ['blob:1']) };
 
 describe('tiffScreen', () => {
   it.each<[string, Partial<TiffScreenInput>, string]>([
@@ -34,10 +39,14 @@ describe('tiffScreen', () => {
     ['the request failed', { isError: true, record: undefined }, 'unavailable'],
     ['an empty record', { record: {} }, 'unavailable'],
     ['a record listing pages without the file', { record: { metadatos: { pages: [{}] } } }, 'unavailable'],
-    ['the first page still decoding', { pages: [{ status: 'pending' }, { status: 'ready', uri: 'blob:2' }] }, 'loading'],
-    ['the first page decoded', { pages: [{ status: 'ready', uri: 'b' }, { status: 'pending' }] }, 'pages'],
-    ['the first page failed', { pages: [{ status: 'failed' }] }, 'pages'],
-    ['a record with no pages', { record: { metadatos: { pages: [] } }, pages: [] }, 'pages'],
+    ['the decode not started', { pages: undefined }, 'loading'],
+    ['the file still being read', { pages: SheetPages.reading() }, 'loading'],
+    ['a file that cannot be read', { pages: SheetPages.counted(undefined) }, 'unavailable'],
+    ['a file that cannot be read, metadata asked', { pages: SheetPages.counted(undefined), showMetadata: true }, 'metadata'],
+    ['the first page still decoding', { pages: sheet(2).withPage(1, 'blob:2') }, 'loading'],
+    ['the first page decoded', { pages: sheet(2, ['b']) }, 'pages'],
+    ['the first page failed', { pages: sheet(1, [undefined]) }, 'pages'],
+    ['a record with no pages', { record: { metadatos: { pages: [] } }, pages: sheet(0) }, 'pages'],
     ['an absent transmission number', { envio: undefined }, 'pages'],
   ])('%s → %s', (_name, overrides, screen) => {
     expect(tiffScreen({ ...base, ...overrides })).toBe(screen);
@@ -68,6 +77,19 @@ describe('page bar', () => {
     expect(pageLabel(index, count)).toBe(label);
     expect(nextPage(index, count)).toBe(forward);
     expect(previousPage(index, count)).toBe(back);
+  });
+
+  it.each([
+    [0, 0, 1, [0]],
+    [0, 0, 2, [0, 1]],
+    [0, 0, 3, [0, 1, 2]],
+    [0, 0, 500, [0, 1, 499]],
+    [7, 7, 500, [6, 7, 8]],
+    [7, 8, 500, [6, 7, 8, 9]],
+    [0, 499, 500, [0, 1, 498, 499]],
+    [0, 0, 0, []],
+  ])('at page %i moving to %i of %i keeps %j drawn', (current, target, count, mounted) => {
+    expect(mountedPages(current, target, count)).toEqual(mounted);
   });
 
   it.each([

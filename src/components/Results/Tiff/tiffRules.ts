@@ -1,5 +1,5 @@
 import { tiffEncodingOf, tiffHashOf, type TiffPageFields, tiffPageFieldsOf, tiffPagesOf, tiffReceptionDateOf } from '@/core/model/tiffData';
-import type { TiffPageState } from '@/core/results/tiffPages';
+import type { SheetPages } from '@/core/results/tiffPages';
 import type { TextKey } from '@/i18n/textKeys';
 
 /** What a missing date, hash or name reads. */
@@ -30,21 +30,22 @@ export interface TiffScreenInput {
   isError: boolean;
   record: unknown;
   /** The pages of the record's decode; nothing while it has not started. */
-  pages: readonly TiffPageState[] | undefined;
+  pages: SheetPages | undefined;
 }
 
 /**
  * What the screen shows, first rule that applies: no sheet sent (the metadata view without a
  * record, or the placeholder); the request under way; the metadata view; the placeholder when the
- * request failed or the record cannot be decoded; the indicator until the first page is decoded;
- * the pages.
+ * request failed, the record cannot be decoded or its file cannot be read; the indicator while the
+ * file is read and until the first page is decoded; the pages.
  */
 export function tiffScreen({ showMetadata, envio, isLoading, isError, record, pages }: TiffScreenInput): TiffScreen {
   if (envio === 0) return showMetadata ? 'metadata' : 'unavailable';
   if (isLoading) return 'loading';
   if (showMetadata) return 'metadata';
   if (isError || record === undefined || sheetPlan(record).kind === 'unavailable') return 'unavailable';
-  if (pages === undefined || pages[0]?.status === 'pending') return 'loading';
+  if (pages?.unreadable) return 'unavailable';
+  if (pages?.count === undefined || (pages.count > 0 && pages.at(0).status === 'pending')) return 'loading';
   return 'pages';
 }
 
@@ -61,6 +62,19 @@ export function showPageBar(screen: TiffScreen, pageCount: number): boolean {
 /** "2/3": the page shown (from 1) and the number of pages. */
 export function pageLabel(index: number, count: number): string {
   return `${index + 1}/${count}`;
+}
+
+/**
+ * The positions the carousel keeps drawn: the page in view, the one it moves to, and the pages on
+ * either side of both, each once and in page order; none for an empty sheet.
+ */
+export function mountedPages(current: number, target: number, count: number): number[] {
+  if (count <= 0) return [];
+  const positions = new Set<number>();
+  for (const centre of [current, target]) {
+    for (const step of [-1, 0, 1]) positions.add((((centre + step) % count) + count) % count);
+  }
+  return [...positions].sort((a, b) => a - b);
 }
 
 /** The page after this one; after the last comes the first. */

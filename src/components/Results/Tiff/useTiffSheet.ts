@@ -6,7 +6,7 @@ import { config } from '@/core/atoms/config';
 import { useElectionMode, usePathWebService } from '@/core/atoms/electionSelectors';
 import { textOf } from '@/core/model/guards';
 import { tiffDecoder } from '@/core/platform/tiffDecoder';
-import { decodeSheetPages, pendingPages, type TiffPageState, withPage } from '@/core/results/tiffPages';
+import { decodeSheetPages, SheetPages } from '@/core/results/tiffPages';
 import { useTiffQuery } from '@/core/results/tiffQuery';
 import type { RootRoute } from '@/core/shell/routes';
 
@@ -14,8 +14,9 @@ import { metadataRecord, sheetPlan, tiffScreen } from './tiffRules';
 
 /**
  * The route's sheet: requested when the screen opens and again whenever the table, its
- * transmission number, the round or the published configuration changes; its pages decoded one
- * after another in page order, each shown as it comes. A load overtaken by a newer one (or by the
+ * transmission number, the round or the published configuration changes; its file read for the
+ * pages it really has, then those pages decoded one after another in page order, each shown as it
+ * comes (a file that cannot be read is shown as not available). A load overtaken by a newer one (or by the
  * screen closing) asks for no further page, and its sheet is let go.
  */
 export function useTiffSheet() {
@@ -31,16 +32,20 @@ export function useTiffSheet() {
   const plan = useMemo(() => (record === undefined ? undefined : sheetPlan(record)), [record]);
   const decodes = !showMetadata && plan?.kind === 'decode';
 
-  const [decoded, setDecoded] = useState<{ record: unknown; pages: TiffPageState[] }>();
+  const [decoded, setDecoded] = useState<{ record: unknown; pages: SheetPages }>();
   useEffect(() => {
     if (!decodes || plan?.kind !== 'decode' || record === undefined) return;
     const controller = new AbortController();
     const sheet = tiffDecoder.open({ encodingBinary: plan.encodingBinary, pageCount: plan.pageCount, codMesa, mode });
-    let pages = pendingPages(plan.pageCount);
+    let pages = SheetPages.reading();
     void decodeSheetPages(sheet, plan.pageCount, {
       signal: controller.signal,
+      onCount: (count) => {
+        pages = SheetPages.counted(count);
+        setDecoded({ record, pages });
+      },
       onPage: (position, image) => {
-        pages = withPage(pages, position, image);
+        pages = pages.withPage(position, image);
         setDecoded({ record, pages });
       },
     });
@@ -52,13 +57,13 @@ export function useTiffSheet() {
 
   const pages = useMemo(() => {
     if (!decodes || plan?.kind !== 'decode') return undefined;
-    return decoded && decoded.record === record ? decoded.pages : pendingPages(plan.pageCount);
+    return decoded && decoded.record === record ? decoded.pages : SheetPages.reading();
   }, [decodes, plan, decoded, record]);
 
   const screen = tiffScreen({ showMetadata, envio, isLoading: query.isLoading, isError: query.isError, record, pages });
   return {
     screen,
-    pages: pages ?? [],
+    pages: pages ?? SheetPages.counted(0),
     metadata: metadataRecord({ envio, isError: query.isError, record }),
     /** Grows with every load: the page viewer starts again at the first page. */
     load: query.load,
