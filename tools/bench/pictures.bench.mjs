@@ -2,7 +2,9 @@
 // election (the votes tab with its party cards, each with its logo and candidate photo, asked for
 // with the backend's request headers) is opened from the home screen and left again through the
 // header's logo, over and over. After 5 visits and after 50, the garbage collector runs and the
-// page's JS heap is read; what the pictures leave behind shows as the growth between the two.
+// page's JS heap is read; what the pictures leave behind shows as the growth between the two. A
+// heap snapshot splits it into the scripts' own data, the engine's compiled code and the browser's
+// objects, since the engine keeps compiling more of the app as it runs, whatever the app keeps.
 // Also counted: the object addresses (blob: URLs) the page holds, with the bytes behind them, and
 // the picture requests the visits made (logos and party photos are kept by address,
 // so only the first visit should ask for them).
@@ -60,6 +62,29 @@ try {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
 
+  /**
+   * The heap's bytes by kind, from a heap snapshot: what the page's scripts hold (objects, arrays,
+   * texts, functions), the engine's compiled code (which grows as more of the app is optimised,
+   * whatever the app keeps), and the browser's own objects (elements, timing entries).
+   */
+  const heapByKind = async () => {
+    const chunks = [];
+    const onChunk = ({ chunk }) => chunks.push(chunk);
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+    const { snapshot, nodes } = JSON.parse(chunks.join(''));
+    const fields = snapshot.meta.node_fields;
+    const typeNames = snapshot.meta.node_types[0];
+    const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+    const bytes = { script: 0, code: 0, browser: 0 };
+    for (let k = 0; k < nodes.length; k += fields.length) {
+      const type = typeNames[nodes[k + typeAt]];
+      bytes[type === 'code' ? 'code' : type === 'native' ? 'browser' : 'script'] += nodes[k + sizeAt];
+    }
+    return bytes;
+  };
+
   const heapMb = async () => {
     for (let k = 0; k < 3; k++) await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
@@ -94,18 +119,23 @@ try {
     for (; done < visits; done++) await visit();
     await page.waitForTimeout(500);
     const objects = await page.evaluate(() => window.__liveObjectUrls());
-    figures.push({ visits, heap: await heapMb(), requests: pictureRequests, objects });
+    const heap = await heapMb();
+    figures.push({ visits, heap, requests: pictureRequests, objects, kinds: await heapByKind() });
   }
-  for (const { visits, heap, requests, objects } of figures) {
+  const mb = (bytes) => (bytes / 2 ** 20).toFixed(2);
+  for (const { visits, heap, requests, objects, kinds } of figures) {
     console.log(
-      `after ${String(visits).padStart(2)} visits: JS heap ${heap.toFixed(2)} MB, ${requests} picture requests so far, ` +
+      `after ${String(visits).padStart(2)} visits: JS heap ${heap.toFixed(2)} MB (scripts' data ${mb(kinds.script)} MB, ` +
+        `compiled code ${mb(kinds.code)} MB, browser objects ${mb(kinds.browser)} MB), ${requests} picture requests so far, ` +
         `${objects.count} object addresses held (${(objects.bytes / 1024).toFixed(1)} kB)`,
     );
   }
   const [first, last] = figures;
   console.log(
-    `growth from ${first.visits} to ${last.visits} visits: ${(last.heap - first.heap).toFixed(2)} MB of JS heap, ` +
-      `${last.requests - first.requests} picture requests`,
+    `growth from ${first.visits} to ${last.visits} visits: ${(last.heap - first.heap).toFixed(2)} MB of JS heap ` +
+      `(scripts' data ${mb(last.kinds.script - first.kinds.script)} MB, compiled code ${mb(last.kinds.code - first.kinds.code)} MB, ` +
+      `browser objects ${mb(last.kinds.browser - first.kinds.browser)} MB), ` +
+      `${last.requests - first.requests} picture requests, ${last.objects.count - first.objects.count} more object addresses held`,
   );
 } finally {
   await browser?.close();
