@@ -97,6 +97,15 @@ describe('tally-sheet viewer, sheets a faulty backend may send', () => {
     await page.getByRole('img', { name: 'Telegrama, página 2 de 2', exact: true }).waitFor();
     expect(await slowestAnswer(page, 3)).toBeLessThan(500);
     await closeWithin(page, 3000);
+
+    // The transmission data of the same record: its head counts every listed page, its list draws a few.
+    await page.getByRole('button', { name: 'Ver Transmisión', exact: true }).click();
+    await page.getByText('Página 1', { exact: true }).waitFor();
+    await page.getByLabel('Nº  de páginas: 100000', { exact: true }).waitFor();
+    expect(await slowestAnswer(page, 5)).toBeLessThan(500);
+    expect(await page.evaluate(() => document.querySelectorAll('*').length)).toBeLessThan(5000);
+    await screenshot(page, 'tiff-metadatos-100000');
+    await closeWithin(page, 3000);
   });
 
   it('ends a page that never finishes decoding at the time limit, showing it as not available, and can close meanwhile', async () => {

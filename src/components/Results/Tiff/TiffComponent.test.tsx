@@ -113,6 +113,14 @@ describe('TiffComponent, metadata', () => {
     expect(request).toHaveBeenCalledWith(sheetUrl);
   });
 
+  it('draws only the first blocks of a record that lists 100,000 pages', async () => {
+    request.mockResolvedValue(reply(sheetOf(Array.from({ length: 100_000 }, (_, k) => page(k + 1)))));
+    show({ showMetadata: true });
+    expect(await screen.findByText('100000')).toBeTruthy();
+    expect(screen.getByText('Página 1')).toBeTruthy();
+    expect(screen.getAllByTestId('tiff-metadatos-pagina').length).toBeLessThan(50);
+  });
+
   it('reads an empty record as not available instead of failing', async () => {
     request.mockResolvedValue(reply({}));
     show({ showMetadata: true });

@@ -6,6 +6,7 @@ import {
   metadataHead,
   metadataPages,
   metadataRecord,
+  metadataRows,
   mountedPages,
   nextPage,
   NOT_AVAILABLE,
@@ -139,14 +140,15 @@ describe('metadata view', () => {
       },
     });
     expect(pages.map((page) => page.key)).toEqual(['1', '1#1']);
-    expect(pages[0].rows.map((row) => row.value)).toEqual([
+    const [first, second] = pages.map(metadataRows);
+    expect(first.map((row) => row.value)).toEqual([
       new Date(2028, 10, 19, 18, 30).toLocaleString(),
       new Date(2028, 10, 19, 18, 45, 12).toLocaleString(),
       'Operador',
       '77',
     ]);
-    expect(pages[1].rows.map((row) => row.value)).toEqual([NOT_AVAILABLE, NOT_AVAILABLE, NOT_AVAILABLE, NOT_AVAILABLE]);
-    expect(pages[0].rows.map((row) => row.label)).toEqual([
+    expect(second.map((row) => row.value)).toEqual([NOT_AVAILABLE, NOT_AVAILABLE, NOT_AVAILABLE, NOT_AVAILABLE]);
+    expect(first.map((row) => row.label)).toEqual([
       'resultados.tiff.fecha_escaneo',
       'resultados.tiff.fecha_transmision',
       'resultados.tiff.transmisor',

@@ -1,4 +1,4 @@
-import { tiffEncodingOf, tiffHashOf, type TiffPageFields, tiffPageFieldsOf, tiffPagesOf, tiffReceptionDateOf } from '@/core/model/tiffData';
+import { tiffEncodingOf, tiffHashOf, tiffPageFields, tiffPageNumberOf, tiffPagesOf, tiffReceptionDateOf } from '@/core/model/tiffData';
 import type { SheetPages } from '@/core/results/tiffPages';
 import type { TextKey } from '@/i18n/textKeys';
 
@@ -123,24 +123,32 @@ export interface MetadataPageBlock {
   /** Unique within the sheet: the page number, or its position when two pages share one. */
   key: string;
   pageNumber: string;
-  rows: { label: TextKey; value: string }[];
+  /** The record's entry for the page, and its place in the list. */
+  entry: unknown;
+  index: number;
 }
 
-/** One block per page of the record, in record order, with its four labelled values. */
+/**
+ * One block per page of the record, in record order. The blocks' values are read and written only
+ * when a block is drawn (`metadataRows`): a record may list far more pages than the view ever shows.
+ */
 export function metadataPages(record: unknown): MetadataPageBlock[] {
   const seen = new Set<string>();
-  return tiffPageFieldsOf(record).map((page: TiffPageFields, index) => {
-    const key = seen.has(page.pageNumber) ? `${page.pageNumber}#${index}` : page.pageNumber;
-    seen.add(page.pageNumber);
-    return {
-      key,
-      pageNumber: page.pageNumber,
-      rows: [
-        { label: 'resultados.tiff.fecha_escaneo', value: dateTimeText(page.scanningDate) },
-        { label: 'resultados.tiff.fecha_transmision', value: dateTimeText(page.transmissionDate) },
-        { label: 'resultados.tiff.transmisor', value: textOrNotAvailable(page.transmissionUserName) },
-        { label: 'resultados.tiff.id_transmisor', value: textOrNotAvailable(page.transmissionUserId) },
-      ],
-    };
+  return (tiffPagesOf(record) ?? []).map((entry, index) => {
+    const pageNumber = tiffPageNumberOf(entry, index);
+    const key = seen.has(pageNumber) ? `${pageNumber}#${index}` : pageNumber;
+    seen.add(pageNumber);
+    return { key, pageNumber, entry, index };
   });
+}
+
+/** A page block's four labelled values: the dates in the device's locale, "N/A" for what is missing. */
+export function metadataRows({ entry, index }: MetadataPageBlock): { label: TextKey; value: string }[] {
+  const fields = tiffPageFields(entry, index);
+  return [
+    { label: 'resultados.tiff.fecha_escaneo', value: dateTimeText(fields.scanningDate) },
+    { label: 'resultados.tiff.fecha_transmision', value: dateTimeText(fields.transmissionDate) },
+    { label: 'resultados.tiff.transmisor', value: textOrNotAvailable(fields.transmissionUserName) },
+    { label: 'resultados.tiff.id_transmisor', value: textOrNotAvailable(fields.transmissionUserId) },
+  ];
 }
