@@ -244,7 +244,7 @@ describe('web tally-sheet decoder, on sheets a faulty backend may send', () => {
   });
 
   it('ends a worker stuck on a page past the time limit, and a fresh worker decodes the next page', async () => {
-    const { decoder, drawn } = images({ startWorker: startThread, pageTimeLimitMs: 3000 });
+    const { decoder, drawn } = images({ startWorker: startThread, pageTimeLimitMs: 1000 });
     const sheet = decoder.open(sheetOf(craftedSheet([endlessLzwPage(), plainGreyPage(8, 2)])));
     await expect(sheet.count()).resolves.toBe(2);
     await expect(sheet.page(0)).resolves.toBeUndefined();

@@ -91,7 +91,7 @@ function threadSource(encodingBinary: string, wanted: number): PageSource {
 interface Waiting<T> {
   resolve: (value: T) => void;
   reject: (error: Error) => void;
-  timer: ReturnType<typeof setTimeout>;
+  timer: ReturnType<typeof setTimeout> | undefined;
 }
 
 /**
@@ -121,8 +121,10 @@ function workerSource(worker: Worker, encodingBinary: string, wanted: number, li
     waiting.clear();
   };
   const overTime = (what: string) => () => stop(new WorkerLost(`${what} superó el tiempo límite`));
+  // The time limit of reading the sheet runs from the moment the worker's script has started: how
+  // long its script takes to arrive is the network's, not the sheet's.
   const opened = new Promise<number>((resolve, reject) => {
-    open = { resolve, reject, timer: setTimeout(overTime('La lectura de la hoja'), limitMs) };
+    open = { resolve, reject, timer: undefined };
   });
   // A sheet closed before it is read, or read by no one, must not leave a rejection unheard.
   opened.catch(() => undefined);
@@ -130,6 +132,7 @@ function workerSource(worker: Worker, encodingBinary: string, wanted: number, li
     const reply = event.data;
     if (reply.kind === 'ready') {
       ready = true;
+      if (open && open.timer === undefined) open.timer = setTimeout(overTime('La lectura de la hoja'), limitMs);
       return;
     }
     if (reply.kind === 'opened') {
