@@ -10,7 +10,12 @@ jest.mock('@/core/http/requestHeaders', () => ({ requestHeaders: { Authorization
 describe('PartyPicture in the browser', () => {
   const live = new Set<string>();
   let made = 0;
-  const fetchMock = jest.fn(async (uri: string, _init?: RequestInit) => ({ ok: true, status: 200, statusText: 'OK', blob: async () => new Blob([uri]) }));
+  const fetchMock = jest.fn(async (uri: string, _init?: RequestInit) => ({
+    ok: true,
+    status: 200,
+    statusText: 'OK',
+    blob: async () => new Blob([uri]),
+  }));
   beforeEach(() => {
     pictureStore?.purge();
     live.clear();
