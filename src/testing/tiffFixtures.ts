@@ -183,6 +183,27 @@ export const craftedSheets = {
   endlessLzw: () => craftedSheet([endlessLzwPage()]),
 };
 
+/**
+ * One page whose directory holds `entries` fields that all point at the same run of `values`
+ * LONG values (the rest of the file): read field by field, far more values than the file holds.
+ */
+export function repeatedArraysSheet(entries = 4000, values = 16_384): Uint8Array {
+  const directory = 8 + values * 4;
+  const bytes = new Uint8Array(directory + 2 + entries * 12 + 4);
+  const view = new DataView(bytes.buffer);
+  bytes.set([0x49, 0x49, 42, 0]);
+  view.setUint32(4, directory, true);
+  view.setUint16(directory, entries, true);
+  for (let k = 0; k < entries; k++) {
+    const entry = directory + 2 + k * 12;
+    view.setUint16(entry, 1000 + k, true);
+    view.setUint16(entry + 2, 4, true);
+    view.setUint32(entry + 4, values, true);
+    view.setUint32(entry + 8, 8, true);
+  }
+  return bytes;
+}
+
 /** A sheet cut short: only the first `fraction` of its bytes. */
 export function truncated(bytes: Uint8Array, fraction = 0.5): Uint8Array {
   return bytes.slice(0, Math.floor(bytes.length * fraction));

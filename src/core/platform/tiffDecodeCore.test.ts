@@ -7,6 +7,7 @@ import {
   libtiffSheet,
   type PagePattern,
   plainGreyPage,
+  repeatedArraysSheet,
   toBase64,
   truncated,
 } from '@/testing/tiffFixtures';
@@ -79,6 +80,7 @@ describe('TIFF decoder on sheets a faulty backend may send', () => {
     ['a page that points past the end of the file', craftedSheets.offsetPastEnd(), 'fuera del archivo'],
     ['a sheet cut in half', truncated(libtiffSheet([bilevelPattern(0), bilevelPattern(1)], 'g4')), 'fuera del archivo'],
     ['a sheet cut inside its first directory', truncated(craftedSheet([plainGreyPage()]), 0.8), 'incompleto'],
+    ['a directory whose fields all read the same long run of values', repeatedArraysSheet(), 'ilegibles'],
   ])('refuses %s before any page is decoded', (_name, bytes, message) => {
     expect(() => readTiff(bytes)).toThrow(message);
   });

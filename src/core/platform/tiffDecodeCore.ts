@@ -39,10 +39,17 @@ export { MAX_SHEET_PAGES };
 /** The most directories (pages and previews) read from one sheet. */
 export const MAX_DIRECTORIES = 2 * MAX_SHEET_PAGES;
 /**
- * The largest page decoded, in pixels: a scanned A3 form at 600 dpi is about 70 million; a page
- * declared larger is refused before any of its pixels is read.
+ * The largest page decoded, in pixels (four bytes each once decoded): an A4 form scanned at 600 dpi
+ * is about 35 million; a page declared larger is refused before any of its pixels is read.
  */
-export const PIXEL_BUDGET = 80_000_000;
+export const PIXEL_BUDGET = 40_000_000;
+
+/**
+ * How many directory entries and field values one sheet may make the reader go through, beyond
+ * two per byte of the file: a file whose directories overlap, or whose fields all point at the
+ * same long run of values, would otherwise be read over and over.
+ */
+const READ_ALLOWANCE = 1_000_000;
 
 /** A directory with an image of its own size that is not a preview of another. */
 function isPage(ifd: UTIF.IFD): boolean {
@@ -68,10 +75,17 @@ const TYPE_SIZE: Record<number, number> = { 1: 1, 2: 1, 3: 2, 4: 4, 5: 8, 7: 1, 
  * outside the file, or of a type the library does not read, is left out; fields that point to
  * further directories (sub-images, camera notes) are kept as their bare offsets and never followed.
  */
-function readDirectory(view: DataView, bytes: Uint8Array, offset: number, littleEndian: boolean): { ifd: UTIF.IFD; next: number } {
+function readDirectory(
+  view: DataView,
+  bytes: Uint8Array,
+  offset: number,
+  littleEndian: boolean,
+  budget: { left: number },
+): { ifd: UTIF.IFD; next: number } {
   const count = view.getUint16(offset, littleEndian);
   const end = offset + 2 + count * 12;
   if (end + 4 > bytes.length) throw new Error('Directorio TIFF incompleto');
+  budget.left -= count;
   const ifd = {} as UTIF.IFD;
   for (let k = 0; k < count; k++) {
     const entry = offset + 2 + k * 12;
@@ -83,6 +97,8 @@ function readDirectory(view: DataView, bytes: Uint8Array, offset: number, little
     const total = size * num;
     const at = total <= 4 ? entry + 8 : view.getUint32(entry + 8, littleEndian);
     if (at + total > bytes.length) continue;
+    budget.left -= num;
+    if (budget.left < 0) throw new Error('El archivo tiene directorios TIFF ilegibles');
     ifd['t' + tag] = readValues(view, bytes, type, at, num, littleEndian);
   }
   return { ifd, next: view.getUint32(end, littleEndian) };
@@ -137,6 +153,7 @@ function walkPages(bytes: Uint8Array, wanted: number): UTIF.IFD[] {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const littleEndian = bytes[0] === 0x49;
   const visited = new Set<number>();
+  const budget = { left: 2 * bytes.length + READ_ALLOWANCE };
   const pages: UTIF.IFD[] = [];
   let offset = view.getUint32(4, littleEndian);
   while (offset !== 0 && pages.length < wanted) {
@@ -144,7 +161,8 @@ function walkPages(bytes: Uint8Array, wanted: number): UTIF.IFD[] {
     if (offset < 8 || offset + 2 > bytes.length) throw new Error('Una página TIFF está fuera del archivo');
     if (visited.size >= MAX_DIRECTORIES) throw new Error('El archivo tiene demasiados directorios TIFF');
     visited.add(offset);
-    const { ifd, next } = readDirectory(view, bytes, offset, littleEndian);
+    const { ifd, next } = readDirectory(view, bytes, offset, littleEndian, budget);
+    if (budget.left < 0) throw new Error('El archivo tiene directorios TIFF ilegibles');
     if (isPage(ifd)) {
       if (pages.length >= MAX_SHEET_PAGES) throw new Error('El archivo tiene demasiadas páginas TIFF');
       pages.push(ifd);
