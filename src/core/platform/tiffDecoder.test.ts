@@ -3,7 +3,7 @@ import { NativeModules, Platform } from 'react-native';
 import { safePathComponent } from '@/core/model/safeFileName';
 
 import { PAGE_CALLBACK_LIMIT_MS, tiffDecoder } from './tiffDecoder';
-import type { TiffSheetRequest } from './tiffDecoderContract';
+import { MAX_SHEET_PAGES, type TiffSheetRequest } from './tiffDecoderContract';
 
 jest.mock('./fileStore', () => ({ cacheFolder: () => 'file:///data/user/0/app/cache' }));
 
@@ -18,6 +18,20 @@ afterEach(() => {
   delete modules.TiffReaderModule;
   delete modules.TiffReader;
   jest.useRealTimers();
+});
+
+describe('phone tally-sheet decoder, pages', () => {
+  it.each([
+    ['android', 2, 2],
+    ['ios', 100_000, MAX_SHEET_PAGES],
+    ['android', 0, 0],
+    ['web', 3, 3],
+  ] as const)('on %s counts the pages the record lists, %i, up to the maximum: %i', async (os, listed, count) => {
+    onPlatform(os as 'android' | 'ios');
+    modules.TiffReaderModule = { readTiff: jest.fn(async () => null) };
+    modules.TiffReader = { setTiffData: jest.fn(), getTiffImage: jest.fn() };
+    await expect(tiffDecoder.open({ ...request, pageCount: listed }).count()).resolves.toBe(count);
+  });
 });
 
 describe('phone tally-sheet decoder, Android', () => {

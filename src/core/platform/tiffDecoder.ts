@@ -4,7 +4,7 @@ import { safePathComponent } from '@/core/model/safeFileName';
 import { tiffPageFileName } from '@/core/model/tiffData';
 
 import { cacheFolder } from './fileStore';
-import type { TiffDecoder, TiffOpenSheet, TiffPageImage, TiffSheetRequest } from './tiffDecoderContract';
+import { MAX_SHEET_PAGES, type TiffDecoder, type TiffOpenSheet, type TiffPageImage, type TiffSheetRequest } from './tiffDecoderContract';
 
 /**
  * The phones' decoder is the app's own native module, present only in a native build:
@@ -24,6 +24,11 @@ interface IosTiffReader {
   getTiffImage(position: number, key: string, callback: (uri: unknown) => void): void;
 }
 
+/** The phones' readers cannot tell the pages of a file: the pages the record lists, up to the maximum. */
+function listedCount(request: TiffSheetRequest): Promise<number> {
+  return Promise.resolve(Math.max(0, Math.min(Math.floor(request.pageCount) || 0, MAX_SHEET_PAGES)));
+}
+
 /** A page whose callback has not come by then is given up. */
 export const PAGE_CALLBACK_LIMIT_MS = 30_000;
 
@@ -31,6 +36,7 @@ function androidSheet(reader: AndroidTiffReader, request: TiffSheetRequest): Tif
   const code = safePathComponent(request.codMesa);
   let closed = false;
   return {
+    count: () => listedCount(request),
     async page(position) {
       if (closed) return undefined;
       try {
@@ -60,6 +66,7 @@ function iosSheet(reader: IosTiffReader, request: TiffSheetRequest): TiffOpenShe
     closed = true;
   }
   return {
+    count: () => listedCount(request),
     page(position) {
       if (closed) return Promise.resolve(undefined);
       return new Promise<TiffPageImage>((resolve) => {
@@ -84,13 +91,17 @@ function iosSheet(reader: IosTiffReader, request: TiffSheetRequest): TiffOpenShe
   };
 }
 
-const noDecoder: TiffOpenSheet = { page: async () => undefined, close: () => undefined };
+const noDecoder = (request: TiffSheetRequest): TiffOpenSheet => ({
+  count: () => listedCount(request),
+  page: async () => undefined,
+  close: () => undefined,
+});
 
 export const tiffDecoder: TiffDecoder = {
   open(request) {
     const modules = NativeModules as { TiffReaderModule?: AndroidTiffReader; TiffReader?: IosTiffReader };
     if (Platform.OS === 'android' && modules.TiffReaderModule) return androidSheet(modules.TiffReaderModule, request);
     if (Platform.OS === 'ios' && modules.TiffReader) return iosSheet(modules.TiffReader, request);
-    return noDecoder;
+    return noDecoder(request);
   },
 };
