@@ -1,5 +1,6 @@
 import { NativeModules, Platform } from 'react-native';
 
+import { appLogger } from '@/core/logging/appLogger';
 import { safePathComponent } from '@/core/model/safeFileName';
 
 import { PAGE_CALLBACK_LIMIT_MS, tiffDecoder } from './tiffDecoder';
@@ -109,6 +110,23 @@ describe('phone tally-sheet decoder, iOS', () => {
     modules.TiffReader = { setTiffData, getTiffImage: jest.fn() };
     tiffDecoder.open({ ...request, pageCount: 0 });
     expect(setTiffData).toHaveBeenCalledWith('SUkqAA==');
+  });
+
+  it('reads a sheet the reader refuses as a file that cannot be read, asking for no page', async () => {
+    const getTiffImage = jest.fn();
+    modules.TiffReader = {
+      setTiffData: jest.fn(() => {
+        throw new Error('bad data');
+      }),
+      getTiffImage,
+    };
+    const logged = jest.spyOn(appLogger, 'error').mockImplementation(() => undefined);
+    const sheet = tiffDecoder.open(request);
+    await expect(sheet.count()).resolves.toBeUndefined();
+    await expect(sheet.page(0)).resolves.toBeUndefined();
+    expect(getTiffImage).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith('Telegrama no legible: bad data');
+    logged.mockRestore();
   });
 
   it('settles the pages still waiting when the sheet is closed', async () => {

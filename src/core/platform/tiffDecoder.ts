@@ -1,5 +1,6 @@
 import { NativeModules, Platform } from 'react-native';
 
+import { appLogger } from '@/core/logging/appLogger';
 import { safePathComponent } from '@/core/model/safeFileName';
 import { tiffPageFileName } from '@/core/model/tiffData';
 
@@ -59,14 +60,18 @@ function iosSheet(reader: IosTiffReader, request: TiffSheetRequest): TiffOpenShe
   const key = safePathComponent(request.codMesa) + request.mode;
   const waiting = new Set<(uri: TiffPageImage) => void>();
   let closed = false;
+  let refused = false;
   // The sheet is handed over as it is opened, a sheet of no pages too; its pages are asked for against it.
   try {
     reader.setTiffData(request.encodingBinary);
-  } catch {
+  } catch (error) {
+    appLogger.error('Telegrama no legible: ' + (error instanceof Error ? error.message : String(error)));
     closed = true;
+    refused = true;
   }
   return {
-    count: () => listedCount(request),
+    // A sheet the reader refused cannot be read at all.
+    count: () => (refused ? Promise.resolve(undefined) : listedCount(request)),
     page(position) {
       if (closed) return Promise.resolve(undefined);
       return new Promise<TiffPageImage>((resolve) => {
