@@ -234,6 +234,19 @@ describe('loadSheetPages', () => {
     expect(loads.map((load) => load.pages)).toEqual([[], [ready('blob:3')], [ready('blob:3'), ready('blob:1')]]);
   });
 
+  it('arrival: a sheet whose every page comes without an image is reported once the last has come', async () => {
+    const { sheet, settle } = heldSheet(2);
+    const onLoad = jest.fn();
+    const done = loadSheetPages(sheet, 2, 'arrival', { signal: new AbortController().signal, onLoad });
+    await flush();
+    await settle(1, undefined);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    await settle(0, undefined);
+    await done;
+    expect(onLoad).toHaveBeenCalledTimes(2);
+    expect((onLoad.mock.lastCall as [SheetPages])[0].noneShown).toBe(true);
+  });
+
   it('progressive: one page at a time, each shown as it comes, the indicator gone with the first', async () => {
     const { sheet, asked, settle } = heldSheet(2);
     const loads: { pages: unknown[]; settled: boolean }[] = [];

@@ -79,6 +79,14 @@ export class SheetPages {
     return this.total === 0 || this.outcomes.has(0);
   }
 
+  /**
+   * "arrival": every page of a sheet that has pages came without an image, so there is nothing to
+   * show (in the other orders each failed page has its place).
+   */
+  get noneShown(): boolean {
+    return this.order === 'arrival' && this.total > 0 && this.decided === this.total && this.count === 0;
+  }
+
   /** The page shown at this place (from 0). */
   at(index: number): TiffPageState {
     if (this.order === 'arrival') {
@@ -163,7 +171,8 @@ export async function decodeSheetPages(
 /**
  * Asks the sheet how many pages it has, then loads those pages in the platform's order and reports
  * the pages whenever what the viewer shows changes: "together" once, when every page is decided;
- * "arrival" once the pages are asked for, then with every page that comes with an image;
+ * "arrival" once the pages are asked for, then with every page that comes with an image (and once
+ * the last has come, when none came with one);
  * "progressive" with every page once the first is decided. A file that cannot be read, or a sheet
  * of no pages, is reported at once. A load that has been overtaken (its signal aborted) asks for no
  * further page and reports nothing more.
@@ -207,7 +216,7 @@ export async function loadSheetPages(
       const image = await answer;
       if (signal.aborted) return;
       pages = pages.withPage(position, image);
-      if (image !== undefined) onLoad(pages);
+      if (image !== undefined || pages.noneShown) onLoad(pages);
     }),
   );
 }

@@ -255,6 +255,18 @@ describe('TiffComponent, pages', () => {
     expect(label()).toBe('1/2');
   });
 
+  it('on iOS shows the placeholder once every page has come without an image', async () => {
+    request.mockResolvedValue(reply(sheetOf([page(1), page(2)])));
+    const { asked, settle } = heldDecodes();
+    show();
+    await waitFor(() => expect(asked).toEqual([0, 1]));
+    await settle(0, undefined);
+    expect(screen.getByTestId('tiff-pages')).toBeTruthy();
+    await settle(1, undefined);
+    expect(await screen.findByTestId('telegrama-no-disponible')).toBeTruthy();
+    expect(screen.queryByTestId('tiff-pages')).toBeNull();
+  });
+
   it('on Android shows the pages together once every page is through the decoder, asked one after another', async () => {
     onPlatform('android');
     request.mockResolvedValue(reply(sheetOf([page(1), page(2), page(3)])));

@@ -60,6 +60,15 @@ describe('tiffScreen', () => {
     ['together: a page still decoding, metadata asked', { pages: sheet(2, ['a'], 'together'), showMetadata: true }, 'loading'],
     ['arrival: the pages asked, none answered', { pages: sheet(3, [], 'arrival') }, 'pages'],
     ['arrival: the pages asked, metadata asked', { pages: sheet(3, [], 'arrival'), showMetadata: true }, 'metadata'],
+    ['arrival: a page came with an image, the others without', { pages: sheet(3, [undefined, 'b', undefined], 'arrival') }, 'pages'],
+    ['arrival: every page came without an image', { pages: sheet(2, [undefined, undefined], 'arrival') }, 'unavailable'],
+    [
+      'arrival: every page without an image, metadata asked',
+      { pages: sheet(2, [undefined, undefined], 'arrival'), showMetadata: true },
+      'metadata',
+    ],
+    ['arrival: a sheet of no pages', { record: { metadatos: { pages: [] } }, pages: sheet(0, [], 'arrival') }, 'pages'],
+    ['together: every page failed', { pages: sheet(2, [undefined, undefined], 'together') }, 'pages'],
     ['an absent transmission number', { envio: undefined }, 'pages'],
   ])('%s → %s', (_name, overrides, screen) => {
     expect(tiffScreen({ ...base, ...overrides })).toBe(screen);

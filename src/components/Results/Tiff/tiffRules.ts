@@ -41,8 +41,8 @@ export interface TiffScreenInput {
  * What the screen shows, first rule that applies: no sheet sent (the metadata view without a
  * record, or the placeholder); the indicator while the request, or the decode of a record that
  * can be decoded, is under way; the metadata view; the placeholder when the request failed, the
- * record cannot be decoded or its file cannot be read; the indicator while the decode has not
- * started; the pages.
+ * record cannot be decoded, its file cannot be read or none of its pages came with an image to
+ * show; the indicator while the decode has not started; the pages.
  */
 export function tiffScreen({ showMetadata, envio, isLoading, isError, record, pages }: TiffScreenInput): TiffScreen {
   if (envio === 0) return showMetadata ? 'metadata' : 'unavailable';
@@ -50,7 +50,7 @@ export function tiffScreen({ showMetadata, envio, isLoading, isError, record, pa
   const decodable = !isError && record !== undefined && sheetPlan(record).kind === 'decode';
   if (decodable && pages !== undefined && !pages.settled) return 'loading';
   if (showMetadata) return 'metadata';
-  if (!decodable || pages?.unreadable) return 'unavailable';
+  if (!decodable || pages?.unreadable || pages?.noneShown) return 'unavailable';
   if (pages === undefined) return 'loading';
   return 'pages';
 }
