@@ -75,6 +75,8 @@ function decodeInPage({ workerUrl, encodingBinary, pageCount }) {
     const ask = (position) => worker.postMessage({ kind: 'page', id: position + 1, position });
     worker.onmessage = async (event) => {
       const reply = event.data;
+      // The worker says it has started before anything else.
+      if (reply.kind === 'ready') return;
       if (reply.kind === 'opened') {
         if (!reply.ok) return reject(new Error(reply.error));
         return ask(0);
@@ -107,7 +109,7 @@ function decodeInPage({ workerUrl, encodingBinary, pageCount }) {
         heap: heapAfter - heapBefore,
       });
     };
-    worker.postMessage({ kind: 'open', encodingBinary });
+    worker.postMessage({ kind: 'open', encodingBinary, pageCount });
   });
 }
 

@@ -8,7 +8,7 @@ import {
   utf8Length,
 } from './safeFileName';
 
-const unsafe = /[/\\"*:<>?|\u0000-\u001f\u007f]|\.\./;
+const unsafe = /[/\\"*:<>?|\u0000-\u001f\u007f\p{Cf}]|\.\./u;
 
 describe('safePathComponent', () => {
   it.each(['0100100001X', 'mesa-01_A', 'á', '.oculto', 'x'.repeat(SAFE_COMPONENT_MAX)])('keeps a safe name as it is: %s', (name) => {
@@ -23,6 +23,8 @@ describe('safePathComponent', () => {
     ['a backslash', 'C:\\mesa'],
     ['control characters', 'mesa\u0000\n\u001f\u007f'],
     ['characters file systems refuse', 'a"b*c:d<e>f?g|h'],
+    ['bidirectional controls', '01\u202e\u2066X\u2069'],
+    ['zero-width and other format characters', '\ufeff01\u200b\u00ad\u2060\u{e0041}'],
     ['an empty name', ''],
     ['a name too long', '9'.repeat(500)],
     ['a long name of separators', '/'.repeat(300)],
@@ -51,6 +53,10 @@ describe('fileNamePart', () => {
     ['a"b*c:d<e>f?g|h', 'a_b_c_d_e_f_g_h'],
     ['tab\there\nline\u0000\u007f', 'tab_here_line__'],
     ['Gral. San Martín..', 'Gral. San Martín..'],
+    ['a\u202ab\u202bc\u202cd\u202de\u202ef', 'a_b_c_d_e_f'],
+    ['\u2066Norte\u2067\u2068\u2069', '_Norte___'],
+    ['Norte\u202etxt.exe', 'Norte_txt.exe'],
+    ['San\u200bta\u00adFe\ufeff\u061c\u{e0041}', 'San_ta_Fe___'],
     ['', ''],
   ])('%j → %j', (text, expected) => {
     expect(fileNamePart(text)).toBe(expected);

@@ -6,8 +6,10 @@
 /** The longest component `safePathComponent` gives, its hash suffix included. */
 export const SAFE_COMPONENT_MAX = 64;
 
-// Separators, parent-folder runs, control characters, and the characters some file systems refuse.
-const unsafe = /[/\\"*:<>?|\u0000-\u001f\u007f]|\.{2,}/g;
+// Separators, parent-folder runs, control characters, format characters (bidirectional controls,
+// zero-width marks: they make a name read differently from what it holds), and the characters some
+// file systems refuse.
+const unsafe = /[/\\"*:<>?|\u0000-\u001f\u007f\p{Cf}]|\.{2,}/gu;
 
 /** FNV-1a of the text, 8 hexadecimal digits: tells apart the names that reduce to the same text. */
 function shortHash(text: string): string {
@@ -21,7 +23,7 @@ function shortHash(text: string): string {
 
 /**
  * One safe path component for the text: separators ("/", "\\"), runs of dots, control characters
- * and `"*:<>?|` become "_", and it is at most `SAFE_COMPONENT_MAX` long. A text that needed any
+ * format characters and `"*:<>?|` become "_", and it is at most `SAFE_COMPONENT_MAX` long. A text that needed any
  * change gets a short hash of the original appended, so two different names never share a file;
  * a text that is already safe comes back as it is. An empty text gives "_".
  */
@@ -37,8 +39,10 @@ export function safePathComponent(text: string): string {
 export const FILE_NAME_MAX_BYTES = 255;
 
 // The characters that cannot stand in a file name shown to the user: separators, control
-// characters and the ones some file systems refuse. Dots, blanks, accents and capitals stay.
-const unsafeInName = /[/\\"*:<>?|\u0000-\u001f\u007f]/g;
+// characters, format characters (bidirectional controls and other invisible marks, which a phone's
+// file system keeps and which can make "txt.exe" read as "exe.txt") and the ones some file systems
+// refuse. Dots, blanks, accents and capitals stay.
+const unsafeInName = /[/\\"*:<>?|\u0000-\u001f\u007f\p{Cf}]/gu;
 
 /**
  * A catalogue name as part of a readable file name: every character that cannot stand in one

@@ -79,17 +79,25 @@ export interface TiffPageFields {
 
 /** The pages of the record as the metadata view reads them, in record order. */
 export function tiffPageFieldsOf(record: unknown): TiffPageFields[] {
-  return (tiffPagesOf(record) ?? []).map((entry, index) => {
-    const page = isPlainObject(entry) ? entry : {};
-    const pageNumber = textOf(page.pageNumber);
-    return {
-      pageNumber: pageNumber === undefined || pageNumber === '' ? String(index + 1) : pageNumber,
-      scanningDate: tiffPageDate(page.scanningDate),
-      transmissionDate: tiffPageDate(page.transmissionDate),
-      transmissionUserName: nonEmpty(textOf(page.transmissionUserName)),
-      transmissionUserId: nonEmpty(textOf(page.transmissionUserId)),
-    };
-  });
+  return (tiffPagesOf(record) ?? []).map(tiffPageFields);
+}
+
+/** The number a page entry shows: its `pageNumber` as text, or its place (from 1) when it has none. */
+export function tiffPageNumberOf(entry: unknown, index: number): string {
+  const pageNumber = isPlainObject(entry) ? textOf(entry.pageNumber) : undefined;
+  return pageNumber === undefined || pageNumber === '' ? String(index + 1) : pageNumber;
+}
+
+/** The fields of one page entry of the record, at `index` in its list. */
+export function tiffPageFields(entry: unknown, index: number): TiffPageFields {
+  const page = isPlainObject(entry) ? entry : {};
+  return {
+    pageNumber: tiffPageNumberOf(entry, index),
+    scanningDate: tiffPageDate(page.scanningDate),
+    transmissionDate: tiffPageDate(page.transmissionDate),
+    transmissionUserName: nonEmpty(textOf(page.transmissionUserName)),
+    transmissionUserId: nonEmpty(textOf(page.transmissionUserId)),
+  };
 }
 
 function nonEmpty(text: string | undefined): string | undefined {

@@ -1,7 +1,9 @@
 /**
  * The web's sheet decoder, run in a dedicated worker so that the page's thread keeps drawing while
  * a scanner-size page decodes: it reads the sheet once, then decodes each page it is asked for and
- * hands it back as a PNG (or as pixels, where a worker cannot draw).
+ * hands it back as a PNG (or as pixels, where a worker cannot draw). It says it is ready as soon as
+ * its script runs, so that the page's thread can tell a worker that never started from one that a
+ * sheet stopped.
  */
 import { base64ToBytes, readTiff, type TiffFile } from './tiffDecodeCore';
 import type { TiffWorkerJob, TiffWorkerReply } from './tiffWorkerContract';
@@ -42,7 +44,7 @@ scope.onmessage = (event) => {
   const job = event.data;
   if (job.kind === 'open') {
     try {
-      file = readTiff(base64ToBytes(job.encodingBinary));
+      file = readTiff(base64ToBytes(job.encodingBinary), job.pageCount);
       scope.postMessage({ kind: 'opened', ok: true, pageCount: file.pageCount });
     } catch (error) {
       scope.postMessage({ kind: 'opened', ok: false, error: message(error) });
@@ -54,3 +56,5 @@ scope.onmessage = (event) => {
     (error: unknown) => scope.postMessage({ kind: 'page', id: job.id, ok: false, error: message(error) }),
   );
 };
+
+scope.postMessage({ kind: 'ready' });

@@ -1,9 +1,10 @@
 import { NativeModules, Platform } from 'react-native';
 
+import { appLogger } from '@/core/logging/appLogger';
 import { safePathComponent } from '@/core/model/safeFileName';
 
 import { PAGE_CALLBACK_LIMIT_MS, tiffDecoder } from './tiffDecoder';
-import type { TiffSheetRequest } from './tiffDecoderContract';
+import { MAX_SHEET_PAGES, type TiffSheetRequest } from './tiffDecoderContract';
 
 jest.mock('./fileStore', () => ({ cacheFolder: () => 'file:///data/user/0/app/cache' }));
 
@@ -18,6 +19,20 @@ afterEach(() => {
   delete modules.TiffReaderModule;
   delete modules.TiffReader;
   jest.useRealTimers();
+});
+
+describe('phone tally-sheet decoder, pages', () => {
+  it.each([
+    ['android', 2, 2],
+    ['ios', 100_000, MAX_SHEET_PAGES],
+    ['android', 0, 0],
+    ['web', 3, 3],
+  ] as const)('on %s counts the pages the record lists, %i, up to the maximum: %i', async (os, listed, count) => {
+    onPlatform(os as 'android' | 'ios');
+    modules.TiffReaderModule = { readTiff: jest.fn(async () => null) };
+    modules.TiffReader = { setTiffData: jest.fn(), getTiffImage: jest.fn() };
+    await expect(tiffDecoder.open({ ...request, pageCount: listed }).count()).resolves.toBe(count);
+  });
 });
 
 describe('phone tally-sheet decoder, Android', () => {
@@ -95,6 +110,23 @@ describe('phone tally-sheet decoder, iOS', () => {
     modules.TiffReader = { setTiffData, getTiffImage: jest.fn() };
     tiffDecoder.open({ ...request, pageCount: 0 });
     expect(setTiffData).toHaveBeenCalledWith('SUkqAA==');
+  });
+
+  it('reads a sheet the reader refuses as a file that cannot be read, asking for no page', async () => {
+    const getTiffImage = jest.fn();
+    modules.TiffReader = {
+      setTiffData: jest.fn(() => {
+        throw new Error('bad data');
+      }),
+      getTiffImage,
+    };
+    const logged = jest.spyOn(appLogger, 'error').mockImplementation(() => undefined);
+    const sheet = tiffDecoder.open(request);
+    await expect(sheet.count()).resolves.toBeUndefined();
+    await expect(sheet.page(0)).resolves.toBeUndefined();
+    expect(getTiffImage).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith('Telegrama no legible: bad data');
+    logged.mockRestore();
   });
 
   it('settles the pages still waiting when the sheet is closed', async () => {

@@ -1,10 +1,11 @@
 import { NativeModules, Platform } from 'react-native';
 
+import { appLogger } from '@/core/logging/appLogger';
 import { safePathComponent } from '@/core/model/safeFileName';
 import { tiffPageFileName } from '@/core/model/tiffData';
 
 import { cacheFolder } from './fileStore';
-import type { TiffDecoder, TiffOpenSheet, TiffPageImage, TiffSheetRequest } from './tiffDecoderContract';
+import { MAX_SHEET_PAGES, type TiffDecoder, type TiffOpenSheet, type TiffPageImage, type TiffSheetRequest } from './tiffDecoderContract';
 
 /**
  * The phones' decoder is the app's own native module, present only in a native build:
@@ -24,6 +25,11 @@ interface IosTiffReader {
   getTiffImage(position: number, key: string, callback: (uri: unknown) => void): void;
 }
 
+/** The phones' readers cannot tell the pages of a file: the pages the record lists, up to the maximum. */
+function listedCount(request: TiffSheetRequest): Promise<number> {
+  return Promise.resolve(Math.max(0, Math.min(Math.floor(request.pageCount) || 0, MAX_SHEET_PAGES)));
+}
+
 /** A page whose callback has not come by then is given up. */
 export const PAGE_CALLBACK_LIMIT_MS = 30_000;
 
@@ -31,6 +37,7 @@ function androidSheet(reader: AndroidTiffReader, request: TiffSheetRequest): Tif
   const code = safePathComponent(request.codMesa);
   let closed = false;
   return {
+    count: () => listedCount(request),
     async page(position) {
       if (closed) return undefined;
       try {
@@ -53,13 +60,18 @@ function iosSheet(reader: IosTiffReader, request: TiffSheetRequest): TiffOpenShe
   const key = safePathComponent(request.codMesa) + request.mode;
   const waiting = new Set<(uri: TiffPageImage) => void>();
   let closed = false;
+  let refused = false;
   // The sheet is handed over as it is opened, a sheet of no pages too; its pages are asked for against it.
   try {
     reader.setTiffData(request.encodingBinary);
-  } catch {
+  } catch (error) {
+    appLogger.error('Telegrama no legible: ' + (error instanceof Error ? error.message : String(error)));
     closed = true;
+    refused = true;
   }
   return {
+    // A sheet the reader refused cannot be read at all.
+    count: () => (refused ? Promise.resolve(undefined) : listedCount(request)),
     page(position) {
       if (closed) return Promise.resolve(undefined);
       return new Promise<TiffPageImage>((resolve) => {
@@ -84,13 +96,17 @@ function iosSheet(reader: IosTiffReader, request: TiffSheetRequest): TiffOpenShe
   };
 }
 
-const noDecoder: TiffOpenSheet = { page: async () => undefined, close: () => undefined };
+const noDecoder = (request: TiffSheetRequest): TiffOpenSheet => ({
+  count: () => listedCount(request),
+  page: async () => undefined,
+  close: () => undefined,
+});
 
 export const tiffDecoder: TiffDecoder = {
   open(request) {
     const modules = NativeModules as { TiffReaderModule?: AndroidTiffReader; TiffReader?: IosTiffReader };
     if (Platform.OS === 'android' && modules.TiffReaderModule) return androidSheet(modules.TiffReaderModule, request);
     if (Platform.OS === 'ios' && modules.TiffReader) return iosSheet(modules.TiffReader, request);
-    return noDecoder;
+    return noDecoder(request);
   },
 };

@@ -1,7 +1,18 @@
-import { bilevelPattern, expectedRgba, libtiffSheet, toBase64 } from '@/testing/tiffFixtures';
+import { threadedTiffWorker } from '@/testing/nodeTiffWorker';
+import {
+  bilevelPattern,
+  craftedSheet,
+  craftedSheets,
+  endlessLzwPage,
+  expectedRgba,
+  libtiffSheet,
+  plainGreyPage,
+  toBase64,
+  truncated,
+} from '@/testing/tiffFixtures';
 
 import type { DecodedPage } from './tiffDecodeCore';
-import { createWebTiffDecoder, type WebTiffDecoderOptions } from './tiffDecoder.web';
+import { createWebTiffDecoder, MAX_WORKER_RESTARTS, type WebTiffDecoderOptions } from './tiffDecoder.web';
 import type { TiffSheetRequest } from './tiffDecoderContract';
 import type { TiffWorkerJob, TiffWorkerReply } from './tiffWorkerContract';
 
@@ -158,5 +169,124 @@ describe('web tally-sheet decoder', () => {
     const sheet = decoder.open(request);
     expect(await sheet.page(1)).toBe('blob:pagina-1');
     expect(broken.terminate).toHaveBeenCalled();
+  });
+});
+
+/** A worker that says it is ready and has read the sheet, then does what `onPage` says with each page asked. */
+function scriptedWorker(onPage: (worker: { fail(message: string): void }) => void = () => undefined) {
+  const worker = {
+    onmessage: null as ((event: MessageEvent<TiffWorkerReply>) => void) | null,
+    onerror: null as ((event: { preventDefault(): void; message: string }) => void) | null,
+    postMessage: jest.fn((job: TiffWorkerJob) => {
+      const answer = (reply: TiffWorkerReply) => setTimeout(() => worker.onmessage?.({ data: reply } as MessageEvent<TiffWorkerReply>), 0);
+      if (job.kind === 'open') {
+        answer({ kind: 'ready' });
+        answer({ kind: 'opened', ok: true, pageCount: job.pageCount });
+      } else onPage({ fail: (message) => setTimeout(() => worker.onerror?.({ preventDefault: () => undefined, message }), 0) });
+    }),
+    terminate: jest.fn(),
+  };
+  return worker;
+}
+
+describe('web tally-sheet decoder, on sheets a faulty backend may send', () => {
+  /** Real decode workers, each in a thread of its own, ended after each test. */
+  const started: ReturnType<typeof threadedTiffWorker>[] = [];
+  const startThread = jest.fn(() => {
+    const worker = threadedTiffWorker();
+    started.push(worker);
+    return worker as unknown as Worker;
+  });
+  afterEach(async () => {
+    for (const worker of started.splice(0)) {
+      worker.terminate();
+      await worker.exited;
+    }
+    startThread.mockClear();
+  });
+  const sheetOf = (bytes: Uint8Array, pageCount = 2): TiffSheetRequest => ({ ...request, encodingBinary: toBase64(bytes), pageCount });
+
+  it.each([
+    ['a chain of pages that loops', craftedSheets.loopingChain()],
+    ['a page that points to itself', craftedSheets.selfLoop()],
+    ['a page past the end of the file', craftedSheets.offsetPastEnd()],
+    ['a sheet cut in half', truncated(libtiffSheet(patterns, 'g4'))],
+  ])('reads %s as no sheet in the worker, never on this thread', async (_name, bytes) => {
+    const { decoder, options } = images({ startWorker: startThread });
+    const sheet = decoder.open(sheetOf(bytes, 3));
+    await expect(sheet.count()).resolves.toBeUndefined();
+    await expect(sheet.page(0)).resolves.toBeUndefined();
+    expect(startThread).toHaveBeenCalledTimes(1);
+    expect(options.drawPng).not.toHaveBeenCalled();
+    sheet.close();
+  });
+
+  it.each([
+    ['no pixels', craftedSheets.zeroSize()],
+    ['20000 × 20000 pixels', craftedSheets.hugeHeader()],
+    ['data past the end of the file', craftedSheets.truncatedStrip()],
+  ])('gives a failed page for a page of %s, and the sheet its one page', async (_name, bytes) => {
+    const { decoder, options } = images({ startWorker: startThread });
+    const sheet = decoder.open(sheetOf(bytes, 1));
+    await expect(sheet.count()).resolves.toBe(1);
+    await expect(sheet.page(0)).resolves.toBeUndefined();
+    expect(options.drawPng).not.toHaveBeenCalled();
+    sheet.close();
+  });
+
+  it('counts the pages the file has, however many the record lists', async () => {
+    const { decoder } = images({ startWorker: startThread });
+    const sheet = decoder.open({ ...request, pageCount: 100_000 });
+    await expect(sheet.count()).resolves.toBe(3);
+    await expect(sheet.page(3)).resolves.toBeUndefined();
+    await expect(sheet.page(2)).resolves.toBe('blob:pagina-1');
+    sheet.close();
+  });
+
+  it('ends a worker stuck on a page past the time limit, and a fresh worker decodes the next page', async () => {
+    const { decoder, drawn } = images({ startWorker: startThread, pageTimeLimitMs: 1000 });
+    const sheet = decoder.open(sheetOf(craftedSheet([endlessLzwPage(), plainGreyPage(8, 2)])));
+    await expect(sheet.count()).resolves.toBe(2);
+    await expect(sheet.page(0)).resolves.toBeUndefined();
+    // The stuck thread has really stopped.
+    await expect(started[0].exited).resolves.toBeDefined();
+    await expect(sheet.page(1)).resolves.toBe('blob:pagina-1');
+    expect(startThread).toHaveBeenCalledTimes(2);
+    expect([drawn[0].width, drawn[0].height]).toEqual([8, 2]);
+    sheet.close();
+
+    // The next sheet is served as ever.
+    const next = decoder.open(request);
+    await expect(next.page(0)).resolves.toBe('blob:pagina-2');
+    next.close();
+  });
+
+  it('gives up a sheet whose pages keep ending workers, after a few fresh ones', async () => {
+    const workers: ReturnType<typeof scriptedWorker>[] = [];
+    const { decoder, options } = images({
+      startWorker: () => {
+        workers.push(scriptedWorker());
+        return workers.at(-1) as unknown as Worker;
+      },
+      pageTimeLimitMs: 20,
+    });
+    const sheet = decoder.open({ ...request, pageCount: 6 });
+    for (let position = 0; position < 6; position++) await expect(sheet.page(position)).resolves.toBeUndefined();
+    expect(workers).toHaveLength(1 + MAX_WORKER_RESTARTS);
+    workers.forEach((worker) => expect(worker.terminate).toHaveBeenCalled());
+    expect(options.drawPng).not.toHaveBeenCalled();
+  });
+
+  it('never decodes on this thread a sheet that stopped its worker', async () => {
+    const worker = scriptedWorker(({ fail }) => fail('memoria agotada'));
+    const { decoder, options } = images({ startWorker: jest.fn(() => worker as unknown as Worker) });
+    const sheet = decoder.open(request);
+    await expect(sheet.count()).resolves.toBe(3);
+    await expect(sheet.page(0)).resolves.toBeUndefined();
+    expect(worker.terminate).toHaveBeenCalled();
+    // A fresh worker is tried for the next page; none can start now, and this thread does not take over.
+    (options.startWorker as jest.Mock).mockReturnValue(undefined);
+    await expect(sheet.page(1)).resolves.toBeUndefined();
+    expect(options.drawPng).not.toHaveBeenCalled();
   });
 });

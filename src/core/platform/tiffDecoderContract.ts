@@ -14,8 +14,17 @@ export interface TiffSheetRequest {
 /** The address of a decoded page's image, which the image view loads; nothing when the page failed. */
 export type TiffPageImage = string | undefined;
 
+/** The most pages read from one sheet, whatever its record lists. */
+export const MAX_SHEET_PAGES = 500;
+
 /** A sheet handed to the decoder: its pages are decoded one at a time, when asked for. */
 export interface TiffOpenSheet {
+  /**
+   * How many pages the sheet has: those its file really holds, at most the pages its record lists
+   * and `MAX_SHEET_PAGES` (where the decoder cannot tell before it decodes, the listed pages up to
+   * that maximum); nothing when its file cannot be read at all. Never fails.
+   */
+  count(): Promise<number | undefined>;
   /** The page at this position (from 0). Never fails: a page that cannot be decoded gives nothing. */
   page(position: number): Promise<TiffPageImage>;
   /**

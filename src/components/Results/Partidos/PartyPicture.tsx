@@ -1,10 +1,11 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { mayCarryCredential } from '@/core/http/credentialPolicy';
-import { requestHeaders } from '@/core/http/requestHeaders';
 import { appLogger } from '@/core/logging/appLogger';
 import { Image, View } from '@/ui';
+
+import { usePictureSource } from './usePictureSource';
 
 export interface PartyPictureProps {
   /** The picture's address; nothing, or an address the credential may not travel to, is never asked for. */
@@ -45,15 +46,13 @@ function reportRefused(uri: string): void {
 
 /**
  * A logo or a candidate photo from the round's static media, asked for with the backend's request
- * headers, at high priority, covering its box. It is decoration: the card's label says what it
+ * headers (through `usePictureSource`), at high priority, covering its box. It is decoration: the card's label says what it
  * shows, so a screen reader skips it.
  */
 export function PartyPicture({ uri, failed, onFailed, version, cached = true, className, style, fallback, testID }: PartyPictureProps) {
   const allowed = mayRequestPicture(uri);
-  // One source object per address and version: the web loader asks again whenever it changes.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const source = useMemo(() => (allowed ? { uri, headers: { ...requestHeaders } } : undefined), [allowed, uri, version]);
   const showFallback = failed || !allowed;
+  const source = usePictureSource(allowed && !failed ? uri : undefined, { cached, version, onFailed });
   useEffect(() => {
     if (uri !== undefined && !allowed) reportRefused(uri);
   }, [uri, allowed]);

@@ -10,7 +10,7 @@ import { config } from '@/core/atoms/config';
 import { electionModeState } from '@/core/atoms/electionModeState';
 import { backendGet, type BackendReply } from '@/core/http/backendGet';
 import { tiffDecoder } from '@/core/platform/tiffDecoder';
-import type { TiffSheetRequest } from '@/core/platform/tiffDecoderContract';
+import { MAX_SHEET_PAGES, type TiffSheetRequest } from '@/core/platform/tiffDecoderContract';
 import type { TiffParams } from '@/shell/routes';
 import { analyticsSink } from '@/testing/analyticsSink';
 import { testConfig } from '@/testing/renderResultados';
@@ -46,13 +46,18 @@ const sheetOf = (pages: object[]) => ({
 });
 const reply = (body: unknown, status = 200): BackendReply => ({ status, ok: status >= 200 && status < 300, body: JSON.stringify(body) });
 
-/** The decoder's sheets: each page an image, but for the positions listed as failing. */
-function decodes({ failing = [] as number[] } = {}) {
+/**
+ * The decoder's sheets: each page an image, but for the positions listed as failing; `filePages`
+ * is how many pages the file holds (by default those the record lists, up to the most read of one
+ * sheet, as the phones' decoders tell; nothing for a file that cannot be read).
+ */
+function decodes({ failing = [] as number[], filePages = (listed: number): number | undefined => Math.min(listed, MAX_SHEET_PAGES) } = {}) {
   const sheets: { request: TiffSheetRequest; asked: number[]; closed: boolean }[] = [];
   open.mockImplementation((sheetRequest) => {
     const sheet = { request: sheetRequest, asked: [] as number[], closed: false };
     sheets.push(sheet);
     return {
+      count: async () => filePages(sheetRequest.pageCount),
       page: async (position) => {
         sheet.asked.push(position);
         return failing.includes(position) ? undefined : `file:///cache/${sheets.length}-${position}.jpg`;
@@ -69,7 +74,8 @@ function decodes({ failing = [] as number[] } = {}) {
 function heldDecodes() {
   const asked: number[] = [];
   const answers = new Map<number, (image: string | undefined) => void>();
-  open.mockImplementation(() => ({
+  open.mockImplementation((sheetRequest) => ({
+    count: async () => sheetRequest.pageCount,
     page: (position) =>
       new Promise((resolve) => {
         asked.push(position);
@@ -150,6 +156,27 @@ describe('TiffComponent, metadata', () => {
     await settle(1, undefined);
     expect(await screen.findByText(HASH)).toBeTruthy();
     expect(screen.queryByTestId('tiff-loading')).toBeNull();
+  });
+
+  it('draws only the first blocks of a record that lists 100,000 pages', async () => {
+    request.mockResolvedValue(reply(sheetOf(Array.from({ length: 100_000 }, (_, k) => page(k + 1)))));
+    const sheets = decodes({ filePages: () => 2 });
+    show({ showMetadata: true });
+    expect(await screen.findByText('100000')).toBeTruthy();
+    expect(screen.getByText('Página 1')).toBeTruthy();
+    expect(screen.getAllByTestId('tiff-metadatos-pagina').length).toBeLessThan(50);
+    // The decoder is asked only for the pages the file holds.
+    expect(sheets[0].asked).toEqual([0, 1]);
+  });
+
+  it.each(['android', 'ios'] as const)('on %s shows the transmission data of a sheet whose file cannot be read', async (os) => {
+    onPlatform(os);
+    request.mockResolvedValue(reply(sheetOf([page(1), page(2)])));
+    const sheets = decodes({ filePages: () => undefined });
+    show({ showMetadata: true });
+    expect(await screen.findByTestId('tiff-metadatos-hash-valor')).toHaveTextContent(HASH, { exact: true });
+    expect(screen.getAllByTestId('tiff-metadatos-pagina')).toHaveLength(2);
+    expect(sheets[0].asked).toEqual([]);
   });
 
   it('reads an empty record as not available instead of failing', async () => {
@@ -243,6 +270,18 @@ describe('TiffComponent, pages', () => {
     expect(label()).toBe('1/2');
   });
 
+  it('on iOS shows the placeholder once every page has come without an image', async () => {
+    request.mockResolvedValue(reply(sheetOf([page(1), page(2)])));
+    const { asked, settle } = heldDecodes();
+    show();
+    await waitFor(() => expect(asked).toEqual([0, 1]));
+    await settle(0, undefined);
+    expect(screen.getByTestId('tiff-pages')).toBeTruthy();
+    await settle(1, undefined);
+    expect(await screen.findByTestId('telegrama-no-disponible')).toBeTruthy();
+    expect(screen.queryByTestId('tiff-pages')).toBeNull();
+  });
+
   it('on Android shows the pages together once every page is through the decoder, asked one after another', async () => {
     onPlatform('android');
     request.mockResolvedValue(reply(sheetOf([page(1), page(2), page(3)])));
@@ -273,6 +312,38 @@ describe('TiffComponent, pages', () => {
     expect(shownPages()).toEqual(['file:///p2.jpg', 'file:///p0.jpg']);
     expect(label()).toBe('1/2');
   });
+
+  it.each(['android', 'ios'] as const)(
+    'on %s shows the pages the file has when the record lists far more, drawing only those near the one in view',
+    async (os) => {
+      onPlatform(os);
+      request.mockResolvedValue(reply(sheetOf(Array.from({ length: 100_000 }, (_, k) => page(k + 1)))));
+      const sheets = decodes({ filePages: () => 5 });
+      show();
+      await waitFor(() => expect(sheets[0].asked).toEqual([0, 1, 2, 3, 4]));
+      expect(label()).toBe('1/5');
+      // The page in view and its two neighbours, the last page being the first one's.
+      await waitFor(() => expect(shownPages()).toEqual(['file:///cache/1-0.jpg', 'file:///cache/1-1.jpg', 'file:///cache/1-4.jpg']));
+      jest.useFakeTimers();
+      fireEvent.press(screen.getByTestId('tiff-siguiente'));
+      act(() => jest.advanceTimersByTime(PAGE_MOVE_MS + 50));
+      expect(label()).toBe('2/5');
+      expect(shownPages()).toEqual(['file:///cache/1-0.jpg', 'file:///cache/1-1.jpg', 'file:///cache/1-2.jpg']);
+    },
+  );
+
+  it.each(['android', 'ios'] as const)(
+    'on %s shows the placeholder when the file of the sheet cannot be read, and asks for no page',
+    async (os) => {
+      onPlatform(os);
+      request.mockResolvedValue(reply(sheetOf([page(1), page(2)])));
+      const sheets = decodes({ filePages: () => undefined });
+      show();
+      expect(await screen.findByTestId('telegrama-no-disponible')).toBeTruthy();
+      expect(sheets[0].asked).toEqual([]);
+      expect(screen.queryByTestId('tiff-page-bar')).toBeNull();
+    },
+  );
 
   it('has no page bar for a sheet of one page', async () => {
     request.mockResolvedValue(reply(sheetOf([page(1)])));

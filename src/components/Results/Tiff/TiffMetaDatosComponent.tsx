@@ -1,8 +1,10 @@
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { FlatList } from 'react-native';
 
-import { breakAnywhere, ScrollView, Text, View } from '@/ui';
+import { breakAnywhere, Text, View } from '@/ui';
 
-import { metadataHead, type MetadataPageBlock, metadataPages } from './tiffRules';
+import { metadataHead, type MetadataPageBlock, metadataPages, metadataRows } from './tiffRules';
 
 /** One page's block: its number, then its dates and its transmitter, each value under its label. */
 export function MetaDatosComponent({ metaDatos }: { metaDatos: MetadataPageBlock }) {
@@ -10,7 +12,7 @@ export function MetaDatosComponent({ metaDatos }: { metaDatos: MetadataPageBlock
   return (
     <View testID="tiff-metadatos-pagina" className="border-b border-primary-light px-5 py-4">
       <Text className="font-bold text-primary-press tablet:text-xl">{`${t('resultados.tiff.pagina')} ${metaDatos.pageNumber}`}</Text>
-      {metaDatos.rows.map((row) => (
+      {metadataRows(metaDatos).map((row) => (
         <View key={row.label} accessible className="pl-4 pt-2">
           <Text className="text-primary-press tablet:text-lg">{t(row.label)}</Text>
           <Text className="font-bold text-primary-press tablet:text-lg">{row.value}</Text>
@@ -20,9 +22,16 @@ export function MetaDatosComponent({ metaDatos }: { metaDatos: MetadataPageBlock
   );
 }
 
-/** The sheet's transmission data: the head (hash, reception, pages) over one block per page. */
+const blockKey = (block: MetadataPageBlock) => block.key;
+const renderBlock = ({ item }: { item: MetadataPageBlock }) => <MetaDatosComponent metaDatos={item} />;
+
+/**
+ * The sheet's transmission data: the head (hash, reception, pages) over one block per page, in a
+ * list that draws only the blocks near the part in view (a record may list a great many pages).
+ */
 export function TiffMetaDatosComponent({ tiffMetaDatos }: { tiffMetaDatos: unknown }) {
   const { t } = useTranslation();
+  const pages = useMemo(() => metadataPages(tiffMetaDatos), [tiffMetaDatos]);
   if (tiffMetaDatos === undefined || tiffMetaDatos === null) {
     return (
       <View testID="tiff-metadatos" className="flex-1 items-center justify-center bg-primary-light">
@@ -31,7 +40,6 @@ export function TiffMetaDatosComponent({ tiffMetaDatos }: { tiffMetaDatos: unkno
     );
   }
   const head = metadataHead(tiffMetaDatos);
-  const pages = metadataPages(tiffMetaDatos);
   const pairs = [
     // The hash is one unbroken text: it wraps by the text's own breaking, so a copy of it is the hash.
     { key: 'hash', label: t('resultados.tiff.hash'), value: head.hash, lines: 2, style: breakAnywhere },
@@ -66,11 +74,17 @@ export function TiffMetaDatosComponent({ tiffMetaDatos }: { tiffMetaDatos: unkno
           </View>
         ))}
       </View>
-      <ScrollView className="flex-1 bg-white">
-        {pages.map((page) => (
-          <MetaDatosComponent key={page.key} metaDatos={page} />
-        ))}
-      </ScrollView>
+      <View className="flex-1 bg-white">
+        <FlatList
+          testID="tiff-metadatos-paginas"
+          style={{ flex: 1 }}
+          data={pages}
+          keyExtractor={blockKey}
+          renderItem={renderBlock}
+          initialNumToRender={8}
+          windowSize={5}
+        />
+      </View>
     </View>
   );
 }

@@ -2,12 +2,12 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, useWindowDimensions } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
-import type { TiffPageState } from '@/core/results/tiffPages';
+import type { SheetPages, TiffPageState } from '@/core/results/tiffPages';
 import { Colors, FontAwesome, isTablet, Text, TouchableOpacity, View, ZoomContainer } from '@/ui';
 
 import { Telegrama } from './Telegrama';
 import { TelegramaNoDisponible } from './TelegramaNoDisponible';
-import { nextPage, pageLabel, previousPage } from './tiffRules';
+import { mountedPages, nextPage, pageLabel, previousPage } from './tiffRules';
 
 /** How long the carousel takes to move to another page. */
 export const PAGE_MOVE_MS = 1000;
@@ -28,17 +28,21 @@ function Page({ page, index, count }: { page: TiffPageState; index: number; coun
 /**
  * The sheet's pages, one at a time, in a zoom container, moved only by the page bar (which shows
  * when there is more than one page): it loops at both ends and each move glides for a second.
+ * Only the page in view, the one it moves to and their neighbours are drawn, each at its own place
+ * on the strip, so that a long sheet costs no more than a short one.
  */
-export function TiffPages({ pages }: { pages: readonly TiffPageState[] }) {
+export function TiffPages({ pages }: { pages: SheetPages }) {
   const { logCustomEvent } = useAnalytics();
   const { width, height } = useWindowDimensions();
   const [current, setCurrent] = useState(0);
+  const [moving, setMoving] = useState(0);
   const target = useRef(0);
   const offset = useRef(new Animated.Value(0)).current;
-  const count = pages.length;
+  const count = pages.count ?? 0;
 
   const moveTo = (index: number) => {
     target.current = index;
+    setMoving(index);
     Animated.timing(offset, {
       toValue: -index * width,
       duration: PAGE_MOVE_MS,
@@ -67,16 +71,16 @@ export function TiffPages({ pages }: { pages: readonly TiffPageState[] }) {
         onZoomStart={() => void logCustomEvent('zoom_telegrama')}
       >
         <View style={{ width, height: Math.max(0, height - 100), overflow: 'hidden' }}>
-          <Animated.View style={{ flexDirection: 'row', width: width * count, height: '100%', transform: [{ translateX: offset }] }}>
-            {pages.map((page, index) => (
+          <Animated.View style={{ width: width * count, height: '100%', transform: [{ translateX: offset }] }}>
+            {mountedPages(current, moving, count).map((index) => (
               <View
                 key={index}
-                style={{ width, height: '100%' }}
+                style={{ position: 'absolute', top: 0, left: index * width, width, height: '100%' }}
                 // Only the page in view is read out.
                 accessibilityElementsHidden={index !== current}
                 importantForAccessibility={index === current ? 'auto' : 'no-hide-descendants'}
               >
-                <Page page={page} index={index} count={count} />
+                <Page page={pages.at(index)} index={index} count={count} />
               </View>
             ))}
           </Animated.View>

@@ -1,8 +1,12 @@
+import { SheetPages, type TiffLoadOrder } from '@/core/results/tiffPages';
+
 import {
   dateTimeText,
   metadataHead,
   metadataPages,
   metadataRecord,
+  metadataRows,
+  mountedPages,
   nextPage,
   NOT_AVAILABLE,
   pageLabel,
@@ -19,7 +23,13 @@ const record = {
   bloqueoState: { date: '2028-11-19T21:15:00Z' },
   metadatos: { pages: [{ pageNumber: 1 }, { pageNumber: 2 }, { pageNumber: 3 }] },
 };
-const base: TiffScreenInput = { showMetadata: false, envio: 3, isLoading: false, isError: false, record, decoding: false };
+/**
+ * A sheet of `count` pages loading in this order, with these outcomes by position (a page is
+ * pending when its entry is missing).
+ */
+const sheet = (count: number, outcomes: (string | undefined)[] = [], order: TiffLoadOrder = 'progressive') =>
+  outcomes.reduce<SheetPages>((pages, image, k) => pages.withPage(k, image), SheetPages.counted(count, order));
+const base: TiffScreenInput = { showMetadata: false, envio: 3, isLoading: false, isError: false, record, pages: sheet(1, ['blob:1']) };
 
 describe('tiffScreen', () => {
   it.each<[string, Partial<TiffScreenInput>, string]>([
@@ -28,15 +38,37 @@ describe('tiffScreen', () => {
     ['the request is under way', { isLoading: true, record: undefined }, 'loading'],
     ['the request is under way, metadata asked', { isLoading: true, showMetadata: true }, 'loading'],
     ['metadata asked', { showMetadata: true }, 'metadata'],
-    ['metadata asked, the sheet still decoding', { showMetadata: true, decoding: true }, 'loading'],
+    ['metadata asked, nothing decoded for it', { showMetadata: true, pages: undefined }, 'metadata'],
+    ['metadata asked, the sheet still decoding', { showMetadata: true, pages: SheetPages.reading() }, 'loading'],
     ['metadata asked and the request failed', { showMetadata: true, isError: true, record: undefined }, 'metadata'],
-    ['metadata asked of a record that cannot be decoded', { showMetadata: true, record: {}, decoding: true }, 'metadata'],
+    ['metadata asked of a record that cannot be decoded', { showMetadata: true, record: {}, pages: SheetPages.reading() }, 'metadata'],
     ['the request failed', { isError: true, record: undefined }, 'unavailable'],
     ['an empty record', { record: {} }, 'unavailable'],
-    ['a record listing pages without the file', { record: { metadatos: { pages: [{}] } }, decoding: true }, 'unavailable'],
-    ['the sheet still decoding', { decoding: true }, 'loading'],
+    ['a record listing pages without the file', { record: { metadatos: { pages: [{}] } }, pages: SheetPages.reading() }, 'unavailable'],
+    ['the sheet still decoding', { pages: sheet(2) }, 'loading'],
     ['the sheet decoded as far as the indicator waits', {}, 'pages'],
-    ['a record with no pages', { record: { metadatos: { pages: [] } } }, 'pages'],
+    ['a record with no pages', { record: { metadatos: { pages: [] } }, pages: sheet(0) }, 'pages'],
+    ['the decode not started', { pages: undefined }, 'loading'],
+    ['the file still being read', { pages: SheetPages.reading() }, 'loading'],
+    ['a file that cannot be read', { pages: SheetPages.counted(undefined) }, 'unavailable'],
+    ['a file that cannot be read, metadata asked', { pages: SheetPages.counted(undefined), showMetadata: true }, 'metadata'],
+    ['the first page still decoding', { pages: sheet(2).withPage(1, 'blob:2') }, 'loading'],
+    ['the first page decoded', { pages: sheet(2, ['b']) }, 'pages'],
+    ['the first page failed', { pages: sheet(1, [undefined]) }, 'pages'],
+    ['together: a page still decoding', { pages: sheet(3, ['a', undefined], 'together') }, 'loading'],
+    ['together: every page decided', { pages: sheet(3, ['a', undefined, 'c'], 'together') }, 'pages'],
+    ['together: a page still decoding, metadata asked', { pages: sheet(2, ['a'], 'together'), showMetadata: true }, 'loading'],
+    ['arrival: the pages asked, none answered', { pages: sheet(3, [], 'arrival') }, 'pages'],
+    ['arrival: the pages asked, metadata asked', { pages: sheet(3, [], 'arrival'), showMetadata: true }, 'metadata'],
+    ['arrival: a page came with an image, the others without', { pages: sheet(3, [undefined, 'b', undefined], 'arrival') }, 'pages'],
+    ['arrival: every page came without an image', { pages: sheet(2, [undefined, undefined], 'arrival') }, 'unavailable'],
+    [
+      'arrival: every page without an image, metadata asked',
+      { pages: sheet(2, [undefined, undefined], 'arrival'), showMetadata: true },
+      'metadata',
+    ],
+    ['arrival: a sheet of no pages', { record: { metadatos: { pages: [] } }, pages: sheet(0, [], 'arrival') }, 'pages'],
+    ['together: every page failed', { pages: sheet(2, [undefined, undefined], 'together') }, 'pages'],
     ['an absent transmission number', { envio: undefined }, 'pages'],
   ])('%s → %s', (_name, overrides, screen) => {
     expect(tiffScreen({ ...base, ...overrides })).toBe(screen);
@@ -67,6 +99,19 @@ describe('page bar', () => {
     expect(pageLabel(index, count)).toBe(label);
     expect(nextPage(index, count)).toBe(forward);
     expect(previousPage(index, count)).toBe(back);
+  });
+
+  it.each([
+    [0, 0, 1, [0]],
+    [0, 0, 2, [0, 1]],
+    [0, 0, 3, [0, 1, 2]],
+    [0, 0, 500, [0, 1, 499]],
+    [7, 7, 500, [6, 7, 8]],
+    [7, 8, 500, [6, 7, 8, 9]],
+    [0, 499, 500, [0, 1, 498, 499]],
+    [0, 0, 0, []],
+  ])('at page %i moving to %i of %i keeps %j drawn', (current, target, count, mounted) => {
+    expect(mountedPages(current, target, count)).toEqual(mounted);
   });
 
   it.each([
@@ -116,14 +161,15 @@ describe('metadata view', () => {
       },
     });
     expect(pages.map((page) => page.key)).toEqual(['1', '1#1']);
-    expect(pages[0].rows.map((row) => row.value)).toEqual([
+    const [first, second] = pages.map(metadataRows);
+    expect(first.map((row) => row.value)).toEqual([
       new Date(2028, 10, 19, 18, 30).toLocaleString(),
       new Date(2028, 10, 19, 18, 45, 12).toLocaleString(),
       'Operador',
       '77',
     ]);
-    expect(pages[1].rows.map((row) => row.value)).toEqual([NOT_AVAILABLE, NOT_AVAILABLE, NOT_AVAILABLE, NOT_AVAILABLE]);
-    expect(pages[0].rows.map((row) => row.label)).toEqual([
+    expect(second.map((row) => row.value)).toEqual([NOT_AVAILABLE, NOT_AVAILABLE, NOT_AVAILABLE, NOT_AVAILABLE]);
+    expect(first.map((row) => row.label)).toEqual([
       'resultados.tiff.fecha_escaneo',
       'resultados.tiff.fecha_transmision',
       'resultados.tiff.transmisor',

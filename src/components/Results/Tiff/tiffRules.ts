@@ -1,4 +1,5 @@
-import { tiffEncodingOf, tiffHashOf, type TiffPageFields, tiffPageFieldsOf, tiffPagesOf, tiffReceptionDateOf } from '@/core/model/tiffData';
+import { tiffEncodingOf, tiffHashOf, tiffPageFields, tiffPageNumberOf, tiffPagesOf, tiffReceptionDateOf } from '@/core/model/tiffData';
+import type { SheetPages } from '@/core/results/tiffPages';
 import type { TextKey } from '@/i18n/textKeys';
 
 /** What a missing date, hash or name reads. */
@@ -28,23 +29,29 @@ export interface TiffScreenInput {
   isLoading: boolean;
   isError: boolean;
   record: unknown;
-  /** The record's decode still keeps the indicator up (how long depends on the platform's decoder). */
-  decoding: boolean;
+  /**
+   * The pages of the record's decode for this view: nothing when there is none (the web's metadata
+   * view), or while it has not started; how long they keep the indicator up depends on the
+   * platform's order (`SheetPages.settled`).
+   */
+  pages: SheetPages | undefined;
 }
 
 /**
  * What the screen shows, first rule that applies: no sheet sent (the metadata view without a
  * record, or the placeholder); the indicator while the request, or the decode of a record that
- * can be decoded, is under way; the metadata view; the placeholder when the request failed or the
- * record cannot be decoded; the pages.
+ * can be decoded, is under way; the metadata view; the placeholder when the request failed, the
+ * record cannot be decoded, its file cannot be read or none of its pages came with an image to
+ * show; the indicator while the decode has not started; the pages.
  */
-export function tiffScreen({ showMetadata, envio, isLoading, isError, record, decoding }: TiffScreenInput): TiffScreen {
+export function tiffScreen({ showMetadata, envio, isLoading, isError, record, pages }: TiffScreenInput): TiffScreen {
   if (envio === 0) return showMetadata ? 'metadata' : 'unavailable';
   if (isLoading) return 'loading';
   const decodable = !isError && record !== undefined && sheetPlan(record).kind === 'decode';
-  if (decodable && decoding) return 'loading';
+  if (decodable && pages !== undefined && !pages.settled) return 'loading';
   if (showMetadata) return 'metadata';
-  if (!decodable) return 'unavailable';
+  if (!decodable || pages?.unreadable || pages?.noneShown) return 'unavailable';
+  if (pages === undefined) return 'loading';
   return 'pages';
 }
 
@@ -61,6 +68,19 @@ export function showPageBar(screen: TiffScreen, pageCount: number): boolean {
 /** "2/3": the page shown (from 1) and the number of pages. */
 export function pageLabel(index: number, count: number): string {
   return `${index + 1}/${count}`;
+}
+
+/**
+ * The positions the carousel keeps drawn: the page in view, the one it moves to, and the pages on
+ * either side of both, each once and in page order; none for an empty sheet.
+ */
+export function mountedPages(current: number, target: number, count: number): number[] {
+  if (count <= 0) return [];
+  const positions = new Set<number>();
+  for (const centre of [current, target]) {
+    for (const step of [-1, 0, 1]) positions.add((((centre + step) % count) + count) % count);
+  }
+  return [...positions].sort((a, b) => a - b);
 }
 
 /** The page after this one; after the last comes the first. */
@@ -101,24 +121,32 @@ export interface MetadataPageBlock {
   /** Unique within the sheet: the page number, or its position when two pages share one. */
   key: string;
   pageNumber: string;
-  rows: { label: TextKey; value: string }[];
+  /** The record's entry for the page, and its place in the list. */
+  entry: unknown;
+  index: number;
 }
 
-/** One block per page of the record, in record order, with its four labelled values. */
+/**
+ * One block per page of the record, in record order. The blocks' values are read and written only
+ * when a block is drawn (`metadataRows`): a record may list far more pages than the view ever shows.
+ */
 export function metadataPages(record: unknown): MetadataPageBlock[] {
   const seen = new Set<string>();
-  return tiffPageFieldsOf(record).map((page: TiffPageFields, index) => {
-    const key = seen.has(page.pageNumber) ? `${page.pageNumber}#${index}` : page.pageNumber;
-    seen.add(page.pageNumber);
-    return {
-      key,
-      pageNumber: page.pageNumber,
-      rows: [
-        { label: 'resultados.tiff.fecha_escaneo', value: dateTimeText(page.scanningDate) },
-        { label: 'resultados.tiff.fecha_transmision', value: dateTimeText(page.transmissionDate) },
-        { label: 'resultados.tiff.transmisor', value: textOrNotAvailable(page.transmissionUserName) },
-        { label: 'resultados.tiff.id_transmisor', value: textOrNotAvailable(page.transmissionUserId) },
-      ],
-    };
+  return (tiffPagesOf(record) ?? []).map((entry, index) => {
+    const pageNumber = tiffPageNumberOf(entry, index);
+    const key = seen.has(pageNumber) ? `${pageNumber}#${index}` : pageNumber;
+    seen.add(pageNumber);
+    return { key, pageNumber, entry, index };
   });
+}
+
+/** A page block's four labelled values: the dates in the device's locale, "N/A" for what is missing. */
+export function metadataRows({ entry, index }: MetadataPageBlock): { label: TextKey; value: string }[] {
+  const fields = tiffPageFields(entry, index);
+  return [
+    { label: 'resultados.tiff.fecha_escaneo', value: dateTimeText(fields.scanningDate) },
+    { label: 'resultados.tiff.fecha_transmision', value: dateTimeText(fields.transmissionDate) },
+    { label: 'resultados.tiff.transmisor', value: textOrNotAvailable(fields.transmissionUserName) },
+    { label: 'resultados.tiff.id_transmisor', value: textOrNotAvailable(fields.transmissionUserId) },
+  ];
 }
