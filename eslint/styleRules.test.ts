@@ -23,7 +23,7 @@ describe('the styling rules', () => {
   it.each([
     ['src/components/Home/x.tsx', "import { View } from 'react-native';", "Use the kit's own"],
     [
-      'src/core/shell/x.tsx',
+      'src/shell/x.tsx',
       "import { Pressable, ScrollView } from 'react-native';",
       "'ScrollView' import from 'react-native' is restricted",
     ],

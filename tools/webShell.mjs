@@ -117,7 +117,7 @@ export const SERVICE_WORKER_FILE = 'sw.js';
  * name of the service worker, for the app to register once it has started.
  */
 function earlyScript(app, settings) {
-  const { configEndpoint } = app.load('src/core/config/buildSettings.ts');
+  const { configEndpoint } = app.load('src/core/build/buildSettings.ts');
   const { mayCarryCredential } = app.load('src/core/http/credentialPolicy.ts');
   const { utf8ToBase64 } = app.load('src/core/http/base64.ts');
   const { User_Agent } = app.load('src/core/http/requestHeaders.ts');
