@@ -1,0 +1,74 @@
+import type { Page } from 'playwright-core';
+
+import { browserSession, screenshot } from './support/browser';
+import { acceptNotice, openApp, openRound, type Round } from './support/steps';
+
+const session = browserSession();
+
+const tabs = ['Resultados/Votos', 'Resultados/DatosGenerales', 'Resultados/Territorios'] as const;
+
+/** Whether the element lies whole inside the window. */
+async function inView(page: Page, testId: string): Promise<boolean> {
+  const box = await page.getByTestId(testId).boundingBox();
+  const size = page.viewportSize();
+  if (!box || !size) return false;
+  return box.y >= 0 && box.x >= 0 && box.y + box.height <= size.height + 0.5 && box.x + box.width <= size.width + 0.5;
+}
+
+async function scrollTopOf(page: Page, testId: string): Promise<number> {
+  return page.getByTestId(testId).evaluate((element) => element.scrollTop);
+}
+
+describe.each([
+  ['a phone held sideways', { width: 844, height: 390 }],
+  ['a small phone held sideways', { width: 667, height: 375 }],
+  ['a small phone', { width: 320, height: 480 }],
+])('results in a short window: %s', (_name, size) => {
+  it.each<[Round]>([['balotaje'], ['generales']])(
+    'the %s opens with the three tabs in view, and each press selects its tab',
+    async (round) => {
+      const { page } = await session.open(size);
+      await openApp(page);
+      await acceptNotice(page);
+      await openRound(page, round);
+      await page.getByTestId('piece-Votos').waitFor({ timeout: 60_000 });
+      for (const tab of tabs) expect(await inView(page, `tab-${tab}`)).toBe(true);
+      await screenshot(page, `short-${round}-votos-${size.width}x${size.height}`);
+
+      await page.getByTestId('tab-Resultados/DatosGenerales').click();
+      await page.getByTestId('piece-DatosGenerales').waitFor();
+      expect(await page.getByTestId('tab-Resultados/DatosGenerales').getAttribute('aria-selected')).toBe('true');
+      await page.getByTestId('tab-Resultados/Territorios').click();
+      await page.getByTestId('piece-Territorios').waitFor();
+      expect(await page.getByTestId('tab-Resultados/Territorios').getAttribute('aria-selected')).toBe('true');
+      for (const tab of tabs) expect(await inView(page, `tab-${tab}`)).toBe(true);
+    },
+  );
+
+  it('a wheel over the votes list scrolls it, and the top rows come back', async () => {
+    const { page } = await session.open(size);
+    await openApp(page);
+    await acceptNotice(page);
+    await openRound(page, 'generales');
+    await page.getByTestId('piece-Votos').waitFor({ timeout: 60_000 });
+    const list = await page.getByTestId('votos-list').boundingBox();
+    if (!list) throw new Error('no votes list');
+    await page.mouse.move(list.x + list.width / 2, Math.min(list.y + 20, size.height - 80));
+    await page.mouse.wheel(0, 300);
+    await page.waitForFunction(() => (document.querySelector('[data-testid="votos-list"]')?.scrollTop ?? 0) > 0, undefined, {
+      timeout: 5000,
+    });
+    expect(await scrollTopOf(page, 'votos-list')).toBeGreaterThan(0);
+    // The lists fill the page above the bar, which stays in view.
+    expect(await inView(page, 'results-tab-bar')).toBe(true);
+
+    // Back up: the list to its start, then the page to its top rows.
+    for (let k = 0; k < 12; k += 1) await page.mouse.wheel(0, -400);
+    await page.waitForFunction(() => {
+      const header = document.querySelector('[data-testid="sub-header"]');
+      return header !== null && header.getBoundingClientRect().top >= 0;
+    });
+    expect(await inView(page, 'sub-header')).toBe(true);
+    expect(await inView(page, 'results-tab-bar')).toBe(true);
+  });
+});
