@@ -72,3 +72,61 @@ describe.each([
     expect(await inView(page, 'results-tab-bar')).toBe(true);
   });
 });
+
+/** The header's boxes and whether any of its texts is cut (drawn wider than its box). */
+async function headerLayoutOf(page: Page) {
+  return page.getByTestId('custom-header').evaluate((header) => {
+    const box = (element: Element | null) => {
+      if (!element) return null;
+      const b = element.getBoundingClientRect();
+      return { left: b.left, right: b.right, top: b.top, bottom: b.bottom };
+    };
+    const cut = [...header.querySelectorAll('div[dir="auto"]')]
+      .filter((text) => text.scrollWidth > text.clientWidth + 0.5)
+      .map((text) => text.textContent);
+    const logoButton = header.querySelector('[data-testid="header-inicio"]');
+    const buttons = [...header.querySelectorAll('[role="button"], [role="search"]')].filter((b) => b !== logoButton);
+    return {
+      width: header.getBoundingClientRect().width,
+      cut,
+      logoButton: box(logoButton),
+      logo: box(logoButton?.querySelector('svg') ?? null),
+      title: box(header.querySelector('[data-testid="header-centre"] > *')),
+      buttons: buttons.map(box),
+    };
+  });
+}
+
+type Box = { left: number; right: number };
+const overlaps = (a: Box, b: Box) => a.left < b.right - 0.5 && b.left < a.right - 0.5;
+
+describe.each([
+  ['a mainstream Android phone', { width: 360, height: 740 }],
+  ['a small phone', { width: 320, height: 568 }],
+])('the header on %s', (_name, size) => {
+  it('shows every text whole, the logo inside its button, the title clear of the buttons, in every round', async () => {
+    const { page } = await session.open(size);
+    await openApp(page);
+    await acceptNotice(page);
+    for (const round of ['balotaje', 'generales', 'paso'] as const) {
+      await openRound(page, round);
+      await page.getByTestId('header-round-title').waitFor({ timeout: 60_000 });
+      const layout = await headerLayoutOf(page);
+      expect(layout.cut).toEqual([]);
+      if (!layout.logo || !layout.logoButton || !layout.title) throw new Error('the header lacks its logo or title');
+      expect(layout.logo.left).toBeGreaterThanOrEqual(layout.logoButton.left - 0.5);
+      expect(layout.logo.right).toBeLessThanOrEqual(layout.logoButton.right + 0.5);
+      expect(overlaps(layout.logoButton, layout.title)).toBe(false);
+      // The search and the share at least.
+      expect(layout.buttons.length).toBeGreaterThanOrEqual(2);
+      for (const button of layout.buttons) {
+        if (!button) continue;
+        expect(overlaps(button, layout.title)).toBe(false);
+        expect(button.right).toBeLessThanOrEqual(layout.width + 0.5);
+      }
+      await screenshot(page, `header-${round}-${size.width}x${size.height}`);
+      await page.getByTestId('header-inicio').click();
+      await page.getByTestId('screen-Home').waitFor();
+    }
+  });
+});
