@@ -130,3 +130,91 @@ describe.each([
     }
   });
 });
+
+/** Opens the help from the home screen and waits for its pages. */
+async function openHelp(page: Page): Promise<void> {
+  await openApp(page);
+  await acceptNotice(page);
+  await page.getByRole('button', { name: 'Navegar a - Ayuda', exact: true }).click();
+  await page.getByTestId('ayuda-pager').waitFor();
+  // The help slides in from the bottom: done when it stands at the top.
+  await page.waitForFunction(() => {
+    const help = document.querySelector('[data-testid="ayuda"]');
+    return help !== null && Math.abs(help.getBoundingClientRect().top) < 0.5;
+  });
+}
+
+/** The page the help's pager stands at, from how far its strip has scrolled. */
+async function helpPageShown(page: Page): Promise<number> {
+  return page.getByTestId('ayuda-pager').evaluate((strip) => Math.round(strip.scrollLeft / strip.clientWidth));
+}
+
+async function waitForHelpPage(page: Page, index: number): Promise<void> {
+  await page.waitForFunction(
+    (target) => {
+      const strip = document.querySelector('[data-testid="ayuda-pager"]');
+      return strip !== null && Math.abs(strip.scrollLeft - target * strip.clientWidth) < 2;
+    },
+    index,
+    { timeout: 5000 },
+  );
+}
+
+describe('the help', () => {
+  it.each([[{ width: 320, height: 480 }], [{ width: 844, height: 390 }], [{ width: 360, height: 740 }]])(
+    'at %o the page title stands clear of the picture and the close button',
+    async (size) => {
+      const { page } = await session.open(size);
+      await openHelp(page);
+      const title = await page.getByTestId('ayuda-page-title').first().boundingBox();
+      const picture = await page.getByTestId('ayuda-page').first().locator('img').first().boundingBox();
+      const close = await page.getByRole('button', { name: 'Cerrar', exact: true }).boundingBox();
+      if (!title || !picture || !close) throw new Error('the help lacks its title, picture or close button');
+      expect(title.y + title.height).toBeLessThanOrEqual(picture.y + 0.5);
+      expect(title.y).toBeGreaterThanOrEqual(0);
+      // The lines of the title, as drawn, clear of the close button.
+      const lines = await page
+        .getByTestId('ayuda-page-title')
+        .first()
+        .evaluate((text) => {
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          return [...range.getClientRects()].map((r) => ({ x: r.x, y: r.y, width: r.width, height: r.height }));
+        });
+      expect(lines.length).toBeGreaterThan(0);
+      for (const line of lines) {
+        const apart =
+          line.x + line.width <= close.x ||
+          close.x + close.width <= line.x ||
+          line.y + line.height <= close.y ||
+          close.y + close.height <= line.y;
+        expect(apart).toBe(true);
+      }
+      await screenshot(page, `help-${size.width}x${size.height}`);
+    },
+  );
+
+  it('turns its pages with the mouse: a press on a dot, or a drag', async () => {
+    const { page } = await session.open({ width: 1280, height: 800 });
+    await openHelp(page);
+    expect(await helpPageShown(page)).toBe(0);
+
+    await page.getByTestId('ayuda-dot-press').nth(1).click();
+    await waitForHelpPage(page, 1);
+
+    const strip = await page.getByTestId('ayuda-pager').boundingBox();
+    if (!strip) throw new Error('no help pages');
+    const y = strip.y + strip.height / 2;
+    await page.mouse.move(strip.x + strip.width * 0.7, y);
+    await page.mouse.down();
+    await page.mouse.move(strip.x + strip.width * 0.3, y, { steps: 8 });
+    await page.mouse.up();
+    await waitForHelpPage(page, 2);
+
+    await page.mouse.move(strip.x + strip.width * 0.3, y);
+    await page.mouse.down();
+    await page.mouse.move(strip.x + strip.width * 0.6, y, { steps: 8 });
+    await page.mouse.up();
+    await waitForHelpPage(page, 1);
+  });
+});
