@@ -218,3 +218,24 @@ describe('the help', () => {
     await waitForHelpPage(page, 1);
   });
 });
+
+describe('the web page', () => {
+  it('starts and opens the results without a console warning, and asks for JavaScript in Spanish', async () => {
+    const { page } = await session.open({ width: 390, height: 844 });
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+    });
+    await openApp(page);
+    await acceptNotice(page);
+    await openRound(page, 'generales');
+    await page.getByTestId('piece-Votos').waitFor({ timeout: 60_000 });
+    await page.getByTestId('tab-Resultados/DatosGenerales').click();
+    await page.getByTestId('piece-DatosGenerales').waitFor();
+    expect(warnings).toEqual([]);
+
+    const noscript = await page.locator('noscript').evaluate((element) => element.textContent?.trim());
+    expect(noscript).toContain('Para ver el recuento provisional, active JavaScript en su navegador.');
+    expect(noscript).not.toMatch(/enable JavaScript/i);
+  });
+});
