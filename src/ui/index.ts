@@ -30,6 +30,7 @@ export { AntDesign, Entypo, FontAwesome, Ionicons, MaterialIcons, Octicons } fro
 export { InternalShadow, type InternalShadowProps } from '@/ui/kit/InternalShadow';
 export { type LazyComponent, lazyComponent } from '@/ui/kit/lazyComponent';
 export { LogoEleccionesVert } from '@/ui/kit/LogoEleccionesVert';
+export { nativeDriver } from '@/ui/kit/nativeDriver';
 export { Pager, type PagerPage, type PagerProps } from '@/ui/kit/Pager';
 export {
   AnimatedView,

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isTablet, Pager } from '@/ui';
 
-import { helpPages } from './helpPages';
+import { helpPages, helpSpacing } from './helpPages';
 import { HelpPageView } from './HelpPageView';
 
 const sideInset = 20;
@@ -14,6 +14,7 @@ export function AyudaContent() {
   const { t } = useTranslation();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const spacing = helpSpacing(window.height);
   return (
     <Pager
       testID="ayuda-content"
@@ -22,11 +23,12 @@ export function AyudaContent() {
       pagesTestID="ayuda-pager"
       count={helpPages.length}
       initialWidth={window.width - 2 * sideInset}
-      renderPage={({ index, width, current }) => <HelpPageView title={t(helpPages[index].titleKey)} width={width} current={current} />}
+      renderPage={({ index, width, current }) => (
+        <HelpPageView title={t(helpPages[index].titleKey)} width={width} current={current} titleTop={spacing.titleTop} />
+      )}
       dotSize={isTablet ? 30 : 15}
       dotMargin={3}
-      dotsClassName="mt-10"
-      dotsStyle={{ marginBottom: 24 + insets.bottom }}
+      dotsStyle={{ marginTop: spacing.dotsTop, marginBottom: 24 + insets.bottom }}
     />
   );
 }

@@ -2,8 +2,11 @@ import { RNImage, Text, View } from '@/ui';
 
 const picture = require('../../../assets/ayuda1.png');
 
-/** One help page: the shipped picture, scaled to fit, with the page's title over its top. */
-export function HelpPageView({ title, width, current }: { title: string; width: number; current: boolean }) {
+/**
+ * One help page: its title near the top, then the shipped picture scaled to fit the room under it,
+ * so that the title never lies across the picture, whatever the window's shape.
+ */
+export function HelpPageView({ title, width, current, titleTop }: { title: string; width: number; current: boolean; titleTop: number }) {
   return (
     <View
       testID="ayuda-page"
@@ -12,8 +15,16 @@ export function HelpPageView({ title, width, current }: { title: string; width: 
       aria-hidden={!current}
       importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
     >
-      <RNImage source={picture} resizeMode="contain" className="absolute top-0 left-0 w-full h-full" />
-      <Text className="absolute left-0 right-0 top-10 px-8 text-center font-bold text-xl text-primary-press tablet:text-3xl">{title}</Text>
+      <Text
+        testID="ayuda-page-title"
+        className="px-8 text-center font-bold text-xl text-primary-press tablet:text-3xl"
+        style={{ marginTop: titleTop }}
+      >
+        {title}
+      </Text>
+      <View className="flex-1 mt-2">
+        <RNImage source={picture} resizeMode="contain" className="absolute top-0 left-0 w-full h-full" />
+      </View>
     </View>
   );
 }

@@ -9,3 +9,15 @@ export type HelpPage = (typeof helpPages)[number];
 
 /** The event sent each time a pinch starts zooming the help. */
 export const zoomEvent = 'zoom_ayuda';
+
+/** Below this window height the help's title and dots draw closer to the picture. */
+export const SHORT_HELP_HEIGHT = 600;
+
+/**
+ * The help page's spacing for a window height: the space above the title (which stands above the
+ * picture, never across it, so it stays readable on any window) and above the dots.
+ */
+export function helpSpacing(windowHeight: number): { titleTop: number; dotsTop: number } {
+  const short = Number.isFinite(windowHeight) && windowHeight > 0 && windowHeight < SHORT_HELP_HEIGHT;
+  return short ? { titleTop: 8, dotsTop: 12 } : { titleTop: 40, dotsTop: 40 };
+}

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '@/core/atoms/config';
@@ -10,7 +11,7 @@ import { resetTo, type RootNavigation } from '@/shell/routes';
 import { Colors, Ionicons, isTablet, lazyComponent, Text, TouchableOpacity, View } from '@/ui';
 
 import { CustomHeaderLeftButton } from './CustomHeaderLeftButton';
-import { headerIconSize, headerLayout, roundTitleKeys } from './headerRules';
+import { headerIconSize, headerLayout, type HeaderSizing, headerSizing, roundTitleKeys } from './headerRules';
 import { useDownloadStatusReset, useHeaderActions } from './useHeaderActions';
 
 const iconSize = headerIconSize(isTablet);
@@ -31,20 +32,26 @@ const SearchButton = lazyComponent(
 export function CustomHeader({ route, options }: NativeStackHeaderProps) {
   const insets = useSafeAreaInsets();
   useDownloadStatusReset();
+  const sizing = headerSizing(useWindowDimensions().width, isTablet);
   const layout = headerLayout(route.name);
   if (layout.hidden) return null;
+  // Centred: two side zones of equal width around the title. Otherwise the sides keep their own
+  // width and the title takes the room between them.
+  const side = sizing.centred ? 'flex-1' : 'flex-shrink-0';
   return (
     <View
       testID="custom-header"
       className="flex-row items-center justify-between bg-white"
       style={{ minHeight: barHeight + insets.top, paddingTop: insets.top }}
     >
-      <View className="flex-1 flex-row items-center justify-start">
+      <View className={`${side} flex-row items-center justify-start`}>
         <CustomHeaderLeftButton tintColor={Colors.header.text} iconSize={iconSize} />
       </View>
-      {layout.centre === 'round' ? <RoundTitle /> : <RouteTitle title={options.title ?? route.name} />}
-      <View className="flex-1 flex-row items-center justify-end self-stretch">
-        {layout.right === 'results' ? <ResultsActions /> : null}
+      <View testID="header-centre" className={`${sizing.centred ? 'flex-shrink px-1' : 'flex-1'} min-w-0 items-center`}>
+        {layout.centre === 'round' ? <RoundTitle /> : <RouteTitle title={options.title ?? route.name} />}
+      </View>
+      <View className={`${side} flex-row items-center justify-end self-stretch`}>
+        {layout.right === 'results' ? <ResultsActions sizing={sizing} /> : null}
         {layout.right === 'close' ? <CloseTiff /> : null}
       </View>
     </View>
@@ -53,7 +60,11 @@ export function CustomHeader({ route, options }: NativeStackHeaderProps) {
 
 function RouteTitle({ title }: { title: string }) {
   return (
-    <Text accessibilityRole="header" numberOfLines={1} className="font-bold text-center text-sm tablet:text-2xl text-header-text">
+    <Text
+      accessibilityRole="header"
+      numberOfLines={1}
+      className="max-w-full font-bold text-center text-sm tablet:text-2xl text-header-text"
+    >
       {title}
     </Text>
   );
@@ -64,7 +75,7 @@ function RoundTitle() {
   const { t } = useTranslation();
   const keys = roundTitleKeys(useElectionMode());
   return (
-    <View testID="header-round-title" accessibilityRole="header" className="bg-white border-l-2 border-black pl-2">
+    <View testID="header-round-title" accessibilityRole="header" className="max-w-full bg-white border-l-2 border-black pl-2">
       <Text maxFontSizeMultiplier={1.2} numberOfLines={1} className="font-bold text-black text-sm tablet:text-2xl">
         {t(keys.title)}
       </Text>
@@ -80,13 +91,19 @@ function Divider() {
 }
 
 /** Search, share and, where the configuration allows it, the download of the record shown. */
-function ResultsActions() {
+function ResultsActions({ sizing }: { sizing: HeaderSizing }) {
   const { t } = useTranslation();
   const versionNomenclator = useAtomValue(config)?.versionNomenclator;
   const actions = useHeaderActions();
   return (
-    <View className="flex-row items-stretch self-stretch pr-3">
-      <View accessible accessibilityRole="search" accessibilityLabel={t('header.buscador')} className="justify-center px-2">
+    <View className="flex-row items-stretch self-stretch" style={{ paddingRight: sizing.endPadding }}>
+      <View
+        accessible
+        accessibilityRole="search"
+        accessibilityLabel={t('header.buscador')}
+        className="justify-center"
+        style={{ paddingHorizontal: sizing.actionPadding }}
+      >
         {/* A new catalogue version builds the search anew: closed, empty, reading the selection again. */}
         <SearchButton key={String(versionNomenclator ?? '')} />
       </View>
@@ -97,7 +114,8 @@ function ResultsActions() {
         accessibilityLabel={t('header.compartir')}
         hitSlop={{ top: 10, bottom: 10, right: 15 }}
         onPress={actions.share}
-        className="justify-center px-2"
+        className="justify-center"
+        style={{ paddingHorizontal: sizing.actionPadding }}
       >
         <Ionicons name="share-social-outline" size={iconSize} color={Colors.header.text} />
       </TouchableOpacity>
@@ -109,7 +127,8 @@ function ResultsActions() {
             accessibilityRole="button"
             accessibilityLabel={t('header.descargar_datos')}
             onPress={actions.download}
-            className="justify-center pl-2"
+            className="justify-center"
+            style={{ paddingLeft: sizing.actionPadding }}
           >
             <Ionicons
               testID={`header-descargar-${actions.downloadGlyph}`}

@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard } from 'react-native';
+import { Keyboard, useWindowDimensions } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { resetTo, type RootNavigation } from '@/shell/routes';
 import { isTablet, Pressable, View } from '@/ui';
 import { LogoEleccionesHor } from '@/ui/kit/LogoEleccionesHor';
+
+import { headerSizing } from './headerRules';
 
 export type CustomHeaderLeftButtonProps = Omit<ComponentProps<typeof Pressable>, 'children'> & {
   /** Accepted for the navigation's header-button shape; the logo has colours of its own. */
@@ -14,9 +16,6 @@ export type CustomHeaderLeftButtonProps = Omit<ComponentProps<typeof Pressable>,
   tintColor?: string;
   children?: ReactNode;
 };
-
-const LOGO_WIDTH = isTablet ? 160 : 112;
-const LOGO_HEIGHT = isTablet ? 70 : 40;
 
 /** The way home: the horizontal elections logo (or the content given), which resets the stack to "Home". */
 export function CustomHeaderLeftButton({
@@ -28,6 +27,7 @@ export function CustomHeaderLeftButton({
   const { t } = useTranslation();
   const navigation = useNavigation<RootNavigation>();
   const { logCustomEvent } = useAnalytics();
+  const sizing = headerSizing(useWindowDimensions().width, isTablet);
   return (
     <Pressable
       testID="header-inicio"
@@ -35,7 +35,7 @@ export function CustomHeaderLeftButton({
       accessibilityLabel={t('header.accesibilidad.abrir_menu')}
       android_ripple={{ borderless: true }}
       hitSlop={{ top: 20, bottom: 5, left: 20, right: 20 }}
-      className="mx-[11px]"
+      style={{ marginHorizontal: sizing.logoMargin }}
       onPress={() => {
         Keyboard.dismiss();
         void logCustomEvent('volver_inicio');
@@ -49,10 +49,10 @@ export function CustomHeaderLeftButton({
           accessibilityRole="image"
           accessibilityLabel={t('home.logo_elecciones')}
           className="items-center justify-center"
-          style={{ height: 48, width: LOGO_WIDTH }}
+          style={{ height: 48, width: sizing.logoWidth }}
         >
           {/* The box names the logo; its lettering is drawing, not text to read out. */}
-          <LogoEleccionesHor aria-hidden width={LOGO_WIDTH} height={LOGO_HEIGHT} />
+          <LogoEleccionesHor aria-hidden width={sizing.logoWidth} height={sizing.logoHeight} />
         </View>
       )}
     </Pressable>

@@ -5,6 +5,7 @@ import {
   downloadFileName,
   downloadGlyph,
   headerLayout,
+  headerSizing,
   resetsAfterDelay,
   roundTitleKeys,
   sharePayload,
@@ -130,5 +131,43 @@ describe('download status', () => {
 describe('sharePayload', () => {
   it('labels the capture as the JPEG it is', () => {
     expect(sharePayload('/9j/4AAQ')).toEqual({ title: '', message: '', url: 'data:image/jpeg;base64,/9j/4AAQ', type: 'image/jpeg' });
+  });
+});
+
+describe('headerSizing', () => {
+  // The widest the results' right zone grows: three icons of 24 with their spaces, two dividers.
+  const actionsWidth = (s: { actionPadding: number; endPadding: number }) => 3 * 24 + 5 * s.actionPadding + 2 + s.endPadding;
+  // The round's subtitle, "Recuento provisional" in bold 12, and its longest name, "Segunda vuelta"
+  // in bold 14, each beside the title's bar and space.
+  const subtitleWidth = 121 + 2 + 8;
+  const nameWidth = 104 + 2 + 8;
+
+  it.each([
+    [300, false],
+    [320, true],
+    [360, true],
+    [390, true],
+    [420, true],
+  ])('a phone %d wide: logo, actions and the round name within the width; the whole subtitle fits: %s', (width, fits) => {
+    const s = headerSizing(width, false);
+    expect(s.centred).toBe(false);
+    const left = s.logoWidth + 2 * s.logoMargin;
+    expect(left + actionsWidth(s)).toBeLessThan(width);
+    expect(width - left - actionsWidth(s)).toBeGreaterThanOrEqual(nameWidth);
+    expect(width - left - actionsWidth(s) >= subtitleWidth).toBe(fits);
+    // The logo's lettering stays legible: at least 21 high in its 4:1 drawing.
+    expect(s.logoWidth / 4).toBeGreaterThanOrEqual(21);
+  });
+
+  it.each([
+    ['a tablet', 800, true, { logoWidth: 160, centred: true }],
+    ['a tablet held sideways', 844, true, { logoWidth: 160, centred: true }],
+    ['a wide phone', 430, false, { logoWidth: 112, centred: false }],
+    ['a phone 390 wide', 390, false, { logoWidth: 96, centred: false }],
+    ['a phone 360 wide', 360, false, { logoWidth: 96, centred: false }],
+    ['a phone 320 wide', 320, false, { logoWidth: 86, centred: false }],
+    ['a width not measured', Number.NaN, false, { logoWidth: 112, centred: false }],
+  ])('%s (%d) takes its sizes', (_name, width, tablet, expected) => {
+    expect(headerSizing(width, tablet)).toMatchObject(expected);
   });
 });

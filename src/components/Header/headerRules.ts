@@ -53,6 +53,43 @@ export function headerIconSize(tablet: boolean): number {
   return tablet ? 32 : 24;
 }
 
+/** The sizes of the header's pieces for a window width. */
+export interface HeaderSizing {
+  /** The logo's box (the drawing keeps its 4:1 shape inside it). */
+  logoWidth: number;
+  logoHeight: number;
+  /** The space on each side of the logo button. */
+  logoMargin: number;
+  /** The space on each side of an action's icon, and after the last one. */
+  actionPadding: number;
+  endPadding: number;
+  /**
+   * The title centred in the bar, between two zones of equal width; where the window is too narrow
+   * for that, the logo and the actions keep their own width and the title takes the room between
+   * them, ending in an ellipsis if it still does not fit (a narrower window than 320, a larger text).
+   */
+  centred: boolean;
+}
+
+const TABLET_HEADER: HeaderSizing = { logoWidth: 160, logoHeight: 70, logoMargin: 11, actionPadding: 8, endPadding: 12, centred: true };
+const PHONE_HEADER: HeaderSizing = { logoWidth: 112, logoHeight: 40, logoMargin: 11, actionPadding: 8, endPadding: 12, centred: false };
+/** From 360 wide: the round's subtitle, the longest title, fits whole beside the logo and three actions. */
+const NARROW_HEADER: HeaderSizing = { logoWidth: 96, logoHeight: 40, logoMargin: 8, actionPadding: 6, endPadding: 8, centred: false };
+/** Below 360: the least spacing, and a logo still legible, so that the titles fit whole from 320 wide. */
+const NARROWEST_HEADER: HeaderSizing = { logoWidth: 86, logoHeight: 40, logoMargin: 3, actionPadding: 3, endPadding: 4, centred: false };
+
+/** Below this width a phone's header takes the narrow sizes. */
+export const NARROW_HEADER_WIDTH = 420;
+/** Below this width, the narrowest. */
+export const NARROWEST_HEADER_WIDTH = 360;
+
+/** The header's sizes: the tablet's, the phone's, and smaller logo and spacing in narrow windows. */
+export function headerSizing(windowWidth: number, tablet: boolean): HeaderSizing {
+  if (tablet) return TABLET_HEADER;
+  if (!Number.isFinite(windowWidth) || windowWidth >= NARROW_HEADER_WIDTH) return PHONE_HEADER;
+  return windowWidth >= NARROWEST_HEADER_WIDTH ? NARROW_HEADER : NARROWEST_HEADER;
+}
+
 /** The download button's glyph for the status of the last download. */
 export function downloadGlyph(status: unknown): IoniconName {
   switch (status) {

@@ -1,5 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useAtomValue } from 'jotai';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useElectionColores, useNomenclator } from '@/core/atoms/electionSelectors';
@@ -7,20 +8,34 @@ import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
 import { categoryColour, DEFAULT_CATEGORY_COLOUR } from '@/core/model/catalogue';
 import { Pressable, View } from '@/ui';
 
-/** The results tabs' bottom bar: one button per tab, the focused one white with its icon in the category colour. */
-export default function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+import { tabBarMetrics } from './shortWindowRules';
+import { SendToSlot, useTabBarSlot } from './tabBarSlot';
+
+/**
+ * The results tabs' bottom bar. Where the results screen gives a slot for it, the bar is drawn
+ * there (below the page, always in view); otherwise here, under the tabs.
+ */
+export default function MyTabBar(props: BottomTabBarProps) {
+  const slot = useTabBarSlot();
+  return slot ? <SendToSlot slot={slot} props={props} /> : <TabBarView {...props} />;
+}
+
+/** One button per tab, the focused one white with its icon in the category colour. */
+export function TabBarView({ state, descriptors, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   const nom = useNomenclator();
   const indice = useAtomValue(indiceDeEleccionState);
   // The focused icon is tinted: a map without the category still tints it in the default colour.
   const colour = categoryColour(useElectionColores(), nom, indice) ?? DEFAULT_CATEGORY_COLOUR;
+  const { width, height } = useWindowDimensions();
+  const metrics = tabBarMetrics(width, height);
 
   return (
     <View
       testID="results-tab-bar"
       accessibilityRole="tablist"
-      className="flex-row w-full bg-primary pt-1 tablet:pt-3 shadow-black shadow-opacity-25 shadow-radius-[12px] shadow-offset-[0px]/[-4px] elevation-12"
-      style={{ paddingBottom: insets.bottom > 0 ? insets.bottom : 12 }}
+      className="flex-row w-full bg-primary shadow-black shadow-opacity-25 shadow-radius-[12px] shadow-offset-[0px]/[-4px] elevation-12"
+      style={{ paddingTop: metrics.paddingTop, paddingBottom: insets.bottom > 0 ? insets.bottom : 12 }}
     >
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
@@ -44,8 +59,11 @@ export default function MyTabBar({ state, descriptors, navigation }: BottomTabBa
             onLongPress={onLongPress}
             className="flex-1 items-center justify-center"
           >
-            <View className={`rounded-md p-2 tablet:p-4 ${focused ? 'bg-tabbar-backgroundActive' : 'bg-transparent'}`}>
-              {options.tabBarIcon?.({ focused, color: colour, size: 24 })}
+            <View
+              className={`rounded-md ${focused ? 'bg-tabbar-backgroundActive' : 'bg-transparent'}`}
+              style={{ padding: metrics.boxPadding }}
+            >
+              {options.tabBarIcon?.({ focused, color: colour, size: metrics.iconSize })}
             </View>
           </Pressable>
         );

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ambitoIdState } from '@/core/atoms/ambitoIdState';
 import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
@@ -103,6 +103,17 @@ describe('Resultados', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Territorios' }));
     await screen.findByTestId('piece-Territorios');
     expect(screen.getByRole('tab', { name: 'Territorios', selected: true })).toBeTruthy();
+  });
+
+  it("draws the tabs' bar once, below the page and outside its scrolling, and its presses select the tabs", async () => {
+    show({ ambitoId: 0 }, record({ isCircus: 2 }));
+    await screen.findByTestId('piece-Votos');
+    expect(within(screen.getByTestId('resultados')).queryByTestId('results-tab-bar')).toBeNull();
+    expect(screen.getAllByTestId('results-tab-bar')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('tab-Resultados/DatosGenerales'));
+    await screen.findByTestId('piece-DatosGenerales');
+    expect(screen.getByRole('tab', { name: 'Datos generales', selected: true })).toBeTruthy();
+    expect(screen.getAllByTestId('results-tab-bar')).toHaveLength(1);
   });
 
   it('shows the summary bar and the territories list, without tabs, at a district with Padre', async () => {

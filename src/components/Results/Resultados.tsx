@@ -22,13 +22,17 @@ import { GetResultadosPASO } from '@/core/results/GetResultadosPASO';
 import type { ResultadosQueryState } from '@/core/results/useResultadosQuery';
 import { ScrollView, View } from '@/ui';
 
+import { TabBarView } from './MyTabBar';
 import { NoConnectionAlert } from './NoConnectionAlert';
 import { chooseContent, contentKey, isLoadingState, recordLayout, showsPreApertura } from './resultadosLayout';
 import { ResultadosTabs } from './ResultadosTabs';
+import { ResultsPageProvider } from './ResultsList/pageScroll';
 import { ResumeData } from './ResumeData';
 import { RetryError } from './RetryError';
 import { isShortWindow, listsBlockHeight } from './shortWindowRules';
 import { Skeleton } from './Skeleton';
+import { TabBarOutlet, TabBarSlotProvider, useNewTabBarSlot } from './tabBarSlot';
+import { useShortPage } from './useShortPage';
 
 type UseFetcher = (args: { isMesa: boolean; focused: boolean }) => ResultadosQueryState;
 
@@ -64,10 +68,16 @@ function ResultadosOfRound({ mode }: { mode: ElectionMode }) {
 
   // In a short window the page scrolls: the strip, the sub-header and the summary bar go up out of
   // sight, and the block of the lists is one visible page high, so the lists keep their own scrolling.
+  // The tabs' bar stands below the page, outside its scrolling, so it is always in view.
+  const tabBarSlot = useNewTabBarSlot();
   const { height: windowHeight } = useWindowDimensions();
   const short = isShortWindow(windowHeight);
   const [pageHeight, setPageHeight] = useState(0);
-  const onPageLayout = (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height);
+  const shortPage = useShortPage();
+  const onPageLayout = (event: LayoutChangeEvent) => {
+    setPageHeight(event.nativeEvent.layout.height);
+    shortPage.onViewport(event.nativeEvent.layout.height);
+  };
   const page = listsBlockHeight(pageHeight, windowHeight);
   const contentFrame = short ? { style: { minHeight: page } } : { className: 'flex-1' };
   const listsFrame = short ? { style: { height: page } } : { className: 'flex-1' };
@@ -85,40 +95,51 @@ function ResultadosOfRound({ mode }: { mode: ElectionMode }) {
   const actualEleccion = categoryAt(nom, indice);
 
   return (
-    <ScrollView
-      testID="resultados"
-      className="flex-1 bg-[#F8FBFC]"
-      scrollEnabled={short}
-      contentContainerStyle={short ? undefined : { flex: 1 }}
-      onLayout={onPageLayout}
-    >
-      {mode !== 'balotaje' ? <ElectionsTabs /> : null}
-      <SubHeader ambito={ambito} refetch={refetch} hora={hora} isFetching={query.isFetching} />
-      <View key={contentKey(indice, ambitoId)} testID={`resultados-content-${content}`} {...contentFrame}>
-        {content === 'retry' ? <RetryError refetch={refetch} /> : null}
-        {content === 'skeleton' ? <Skeleton actualEleccion={actualEleccion} nivelAmbito={ambito?.l} /> : null}
-        {content === 'territorios' || content === 'tabs' ? (
-          <View className={short ? undefined : 'flex-1'}>
-            <ResumeData data={data} />
-            <NoConnectionAlert />
-            <View {...listsFrame}>
-              {content === 'territorios' ? (
-                <Territorios data={data} refetch={refetch} />
-              ) : (
-                <ResultadosTabs data={data} refetch={refetch} withTerritoriosTab={layout.withTerritoriosTab} />
-              )}
+    <View className="flex-1 bg-[#F8FBFC]">
+      <TabBarSlotProvider value={tabBarSlot}>
+        <ResultsPageProvider value={short ? shortPage.page : null}>
+          <ScrollView
+            testID="resultados"
+            className="flex-1 bg-[#F8FBFC]"
+            scrollEnabled={short}
+            contentContainerStyle={short ? undefined : { flex: 1 }}
+            onLayout={onPageLayout}
+            ref={shortPage.scrollView}
+            onScroll={short ? shortPage.onScroll : undefined}
+            scrollEventThrottle={16}
+            onContentSizeChange={shortPage.onContentSizeChange}
+          >
+            {mode !== 'balotaje' ? <ElectionsTabs /> : null}
+            <SubHeader ambito={ambito} refetch={refetch} hora={hora} isFetching={query.isFetching} />
+            <View key={contentKey(indice, ambitoId)} testID={`resultados-content-${content}`} {...contentFrame}>
+              {content === 'retry' ? <RetryError refetch={refetch} /> : null}
+              {content === 'skeleton' ? <Skeleton actualEleccion={actualEleccion} nivelAmbito={ambito?.l} /> : null}
+              {content === 'territorios' || content === 'tabs' ? (
+                <View className={short ? undefined : 'flex-1'}>
+                  <ResumeData data={data} />
+                  <NoConnectionAlert />
+                  <View {...listsFrame}>
+                    {content === 'territorios' ? (
+                      <Territorios data={data} refetch={refetch} />
+                    ) : (
+                      <ResultadosTabs data={data} refetch={refetch} withTerritoriosTab={layout.withTerritoriosTab} />
+                    )}
+                  </View>
+                </View>
+              ) : null}
+              {content === 'nacion' ? (
+                <View className={short ? undefined : 'flex-1'}>
+                  <NoConnectionAlert />
+                  <View {...listsFrame}>
+                    <Nacion data={data} refetch={refetch} />
+                  </View>
+                </View>
+              ) : null}
             </View>
-          </View>
-        ) : null}
-        {content === 'nacion' ? (
-          <View className={short ? undefined : 'flex-1'}>
-            <NoConnectionAlert />
-            <View {...listsFrame}>
-              <Nacion data={data} refetch={refetch} />
-            </View>
-          </View>
-        ) : null}
-      </View>
-    </ScrollView>
+          </ScrollView>
+        </ResultsPageProvider>
+      </TabBarSlotProvider>
+      <TabBarOutlet slot={tabBarSlot} render={(props) => <TabBarView {...props} />} />
+    </View>
   );
 }

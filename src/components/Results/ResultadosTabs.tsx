@@ -42,7 +42,7 @@ export function ResultadosTabs({ data, refetch, withTerritoriosTab }: Resultados
         name="Resultados/Votos"
         options={{
           tabBarAccessibilityLabel: t('resultados.tabs.votos'),
-          tabBarIcon: ({ focused, color }) => <Icon_Votos focused={focused} color={color} />,
+          tabBarIcon: ({ focused, color, size }) => <Icon_Votos focused={focused} color={color} size={size} />,
         }}
         listeners={{ tabPress: () => void logCustomEvent('ir_a_votos') }}
       >
@@ -52,7 +52,7 @@ export function ResultadosTabs({ data, refetch, withTerritoriosTab }: Resultados
         name="Resultados/DatosGenerales"
         options={{
           tabBarAccessibilityLabel: t('resultados.tabs.datos_generales'),
-          tabBarIcon: ({ focused, color }) => <Icon_Datos_Generales focused={focused} color={color} />,
+          tabBarIcon: ({ focused, color, size }) => <Icon_Datos_Generales focused={focused} color={color} size={size} />,
         }}
         listeners={{ tabPress: () => void logCustomEvent('ir_a_datos_generales') }}
       >
@@ -63,7 +63,7 @@ export function ResultadosTabs({ data, refetch, withTerritoriosTab }: Resultados
           name="Resultados/Territorios"
           options={{
             tabBarAccessibilityLabel: t('resultados.tabs.territorios'),
-            tabBarIcon: ({ focused, color }) => <Icon_Territorios focused={focused} color={color} />,
+            tabBarIcon: ({ focused, color, size }) => <Icon_Territorios focused={focused} color={color} size={size} />,
           }}
           listeners={{ tabPress: () => void logCustomEvent('ir_a_territorios') }}
         >

@@ -172,8 +172,8 @@ describe('MyTabBar', () => {
     expect(bar.props.accessibilityRole).toBe('tablist');
     expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ paddingBottom: 12, backgroundColor: '#37BBED' });
     expect(screen.getByTestId('tab-Resultados/Votos').props.accessibilityState).toMatchObject({ selected: true });
-    expect(p.descriptors.v.options.tabBarIcon).toHaveBeenCalledWith({ focused: true, color: '#00607A', size: 24 });
-    expect(p.descriptors.d.options.tabBarIcon).toHaveBeenCalledWith({ focused: false, color: '#00607A', size: 24 });
+    expect(p.descriptors.v.options.tabBarIcon).toHaveBeenCalledWith(expect.objectContaining({ focused: true, color: '#00607A' }));
+    expect(p.descriptors.d.options.tabBarIcon).toHaveBeenCalledWith(expect.objectContaining({ focused: false, color: '#00607A' }));
   });
 });
 

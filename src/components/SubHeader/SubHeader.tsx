@@ -8,7 +8,7 @@ import { ambitoIdState } from '@/core/atoms/ambitoIdState';
 import { config } from '@/core/atoms/config';
 import { useElectionMode, useNomenclator99 } from '@/core/atoms/electionSelectors';
 import { type Ambito } from '@/core/model/nomenclator';
-import { AnimatedView, Colors, Ionicons, isTablet, Pressable, Text, TouchableOpacity, View } from '@/ui';
+import { AnimatedView, Colors, Ionicons, isTablet, nativeDriver, Pressable, Text, TouchableOpacity, View } from '@/ui';
 
 import { NO_HORA, REFRESH_EVENT, shownHora, subHeaderView } from './subHeaderRules';
 import { useSubHeaderBackKey } from './useSubHeaderBackKey';
@@ -104,7 +104,7 @@ export function RefreshIcon({ onPress, hora, isFetching }: RefreshIconProps) {
     if (!isFetching) return;
     // Every fetch gives one whole turn from the start, also when the last one is still turning.
     turn.setValue(0);
-    Animated.timing(turn, { toValue: 1, duration: 500, easing: Easing.linear, useNativeDriver: true }).start();
+    Animated.timing(turn, { toValue: 1, duration: 500, easing: Easing.linear, useNativeDriver: nativeDriver }).start();
   }, [isFetching, turn]);
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });

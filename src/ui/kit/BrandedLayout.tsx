@@ -4,6 +4,7 @@ import { Colors } from '@/ui/theme';
 
 import { type AnimaTableEffect, AnimaTableView } from './AnimaTableView';
 import { BrandEmblem, PartnerLogos } from './BrandLogos';
+import { nativeDriver } from './nativeDriver';
 import { LinearGradient, RNImage, SafeAreaView, View } from './primitives';
 
 const gradient = [Colors.home_gradient.first, Colors.home_gradient.second] as const;
@@ -48,7 +49,7 @@ function Entering({
 }) {
   if (!animated) return <View className={className}>{children}</View>;
   return (
-    <AnimaTableView animation={effect} duration={800} useNativeDriver className={className}>
+    <AnimaTableView animation={effect} duration={800} useNativeDriver={nativeDriver} className={className}>
       {children}
     </AnimaTableView>
   );
@@ -76,7 +77,7 @@ export function BrandedLayout({ children, accessibilityLabel, animated = false, 
         </Entering>
         <View className="flex-1 justify-center">
           {animated ? (
-            <AnimaTableView animation="fadeInDown" duration={800} useNativeDriver>
+            <AnimaTableView animation="fadeInDown" duration={800} useNativeDriver={nativeDriver}>
               {children}
             </AnimaTableView>
           ) : (

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { Animated } from 'react-native';
 
-import { AnimatedView, View } from './primitives';
+import { AnimatedView, Pressable, View } from './primitives';
 import { dotStep } from './zoomClamp';
 
 export interface DotIndicatorProps {
@@ -10,10 +10,12 @@ export interface DotIndicatorProps {
   position: Animated.Value;
   dotSize: number;
   margin: number;
+  /** A press on a dot, with its index; the dots are not pressable without it. */
+  onDotPress?: (index: number) => void;
 }
 
 /** A row of grey dots with a primary-coloured dot sliding over them as the pager moves. */
-export function DotIndicator({ count, position, dotSize, margin }: DotIndicatorProps) {
+export function DotIndicator({ count, position, dotSize, margin, onDotPress }: DotIndicatorProps) {
   const step = dotStep(dotSize, margin);
   const translateX = useMemo(
     () =>
@@ -28,9 +30,25 @@ export function DotIndicator({ count, position, dotSize, margin }: DotIndicatorP
       ))}
       <AnimatedView
         testID="ayuda-sliding-dot"
+        pointerEvents="none"
         className="absolute left-0 top-0 bg-primary"
         style={[dot, { transform: [{ translateX }] }]}
       />
+      {/* Over the dots, one press area each (the keyboard turns the pages with the arrow keys). */}
+      {onDotPress ? (
+        <View className="absolute left-0 top-0 flex-row">
+          {Array.from({ length: count }, (_, index) => (
+            <Pressable
+              key={index}
+              testID="ayuda-dot-press"
+              focusable={false}
+              onPress={() => onDotPress(index)}
+              hitSlop={6}
+              style={{ width: dotSize + 2 * margin, height: dotSize }}
+            />
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }

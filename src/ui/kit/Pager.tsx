@@ -1,14 +1,16 @@
-import { Fragment, type ReactNode, useRef, useState } from 'react';
+import { type ElementRef, Fragment, type ReactNode, useRef, useState } from 'react';
 import {
   Animated,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type PointerEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { DotIndicator } from './DotIndicator';
+import { pageAfterDrag, pageOffset } from './pagerRules';
 import { ScrollView, View } from './primitives';
 import { currentPage, pagerPosition } from './zoomClamp';
 
@@ -40,7 +42,9 @@ export interface PagerProps {
 
 /**
  * Pages side by side in a horizontal strip that snaps to whole pages, with the sliding-dot
- * indicator under it following the strip as it scrolls. It always starts at the first page.
+ * indicator under it following the strip as it scrolls. It always starts at the first page. A
+ * finger swipes the strip; a press on a dot turns to its page; and a mouse turns the pages by
+ * dragging over them (the strip of a web page does not follow a mouse of its own).
  */
 export function Pager({
   count,
@@ -58,6 +62,23 @@ export function Pager({
   const [pageWidth, setPageWidth] = useState(Math.max(0, initialWidth));
   const [page, setPage] = useState(0);
   const position = useRef(new Animated.Value(0)).current;
+  const strip = useRef<ElementRef<typeof ScrollView>>(null);
+  const drag = useRef<{ x: number; page: number } | null>(null);
+
+  const turnTo = (target: number) => strip.current?.scrollTo({ x: pageOffset(target, pageWidth, count), animated: true });
+  const onPointerDown = (event: PointerEvent) => {
+    if (event.nativeEvent.pointerType !== 'mouse' || event.nativeEvent.button !== 0) return;
+    drag.current = { x: event.nativeEvent.clientX, page };
+    // No text selection or picture drag while the mouse turns the page.
+    event.preventDefault();
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    const from = drag.current;
+    drag.current = null;
+    if (!from) return;
+    const target = pageAfterDrag(from.page, event.nativeEvent.clientX - from.x, count);
+    if (target !== from.page) turnTo(target);
+  };
 
   const onLayout = (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;
@@ -73,8 +94,15 @@ export function Pager({
 
   return (
     <View testID={testID} className={className} style={style}>
-      <View className="flex-1" onLayout={onLayout}>
+      <View
+        className="flex-1"
+        onLayout={onLayout}
+        onPointerDown={onPointerDown}
+        onPointerUp={onPointerUp}
+        onPointerCancel={() => (drag.current = null)}
+      >
         <ScrollView
+          ref={strip}
           testID={pagesTestID}
           horizontal
           pagingEnabled
@@ -91,7 +119,7 @@ export function Pager({
         </ScrollView>
       </View>
       <View className={`items-center ${dotsClassName ?? ''}`} style={dotsStyle}>
-        <DotIndicator count={count} position={position} dotSize={dotSize} margin={dotMargin} />
+        <DotIndicator count={count} position={position} dotSize={dotSize} margin={dotMargin} onDotPress={turnTo} />
       </View>
     </View>
   );

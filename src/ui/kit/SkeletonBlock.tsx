@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Animated, type DimensionValue, Platform } from 'react-native';
+import { Animated, type DimensionValue } from 'react-native';
 
+import { nativeDriver } from './nativeDriver';
 import { AnimatedView } from './primitives';
 
 /** The pulse the blocks of one placeholder share: their opacity, from 1 down to 0.45 and back, 0.7 s each way. */
@@ -9,8 +10,8 @@ export function useSkeletonPulse(): Animated.Value {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 0.45, duration: 700, useNativeDriver: Platform.OS !== 'web' }),
-        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: Platform.OS !== 'web' }),
+        Animated.timing(pulse, { toValue: 0.45, duration: 700, useNativeDriver: nativeDriver }),
+        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: nativeDriver }),
       ]),
     );
     loop.start();

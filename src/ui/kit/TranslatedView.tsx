@@ -3,6 +3,7 @@ import { Animated, type StyleProp, useWindowDimensions, type ViewStyle } from 'r
 
 import { styleForWindow } from '@/ui/tw';
 
+import { nativeDriver } from './nativeDriver';
 import { type TranslatedDirection, translatedOffset } from './translatedOffset';
 
 export interface TranslatedViewProps {
@@ -33,7 +34,7 @@ export function TranslatedView({
 
   useEffect(() => {
     // Not an interaction: a list's next rows need not wait for the entrance of the rows before them.
-    Animated.timing(progress, { toValue: 1, duration, useNativeDriver: true, isInteraction: false }).start();
+    Animated.timing(progress, { toValue: 1, duration, useNativeDriver: nativeDriver, isInteraction: false }).start();
     // The entrance runs once, when the view is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

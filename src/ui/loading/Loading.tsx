@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { isTablet } from '@/ui/isTablet';
+import { nativeDriver } from '@/ui/kit/nativeDriver';
 import { AnimatedView, View } from '@/ui/kit/primitives';
 import { Defs, Line, LinearGradient as SvgGradient, Rect, Stop, Svg } from '@/ui/kit/svgElements';
 import { Colors } from '@/ui/theme';
@@ -76,8 +77,13 @@ export function Loading({ useWhite = false, room }: { useWhite?: boolean; room?:
       Animated.loop(
         Animated.sequence([
           Animated.delay(bar.delay),
-          Animated.timing(values[i], { toValue: 1, duration: rise, easing: Easing.out(Easing.quad), useNativeDriver: true }),
-          Animated.timing(values[i], { toValue: LOADING_MIN_SCALE, duration: rise, easing: Easing.in(Easing.quad), useNativeDriver: true }),
+          Animated.timing(values[i], { toValue: 1, duration: rise, easing: Easing.out(Easing.quad), useNativeDriver: nativeDriver }),
+          Animated.timing(values[i], {
+            toValue: LOADING_MIN_SCALE,
+            duration: rise,
+            easing: Easing.in(Easing.quad),
+            useNativeDriver: nativeDriver,
+          }),
           Animated.delay(LOADING_PERIOD_MS - bar.delay - 2 * rise),
         ]),
       ),

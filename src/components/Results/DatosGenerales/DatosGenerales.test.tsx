@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { config } from '@/core/atoms/config';
 import { electionModeState } from '@/core/atoms/electionModeState';
@@ -92,6 +92,16 @@ describe('DatosGenerales', () => {
     }
     expect(screen.getAllByTestId('info-item-dot')).toHaveLength(4);
     expect(screen.getByLabelText('Grafica de votos')).toBeTruthy();
+  });
+
+  it('rules the valid row off above and below, and no other vote row', () => {
+    show(record);
+    const rules = (id: string) => {
+      const style = StyleSheet.flatten(screen.getByTestId(`datos-voto-${id}`).props.style) ?? {};
+      return [style.borderTopWidth ?? 0, style.borderBottomWidth ?? 0];
+    };
+    expect(rules('validos')).toEqual([1, 1]);
+    for (const id of ['afirmativos', 'blancos', 'nulos', 'recurridos']) expect(rules(id)).toEqual([0, 0]);
   });
 
   it('counts the figures up to the record', () => {

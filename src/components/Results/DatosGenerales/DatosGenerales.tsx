@@ -1,11 +1,8 @@
 import { useAtomValue } from 'jotai';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList } from 'react-native';
 
-import { useListRefreshControl } from '@/components/Results/Footer/RefreshControl';
-import { ResultsListFooter } from '@/components/Results/Footer/ResultsListFooter';
-import { useFooterScroll } from '@/components/Results/Footer/useFooterScroll';
+import { ResultsList, useRecordRows } from '@/components/Results/ResultsList/ResultsList';
 import { config } from '@/core/atoms/config';
 import { useElectionMode } from '@/core/atoms/electionSelectors';
 import type { ElectionMode } from '@/core/model/appTypes';
@@ -97,19 +94,15 @@ function DatosGeneralesBody({ data, mode, appStatus }: { data: ScopeData; mode: 
   );
 }
 
+/** The tab's one row: the record itself (an empty one while there is none). */
+const recordRow = (data: ScopeData | undefined): ScopeData[] => [data ?? {}];
+
 /** The general-data tab: how far the count has gone, and how the votes split by type, over the notes footer. */
 export function DatosGenerales({ data, refetch }: { data: ScopeData | undefined; refetch?: () => unknown }) {
   const mode = useElectionMode();
   const cfg = useAtomValue(config);
-  const refreshControl = useListRefreshControl(refetch);
-
-  const list = useRef<FlatList<ScopeData>>(null);
-
-  const record = useMemo<ScopeData>(() => data ?? {}, [data]);
-  const rows = useMemo(() => [record], [record]);
+  const rows = useRecordRows(data, recordRow);
   const appStatus = cfg?.appStatus;
-
-  const { openedFooter, toggleFooter } = useFooterScroll(list, FOOTER_SCROLL_DELAY_MS);
 
   const renderComponent = useCallback(
     ({ item }: { item: ScopeData }) => <DatosGeneralesBody data={item} mode={mode} appStatus={appStatus} />,
@@ -118,19 +111,16 @@ export function DatosGenerales({ data, refetch }: { data: ScopeData | undefined;
 
   return (
     <View testID="piece-DatosGenerales" className="flex-1">
-      <FlatList
-        ref={list}
+      <ResultsList
         testID="datos-generales-list"
-        // A short window scrolls the page around the list (Android scrolls a nested list only when asked).
-        nestedScrollEnabled
-        data={rows}
+        record={data}
+        rows={rows}
         keyExtractor={() => 'record'}
         renderItem={renderComponent}
         bounces={mode === 'balotaje'}
-        refreshControl={refreshControl}
-        contentContainerStyle={{ flexGrow: 1 }}
-        ListFooterComponentStyle={{ flexGrow: 1, justifyContent: 'flex-end' }}
-        ListFooterComponent={<ResultsListFooter data={record} openedFooter={openedFooter} toggleFooter={toggleFooter} />}
+        refetch={refetch}
+        footerScrollDelayMs={FOOTER_SCROLL_DELAY_MS}
+        footerGap={false}
       />
     </View>
   );

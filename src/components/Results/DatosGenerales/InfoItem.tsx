@@ -31,7 +31,7 @@ function VotoLine({ title, midValue, value, color, total = false, testID }: Voto
       testID={testID}
       accessible
       accessibilityLabel={label}
-      className={`flex-row items-center justify-between py-2 ${total ? 'border-y border-gray-200' : ''}`}
+      className={`flex-row items-center justify-between py-2 ${total ? 'border-t border-b border-gray-200' : ''}`}
     >
       <View className="w-[35%] flex-row items-center">
         {color !== undefined ? (

@@ -1,11 +1,9 @@
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, LayoutAnimation, type ListRenderItemInfo } from 'react-native';
+import { LayoutAnimation, type ListRenderItemInfo } from 'react-native';
 
-import { useListRefreshControl } from '@/components/Results/Footer/RefreshControl';
-import { ResultsListFooter } from '@/components/Results/Footer/ResultsListFooter';
-import { useFooterScroll } from '@/components/Results/Footer/useFooterScroll';
+import { ResultsList, useRecordRows } from '@/components/Results/ResultsList/ResultsList';
 import { isExpanded, toggleExpanded } from '@/components/Results/Seats/seatsRules';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { ambitoIdState } from '@/core/atoms/ambitoIdState';
@@ -39,18 +37,12 @@ export function Nacion({ data, refetch }: { data: ScopeData | undefined; refetch
   const setAmbitoId = useSetAtom(ambitoIdState);
   const { logCustomEvent } = useAnalytics();
   const { defaultPercentageString } = useFigures();
-  const refreshControl = useListRefreshControl(refetch);
 
   const [expanded, setExpanded] = useState<unknown[]>([]);
-  const list = useRef<FlatList<ScopeSummary>>(null);
-
-  // A copy: the record is the query cache's, shared with the other tabs and the offline copy.
-  const scopes = useMemo(() => childScopes(data), [data]);
+  const scopes = useRecordRows(data, childScopes);
   const elec = selectedCategoryNumber(nom, indice);
   const colour = electionColour(colores, elec);
   const appStatus = cfg?.appStatus;
-
-  const { openedFooter, toggleFooter } = useFooterScroll(list, FOOTER_SCROLL_DELAY_MS);
 
   const toggleExpand = useCallback((scopeId: unknown) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -95,19 +87,15 @@ export function Nacion({ data, refetch }: { data: ScopeData | undefined; refetch
 
   return (
     <View testID="piece-Nacion" className="flex-1">
-      <FlatList
-        ref={list}
+      <ResultsList
         testID="nacion-list"
-        // A short window scrolls the page around the list (Android scrolls a nested list only when asked).
-        nestedScrollEnabled
-        data={scopes}
+        record={data}
+        rows={scopes}
         keyExtractor={districtKey}
         renderItem={renderLista}
         extraData={expanded}
-        refreshControl={refreshControl}
-        contentContainerStyle={{ flexGrow: 1 }}
-        ListFooterComponentStyle={{ flexGrow: 1, justifyContent: 'flex-end', marginTop: 12 }}
-        ListFooterComponent={<ResultsListFooter data={data} openedFooter={openedFooter} toggleFooter={toggleFooter} />}
+        refetch={refetch}
+        footerScrollDelayMs={FOOTER_SCROLL_DELAY_MS}
       />
     </View>
   );

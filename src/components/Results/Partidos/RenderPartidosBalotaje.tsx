@@ -1,11 +1,10 @@
 import { listOf, textOf } from '@/core/model/guards';
 import type { Partido } from '@/core/model/scopeData';
 import { partidoCode, partidoName } from '@/core/model/scopeDataRules';
-import { isTablet, Text, TranslatedView, View } from '@/ui';
-import { Porcentaje, Votos } from '@/ui/numbers';
+import { Text, TranslatedView, View } from '@/ui';
 
 import { fotoUrl, logoUrl, partidoBarValue } from './partidosRules';
-import { PartyBar } from './PartyBar';
+import { PartyCardBar, PartyFigures } from './PartyFigures';
 import { PartyLogo } from './PartyLogo';
 import { PartyPicture } from './PartyPicture';
 import { usePartyCard, usePictureMarks } from './usePartyCard';
@@ -40,12 +39,7 @@ export function RenderPartidosBalotaje({ item, showData }: { item: Partido; show
             </Text>
           ))}
           <View className="w-full my-2">
-            <PartyBar
-              progress={partidoBarValue(card.mode, showData, item)}
-              colour={card.colour}
-              height={isTablet ? 35 : 20}
-              borderRadius={10}
-            />
+            <PartyCardBar kind="balotaje" progress={partidoBarValue(card.mode, showData, item)} colour={card.colour} />
           </View>
           <View className="w-full flex-row items-center justify-between">
             <PartyLogo
@@ -57,12 +51,7 @@ export function RenderPartidosBalotaje({ item, showData }: { item: Partido; show
               version={card.versionImages}
               className="w-12 h-12 tablet:w-24 tablet:h-24 rounded-full"
             />
-            <View className="items-end">
-              <Votos className="font-bold text-sm tablet:text-xl">{item.votos}</Votos>
-              <Porcentaje className="font-bold text-2xl tablet:text-4xl" style={{ color: card.colour }}>
-                {item.perc}
-              </Porcentaje>
-            </View>
+            <PartyFigures kind="balotaje" votos={item.votos} perc={item.perc} percStyle={{ color: card.colour }} />
           </View>
         </View>
       </View>

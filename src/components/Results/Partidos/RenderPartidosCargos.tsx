@@ -4,10 +4,10 @@ import { cardClassName } from '@/components/Results/Footer/cardClassName';
 import type { Partido } from '@/core/model/scopeData';
 import { candidatosOf, partidoCode, partidoName, partidoTitle } from '@/core/model/scopeDataRules';
 import { isTablet, Octicons, Text, TranslatedView, View } from '@/ui';
-import { Numero, Porcentaje, Votos } from '@/ui/numbers';
+import { Numero } from '@/ui/numbers';
 
 import { logoUrl, partidoBarValue } from './partidosRules';
-import { PartyBar } from './PartyBar';
+import { PartyCardBar, PartyFigures } from './PartyFigures';
 import { PartyLogo } from './PartyLogo';
 import { usePartyCard, usePictureMarks, useSpokenFigures } from './usePartyCard';
 
@@ -47,18 +47,10 @@ export function RenderPartidosCargos({ item, showData, showCargos }: { item: Par
               </View>
             </View>
             <View className="mt-2">
-              <PartyBar
-                progress={partidoBarValue(card.mode, showData, item)}
-                colour={card.colour}
-                height={isTablet ? 25 : 10}
-                borderRadius={5}
-              />
+              <PartyCardBar kind="cargos" progress={partidoBarValue(card.mode, showData, item)} colour={card.colour} />
             </View>
           </View>
-          <View className="flex-row items-center justify-between mt-1">
-            <Votos className="text-sm tablet:text-xl">{item.votos}</Votos>
-            <Porcentaje className="font-bold text-base tablet:text-xl">{item.perc}</Porcentaje>
-          </View>
+          <PartyFigures kind="cargos" votos={item.votos} perc={item.perc} />
         </View>
         {showCargos ? (
           <View

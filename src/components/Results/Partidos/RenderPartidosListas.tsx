@@ -6,9 +6,10 @@ import type { ElectionMode } from '@/core/model/appTypes';
 import type { Lista, Partido } from '@/core/model/scopeData';
 import { candidatosOf, listaNombre, listasOf, partidoCode, partidoName, partidoTitle } from '@/core/model/scopeDataRules';
 import { AntDesign, BarProgress, Colors, isTablet, Pressable, Text, TranslatedView, View } from '@/ui';
-import { Numero, Porcentaje } from '@/ui/numbers';
+import { Numero } from '@/ui/numbers';
 
 import { listaBarValue, listaFotoUrl, listasCardKeys, listasCardPercentage, logoUrl } from './partidosRules';
+import { PartyFigures } from './PartyFigures';
 import { PartyLogo } from './PartyLogo';
 import { PartyPicture } from './PartyPicture';
 import { usePartyCard, usePictureMarks, useSpokenFigures } from './usePartyCard';
@@ -124,10 +125,7 @@ export function RenderPartidosListas({ item, openLists, showCandidatoLogo, showD
             <Text testID="partido-name" numberOfLines={3} className="flex-1 font-medium text-sm tablet:text-lg mx-2">
               {partidoTitle(item, card.showPartidoCode)}
             </Text>
-            <View className="items-end">
-              <Numero className="text-sm tablet:text-xl">{item.votos}</Numero>
-              <Porcentaje className="font-bold text-base tablet:text-xl">{shown}</Porcentaje>
-            </View>
+            <PartyFigures kind="listas" votos={item.votos} perc={shown} />
           </View>
           {expanded ? (
             <TranslatedView testID="listas">

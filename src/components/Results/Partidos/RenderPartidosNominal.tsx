@@ -2,10 +2,9 @@ import { cardClassName } from '@/components/Results/Footer/cardClassName';
 import type { Partido } from '@/core/model/scopeData';
 import { candidatosOf, partidoCode, partidoName, partidoTitle } from '@/core/model/scopeDataRules';
 import { Ionicons, isTablet, Text, TranslatedView, View } from '@/ui';
-import { Porcentaje, Votos } from '@/ui/numbers';
 
 import { fotoUrl, logoUrl, partidoBarValue } from './partidosRules';
-import { PartyBar } from './PartyBar';
+import { PartyCardBar, PartyFigures } from './PartyFigures';
 import { PartyLogo } from './PartyLogo';
 import { PartyPicture } from './PartyPicture';
 import { usePartyCard, usePictureMarks, useSpokenFigures } from './usePartyCard';
@@ -56,18 +55,10 @@ export function RenderPartidosNominal({
               className="w-12 h-12 tablet:w-14 tablet:h-14 rounded"
             />
           </View>
-          <View className="items-end">
-            <Votos className="text-sm tablet:text-xl">{item.votos}</Votos>
-            <Porcentaje className="font-bold text-xl tablet:text-3xl">{item.perc}</Porcentaje>
-          </View>
+          <PartyFigures kind="nominal" votos={item.votos} perc={item.perc} />
         </View>
         <View className="my-2">
-          <PartyBar
-            progress={partidoBarValue(card.mode, showData, item)}
-            colour={card.colour}
-            height={isTablet ? 25 : 10}
-            borderRadius={5}
-          />
+          <PartyCardBar kind="nominal" progress={partidoBarValue(card.mode, showData, item)} colour={card.colour} />
         </View>
         <Text testID="partido-name" className="font-bold text-sm tablet:text-lg">
           {partidoTitle(item, card.showPartidoCode)}

@@ -10,6 +10,7 @@ import {
   logoUrl,
   partidoBarValue,
   type PartidoCardKind,
+  partyBarShape,
 } from './partidosRules';
 
 describe('party card rules', () => {
@@ -78,5 +79,20 @@ describe('party card rules', () => {
   ])('on %p the pictures of %p are %p and %p', (base, code, logo, foto) => {
     expect(logoUrl(base, code)).toBe(logo);
     expect(fotoUrl(base, code)).toBe(foto);
+  });
+});
+
+describe('partyBarShape', () => {
+  it.each([
+    ['cargos', false, { height: 10, borderRadius: 5 }],
+    ['cargos', true, { height: 25, borderRadius: 5 }],
+    ['nominal', false, { height: 10, borderRadius: 5 }],
+    ['nominal', true, { height: 25, borderRadius: 5 }],
+    ['balotaje', false, { height: 20, borderRadius: 10 }],
+    ['balotaje', true, { height: 35, borderRadius: 10 }],
+    ['listas', false, undefined],
+    ['listas', true, undefined],
+  ] as const)('the %s card (tablet %s) draws its bar %o', (kind, tablet, shape) => {
+    expect(partyBarShape(kind, tablet)).toEqual(shape);
   });
 });

@@ -68,3 +68,15 @@ export function fotoUrl(base: string | undefined | null, code: string | undefine
 export function listaFotoUrl(base: string | undefined | null, lista: Lista | undefined | null): string | undefined {
   return fotoUrl(base, listaCode(lista));
 }
+
+/** The shape of a party's bar on its card: height and corner radius; the lists card has none of its own. */
+export function partyBarShape(kind: PartidoCardKind, tablet: boolean): { height: number; borderRadius: number } | undefined {
+  switch (kind) {
+    case 'balotaje':
+      return { height: tablet ? 35 : 20, borderRadius: 10 };
+    case 'listas':
+      return undefined;
+    default:
+      return { height: tablet ? 25 : 10, borderRadius: 5 };
+  }
+}

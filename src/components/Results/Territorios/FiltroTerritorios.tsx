@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { type TextStyle, useWindowDimensions, type ViewStyle } from 'react-native';
 import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
 
+import { useResultsPage } from '@/components/Results/ResultsList/pageScroll';
 import { filterListMaxHeight } from '@/components/Results/shortWindowRules';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { Colors, fontFamilies, isTablet, View } from '@/ui';
@@ -42,6 +43,9 @@ export function FiltroTerritorios({ entries, value, setValue }: FiltroTerritorio
   const [open, setOpen] = useState(false);
   const { height: windowHeight } = useWindowDimensions();
   const { textStyle, parentLabelStyle } = useMemo(textStyles, []);
+  // In a short window the open list would run under the tabs' bar: the lists come up first.
+  const page = useResultsPage();
+  const onOpen = useCallback(() => page?.revealLists(), [page]);
   const items = useMemo<ItemType<string>[]>(
     () => entries.map((entry) => ({ ...entry, testID: `territorios-filtro-${entry.value}` })),
     [entries],
@@ -60,6 +64,7 @@ export function FiltroTerritorios({ entries, value, setValue }: FiltroTerritorio
         testID="territorios-filtro"
         open={open}
         setOpen={setOpen}
+        onOpen={onOpen}
         value={value}
         setValue={setValue}
         items={items}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { FlatList, LayoutAnimation, StyleSheet } from 'react-native';
 
+import { ResultsPageProvider } from '@/components/Results/ResultsList/pageScroll';
 import { ambitoIdState } from '@/core/atoms/ambitoIdState';
 import { coloresPartidosGenerales } from '@/core/atoms/coloresPartidosGenerales';
 import { config } from '@/core/atoms/config';
@@ -122,6 +123,33 @@ describe('Territorios', () => {
     fireEvent.press(screen.getByTestId('territorios-filtro-partidos'));
     expect(analytics.logCustomEvent).not.toHaveBeenCalled();
     expect(screen.getAllByTestId('territorio-card')).toHaveLength(1);
+  });
+
+  it('in a page that scrolls (a short window), opening the filter first brings the list up, and scrolling the list too', () => {
+    const page = { revealLists: jest.fn() };
+    const store = createStore();
+    store.set(config, testConfig);
+    for (const nomAtom of [nomenclator, nomenclatorGenerales, nomenclatorPaso]) store.set(nomAtom, testCatalogue);
+    renderWithProviders(
+      <ResultsPageProvider value={page}>
+        <Territorios data={record([norte])} />
+      </ResultsPageProvider>,
+      { store },
+    );
+    fireEvent.press(screen.getByTestId('territorios-filtro'));
+    expect(page.revealLists).toHaveBeenCalledTimes(1);
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('territorios-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 320, height: 900 },
+          layoutMeasurement: { width: 320, height: 300 },
+        },
+      });
+    scrollTo(0);
+    expect(page.revealLists).toHaveBeenCalledTimes(1);
+    scrollTo(30);
+    expect(page.revealLists).toHaveBeenCalledTimes(2);
   });
 
   it('offers no party entries for a record without parties', () => {

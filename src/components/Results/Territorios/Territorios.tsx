@@ -1,11 +1,9 @@
 import { useAtomValue } from 'jotai';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, LayoutAnimation, type ListRenderItemInfo } from 'react-native';
+import { LayoutAnimation, type ListRenderItemInfo } from 'react-native';
 
-import { useListRefreshControl } from '@/components/Results/Footer/RefreshControl';
-import { ResultsListFooter } from '@/components/Results/Footer/ResultsListFooter';
-import { useFooterScroll } from '@/components/Results/Footer/useFooterScroll';
+import { ResultsList, useRecordRows } from '@/components/Results/ResultsList/ResultsList';
 import { toggleExpanded } from '@/components/Results/Seats/seatsRules';
 import { config } from '@/core/atoms/config';
 import { useElectionMode } from '@/core/atoms/electionSelectors';
@@ -41,20 +39,14 @@ export function Territorios({ data, refetch }: { data: ScopeData | undefined; re
   const { t } = useTranslation();
   const mode = useElectionMode();
   const cfg = useAtomValue(config);
-  const refreshControl = useListRefreshControl(refetch);
 
   const [entries] = useState(() => filterEntries(data, t));
   const [filter, setFilter] = useState<TerritorioFilter>(FILTER_MESAS);
   const [openMoreInfo, setOpenMoreInfo] = useState<unknown[]>([]);
-  const list = useRef<FlatList<ScopeSummary>>(null);
-
-  // A copy: the record is the query cache's, shared with the other tabs and the offline copy.
-  const scopes = useMemo(() => childScopes(data), [data]);
+  const scopes = useRecordRows(data, childScopes);
   const showData = territoriosShowData(mode, cfg?.appStatus);
   const partyFilter = isPartyFilter(filter);
   const filterName = partyFilter ? filterPartyName(data, filter) : '';
-
-  const { openedFooter, toggleFooter } = useFooterScroll(list, FOOTER_SCROLL_DELAY_MS);
 
   const toggleExpand = useCallback((scopeId: unknown) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -74,12 +66,10 @@ export function Territorios({ data, refetch }: { data: ScopeData | undefined; re
   return (
     <View testID="piece-Territorios" className="flex-1">
       <FiltroTerritorios entries={entries} value={filter} setValue={setFilter} />
-      <FlatList
-        ref={list}
+      <ResultsList
         testID="territorios-list"
-        // A short window scrolls the page around the list (Android scrolls a nested list only when asked).
-        nestedScrollEnabled
-        data={scopes}
+        record={data}
+        rows={scopes}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         extraData={openMoreInfo}
@@ -87,10 +77,8 @@ export function Territorios({ data, refetch }: { data: ScopeData | undefined; re
         maxToRenderPerBatch={12}
         windowSize={9}
         bounces={mode === 'balotaje'}
-        refreshControl={refreshControl}
-        contentContainerStyle={{ flexGrow: 1 }}
-        ListFooterComponentStyle={{ flexGrow: 1, justifyContent: 'flex-end', marginTop: 12 }}
-        ListFooterComponent={<ResultsListFooter data={data} openedFooter={openedFooter} toggleFooter={toggleFooter} />}
+        refetch={refetch}
+        footerScrollDelayMs={FOOTER_SCROLL_DELAY_MS}
       />
     </View>
   );

@@ -1,11 +1,9 @@
 import { useAtomValue } from 'jotai';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, LayoutAnimation } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { LayoutAnimation } from 'react-native';
 
-import { useListRefreshControl } from '@/components/Results/Footer/RefreshControl';
-import { ResultsListFooter } from '@/components/Results/Footer/ResultsListFooter';
-import { useFooterScroll } from '@/components/Results/Footer/useFooterScroll';
 import { cardKindFor } from '@/components/Results/Partidos';
+import { ResultsList, useRecordRows } from '@/components/Results/ResultsList/ResultsList';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { config } from '@/core/atoms/config';
 import { useElectionMode, useNomenclator } from '@/core/atoms/electionSelectors';
@@ -36,13 +34,9 @@ export function Votos({ data, refetch }: { data: ScopeData | undefined; refetch?
   const indice = useAtomValue(indiceDeEleccionState);
   const cfg = useAtomValue(config);
   const { logCustomEvent } = useAnalytics();
-  const refreshControl = useListRefreshControl(refetch);
 
   const [openLists, setOpenLists] = useState<string[]>([]);
-  const list = useRef<FlatList<Partido>>(null);
-
-  // A copy: the record is the query cache's, shared with the other tabs and the offline copy.
-  const partidos = useMemo(() => partidosOf(data), [data]);
+  const partidos = useRecordRows(data, partidosOf);
   const elec = selectedCategoryNumber(nom, indice);
   const showData = votosShowData(mode, cfg?.appStatus);
   const listsPresent = isListLayout(data);
@@ -50,8 +44,6 @@ export function Votos({ data, refetch }: { data: ScopeData | undefined; refetch?
   const showCargos = seatRule(mode, cfg, data, elec);
   const header = votosHeader(mode, cfg, data, elec);
   const kind = cardKindFor(mode, listsPresent, elec);
-
-  const { openedFooter, toggleFooter } = useFooterScroll(list, FOOTER_SCROLL_DELAY_MS);
 
   const collapseAll = useCallback(() => {
     easeNextLayout();
@@ -94,20 +86,18 @@ export function Votos({ data, refetch }: { data: ScopeData | undefined; refetch?
   const idAmbito = data?.id?.idAmbito;
   return (
     <View testID="piece-Votos" className="flex-1">
-      <FlatList
-        ref={list}
+      <ResultsList
         testID="votos-list"
-        // A short window scrolls the page around the list (Android scrolls a nested list only when asked).
-        nestedScrollEnabled
-        data={partidos}
+        record={data}
+        rows={partidos}
         keyExtractor={(_item, index) => String(index)}
         renderItem={renderItem}
         extraData={openLists}
         initialNumToRender={50}
         bounces={mode === 'balotaje'}
-        refreshControl={refreshControl}
-        contentContainerStyle={{ flexGrow: 1 }}
-        ListHeaderComponent={
+        refetch={refetch}
+        footerScrollDelayMs={FOOTER_SCROLL_DELAY_MS}
+        header={
           <>
             <Mesa isMesaLevel={isTableRecord(data)} codMesa={textOf(idAmbito?.codigo) ?? ''} envio={data?.id?.envio} />
             <VotosHeader
@@ -119,8 +109,6 @@ export function Votos({ data, refetch }: { data: ScopeData | undefined; refetch?
             />
           </>
         }
-        ListFooterComponentStyle={{ flexGrow: 1, justifyContent: 'flex-end', marginTop: 12 }}
-        ListFooterComponent={<ResultsListFooter data={data} openedFooter={openedFooter} toggleFooter={toggleFooter} />}
       />
     </View>
   );

@@ -1,0 +1,62 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createContext, type ReactElement, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+
+/**
+ * Where the results tabs' bar is drawn. The tab navigator hands its bar's properties to the slot
+ * and the results screen draws the bar below its page, outside the page's scrolling, so that the
+ * bar stays in view when the page scrolls in a short window. Without a slot the bar is drawn in
+ * place, under the tabs.
+ */
+export interface TabBarSlot {
+  set(props: BottomTabBarProps | null): void;
+  get(): BottomTabBarProps | null;
+  subscribe(listener: () => void): () => void;
+}
+
+export function createTabBarSlot(): TabBarSlot {
+  let current: BottomTabBarProps | null = null;
+  const listeners = new Set<() => void>();
+  return {
+    set(props) {
+      current = props;
+      listeners.forEach((listener) => listener());
+    },
+    get: () => current,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+const TabBarSlotContext = createContext<TabBarSlot | null>(null);
+
+/** The slot of one results screen, made once for its life. */
+export function useNewTabBarSlot(): TabBarSlot {
+  const [slot] = useState(createTabBarSlot);
+  return slot;
+}
+
+export const TabBarSlotProvider = TabBarSlotContext.Provider;
+
+/** The slot the tabs' bar goes to, when the screen gives one. */
+export function useTabBarSlot(): TabBarSlot | null {
+  return useContext(TabBarSlotContext);
+}
+
+/** Hands the navigator's bar properties to the slot at every drawing, and takes them back when the tabs go. */
+export function SendToSlot({ slot, props }: { slot: TabBarSlot; props: BottomTabBarProps }): null {
+  useLayoutEffect(() => {
+    slot.set(props);
+  });
+  useEffect(() => () => slot.set(null), [slot]);
+  return null;
+}
+
+/** Draws the bar of the slot's tabs, nothing while there are none. */
+export function TabBarOutlet({ slot, render }: { slot: TabBarSlot; render: (props: BottomTabBarProps) => ReactElement }) {
+  const props = useSyncExternalStore(slot.subscribe, slot.get, slot.get);
+  return props ? render(props) : null;
+}
