@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { Ambito } from '@/core/model/nomenclator';
 import { Colors, isTablet, MaterialIcons, Text, TouchableOpacity, View } from '@/ui';
 
-import type { CategoryChip } from './searchRules';
+import type { CategoryChip } from './categoryChipRules';
 
 export interface FiltersProps {
   cargos: CategoryChip[];

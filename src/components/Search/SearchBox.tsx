@@ -11,7 +11,9 @@ import { obtenerColorTexto } from '@/core/model/obtenerColorTexto';
 import { useTrie } from '@/core/search/trie';
 import { Colors, isTablet, ScrollView, Text, TouchableOpacity, View } from '@/ui';
 
-import { type CategoryChip, categoryChips, levelName, resultLabel, resultParentName, textSearchResults } from './searchRules';
+import { type CategoryChip, categoryChips } from './categoryChipRules';
+import { resultLabel, resultParentName, textSearchResults } from './textSearchRules';
+import { levelName } from './treeListRules';
 import { useTranslate } from './useSearchSelection';
 
 export interface SearchBoxProps {

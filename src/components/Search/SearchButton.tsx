@@ -5,11 +5,12 @@ import { useElectionColores, useElectionMode, useNomenclator, useNomenclator99 }
 import { removeDiacriticsAndMakeLowerCase } from '@/core/model/textUtils';
 import { Colors, Ionicons, isTablet, Modal, SafeAreaView, TouchableOpacity } from '@/ui';
 
+import { type CategoryChip, categoryChips, chipTextKey } from './categoryChipRules';
 import { Filters } from './Filters';
 import { SearchBar } from './SearchBar';
 import { SearchBox } from './SearchBox';
-import { browserItems, browserSections, type CategoryChip, categoryChips, chipTextKey } from './searchRules';
 import { TreeBrowser } from './TreeBrowser';
+import { browserItems, browserSections } from './treeListRules';
 import { useSearchSelection, useTranslate } from './useSearchSelection';
 
 /**

@@ -6,7 +6,8 @@ import type { NomenEntry } from '@/core/model/searchTree';
 import { Colors, Entypo, isTablet, Text, TouchableOpacity, TranslatedView } from '@/ui';
 import { selectableButtonProps } from '@/ui/kit/selectableButton';
 
-import { type BrowserItem, type BrowserSection, headerPressAction, sectionTitleLabel } from './searchRules';
+import { headerPressAction } from './searchModalRules';
+import { type BrowserItem, type BrowserSection, sectionTitleLabel } from './treeListRules';
 
 export interface TreeBrowserProps {
   items: BrowserItem[];

@@ -8,8 +8,11 @@ import { useNomenclator, useNomenclator99 } from '@/core/atoms/electionSelectors
 import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
 import { findAmbito } from '@/core/model/catalogue';
 import type { TextKey } from '@/i18n/textKeys';
+import type { Translate } from '@/i18n/translate';
 
-import { applyFilterEvent, indiceForCategory, initialSearchState, levelName, searchReducer, type Translate } from './searchRules';
+import { indiceForCategory } from './categoryChipRules';
+import { applyFilterEvent, initialSearchState, searchReducer } from './searchModalRules';
+import { levelName } from './treeListRules';
 
 /** A translation reader that answers nothing for a key the table does not hold. */
 export function useTranslate(): Translate {
