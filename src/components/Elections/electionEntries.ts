@@ -56,9 +56,10 @@ export interface ElectionItemData {
   showLine: boolean;
 }
 
-type Translate = (key: TextKey) => string;
+/** The translation runtime's reader, over the table's own keys. */
+type TextOf = (key: TextKey) => string;
 
-function item(spec: ElectionEntrySpec, t: Translate, extra: Pick<ElectionItemData, 'showPreApertura' | 'showLine'>): ElectionItemData {
+function item(spec: ElectionEntrySpec, t: TextOf, extra: Pick<ElectionItemData, 'showPreApertura' | 'showLine'>): ElectionItemData {
   return {
     mode: spec.mode,
     date: t(spec.dateKey),
@@ -70,12 +71,12 @@ function item(spec: ElectionEntrySpec, t: Translate, extra: Pick<ElectionItemDat
 }
 
 /** The runoff card. */
-export function buildNewEntries(appStatus: unknown, t: Translate): ElectionItemData[] {
+export function buildNewEntries(appStatus: unknown, t: TextOf): ElectionItemData[] {
   return [item(electionEntrySpecs.balotaje, t, { showPreApertura: showPreApertura(appStatus), showLine: false })];
 }
 
 /** The closed rounds' rows: one line between them, none after the last. */
-export function buildOldEntries(t: Translate): ElectionItemData[] {
+export function buildOldEntries(t: TextOf): ElectionItemData[] {
   return oldElectionModes.map((mode, index) =>
     item(electionEntrySpecs[mode], t, { showPreApertura: false, showLine: index < oldElectionModes.length - 1 }),
   );

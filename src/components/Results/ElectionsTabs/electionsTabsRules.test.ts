@@ -1,5 +1,6 @@
 import type { Ambito, Nomenclator } from '@/core/model/nomenclator';
 import { es } from '@/i18n/es';
+import type { Translate } from '@/i18n/translate';
 
 import {
   categoryLabel,
@@ -9,7 +10,6 @@ import {
   scrollTargetFor,
   selectionAfterPress,
   tabPressEvent,
-  type Translate,
 } from './electionsTabsRules';
 
 /** The built-in table's texts for the round's category numbers. */

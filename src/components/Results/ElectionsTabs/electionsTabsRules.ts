@@ -3,6 +3,7 @@ import { categoriesOf, categoryName, categoryNumber } from '@/core/model/catalog
 import { electionWithAllAmbs } from '@/core/model/codes';
 import type { Ambito, Nomenclator } from '@/core/model/nomenclator';
 import { removeDiacriticsAndMakeLowerCase } from '@/core/model/textUtils';
+import type { Translate } from '@/i18n/translate';
 
 /** The space kept left of the selected tab when the strip scrolls to it: a tab's side margin. */
 export const TAB_SCROLL_INSET = 20;
@@ -18,9 +19,6 @@ export interface CategoryTab {
   label: string;
   selected: boolean;
 }
-
-/** Reads a translation; nothing when the table has no text under the key. */
-export type Translate = (key: string) => string | undefined;
 
 /**
  * A category's name: the round's text for its number, as the table has it (an empty text too).
