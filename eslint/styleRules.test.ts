@@ -22,11 +22,7 @@ function problems(file: string, code: string): string[] {
 describe('the styling rules', () => {
   it.each([
     ['src/components/Home/x.tsx', "import { View } from 'react-native';", "Use the kit's own"],
-    [
-      'src/shell/x.tsx',
-      "import { Pressable, ScrollView } from 'react-native';",
-      "'ScrollView' import from 'react-native' is restricted",
-    ],
+    ['src/shell/x.tsx', "import { Pressable, ScrollView } from 'react-native';", "'ScrollView' import from 'react-native' is restricted"],
     ['src/ui/numbers/x.tsx', "import { Image } from 'react-native';", "Use the kit's own"],
     ['src/components/Legal/x.tsx', "import { LinearGradient } from 'expo-linear-gradient';", "Use the kit's own"],
     ['src/components/Home/x.tsx', "import { Ionicons } from '@expo/vector-icons';", "Use the kit's own"],
