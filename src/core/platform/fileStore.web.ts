@@ -8,6 +8,11 @@ import type { FileStore } from './fileStoreContract';
 export const FILES_DATABASE = 'velaris-files';
 export const FILES_STORE = 'files';
 
+/** Where the fingerprint given with a file's text is kept: a record of its own beside the file's. */
+export function printKeyOf(path: string): string {
+  return path + '#print';
+}
+
 export function documentsFolder(): string {
   return 'documents';
 }
@@ -76,11 +81,15 @@ export const fileStore: FileStore = {
       tx.onabort = () => reject(failure(tx, 'Lectura abortada: ' + path));
     });
   },
-  async replaceText(path, text) {
+  async replaceText(path, text, print) {
     const db = await openDatabase();
     return new Promise<void>((resolve, reject) => {
       const tx = db.transaction(FILES_STORE, 'readwrite');
-      tx.objectStore(FILES_STORE).put(text, path);
+      const store = tx.objectStore(FILES_STORE);
+      store.put(text, path);
+      // In the same transaction: a fingerprint never outlives the text it was given with.
+      if (print === undefined) store.delete(printKeyOf(path));
+      else store.put(print, printKeyOf(path));
       tx.oncomplete = () => resolve();
       tx.onerror = () => reject(failure(tx, 'Error al escribir ' + path));
       tx.onabort = () => reject(failure(tx, 'Escritura abortada: ' + path));
