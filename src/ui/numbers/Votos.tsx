@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
 import { View } from '@/ui/kit/primitives';
-import { Text } from '@/ui/Text';
+import { Text, type TextRef } from '@/ui/Text';
 
 import { numeroDefaults, useDisplayStyle, useLargeDisplay, votosWordStyle } from './displayStyle';
 import { countFigure, formatNumero } from './numberFormat';
 import type { NumberDisplayProps } from './Numero';
-import { useCountUp } from './useCountUp';
+import { useCountUpText } from './useCountUpText';
 import { useFigures } from './useFigures';
 
 /** A number of votes followed by the word for votes; the caller's properties reach the number only. */
@@ -14,13 +14,13 @@ export function Votos({ children, className, style, ...rest }: NumberDisplayProp
   const { t } = useTranslation();
   const { withheld, defaultString } = useFigures();
   const figure = countFigure(children);
-  const value = useCountUp(figure ?? 0, !withheld && figure !== undefined);
+  const counted = useCountUpText(figure ?? 0, !withheld && figure !== undefined, formatNumero);
   const textStyle = useDisplayStyle(numeroDefaults, className, style);
   const large = useLargeDisplay();
   return (
     <View className="flex-row items-center gap-1">
-      <Text {...rest} style={textStyle}>
-        {withheld || figure === undefined ? defaultString : formatNumero(value)}
+      <Text {...rest} ref={counted.ref as TextRef} style={textStyle}>
+        {withheld || figure === undefined ? defaultString : counted.text}
       </Text>
       <Text style={votosWordStyle(large)}>{t('resultados.votos.votos').toLowerCase()}</Text>
     </View>
