@@ -1,5 +1,5 @@
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, LayoutAnimation, type ListRenderItemInfo } from 'react-native';
 
@@ -22,7 +22,15 @@ import { View } from '@/ui';
 import { useFigures } from '@/ui/numbers/useFigures';
 
 import { DistrictCard } from './DistrictCard';
-import { districtFill, districtKey, districtLabelParts, districtTarget, districtTestKey, electionColour } from './nacionRules';
+import {
+  cardsDrawnNext,
+  districtFill,
+  districtKey,
+  districtLabelParts,
+  districtTarget,
+  districtTestKey,
+  electionColour,
+} from './nacionRules';
 
 /** How long after the footer is pressed the list scrolls to its end, once the footer has changed size. */
 const FOOTER_SCROLL_DELAY_MS = 500;
@@ -52,6 +60,16 @@ export function Nacion({ data, refetch }: { data: ScopeData | undefined; refetch
 
   const { openedFooter, toggleFooter } = useFooterScroll(list, FOOTER_SCROLL_DELAY_MS);
 
+  // The cards are drawn a few at a time, a frame apart, so that the screen comes up at once and no
+  // frame's work grows long; the list itself holds every district from the start.
+  const [drawn, setDrawn] = useState(() => cardsDrawnNext(scopes.length, 0));
+  useEffect(() => {
+    if (drawn >= scopes.length) return undefined;
+    const frame = requestAnimationFrame(() => setDrawn((was) => cardsDrawnNext(scopes.length, was)));
+    return () => cancelAnimationFrame(frame);
+  }, [drawn, scopes.length]);
+  const redrawWith = useMemo(() => [expanded, drawn], [expanded, drawn]);
+
   const toggleExpand = useCallback((scopeId: unknown) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setExpanded((was) => toggleExpanded(was, scopeId));
@@ -72,6 +90,7 @@ export function Nacion({ data, refetch }: { data: ScopeData | undefined; refetch
 
   const renderLista = useCallback(
     ({ item, index }: ListRenderItemInfo<ScopeSummary>) => {
+      if (index >= drawn) return null;
       const ambito = childAmbito(allAmbitos, item.scopeId);
       const parts = districtLabelParts(item, ambito, { mode, appStatus, placeholder: defaultPercentageString });
       return (
@@ -89,7 +108,7 @@ export function Nacion({ data, refetch }: { data: ScopeData | undefined; refetch
         />
       );
     },
-    [allAmbitos, mode, appStatus, defaultPercentageString, t, colour, cfg, elec, expanded, toggleExpand, open],
+    [drawn, allAmbitos, mode, appStatus, defaultPercentageString, t, colour, cfg, elec, expanded, toggleExpand, open],
   );
 
   return (
@@ -102,7 +121,9 @@ export function Nacion({ data, refetch }: { data: ScopeData | undefined; refetch
         data={scopes}
         keyExtractor={districtKey}
         renderItem={renderLista}
-        extraData={expanded}
+        extraData={redrawWith}
+        // Every district's cell from the first pass: the cards fill them in turn.
+        initialNumToRender={scopes.length}
         refreshControl={refreshControl}
         contentContainerStyle={{ flexGrow: 1 }}
         ListFooterComponentStyle={{ flexGrow: 1, justifyContent: 'flex-end', marginTop: 12 }}
