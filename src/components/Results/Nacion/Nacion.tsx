@@ -1,8 +1,9 @@
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, LayoutAnimation, type ListRenderItemInfo } from 'react-native';
 
+import { useCardsDrawnInTurn } from '@/components/Results/Footer/drawnInTurn';
 import { useListRefreshControl } from '@/components/Results/Footer/RefreshControl';
 import { ResultsListFooter } from '@/components/Results/Footer/ResultsListFooter';
 import { useFooterScroll } from '@/components/Results/Footer/useFooterScroll';
@@ -23,7 +24,7 @@ import { useFigures } from '@/ui/numbers/useFigures';
 
 import { DistrictCard } from './DistrictCard';
 import {
-  cardsDrawnNext,
+  DISTRICT_TURNS,
   districtFill,
   districtKey,
   districtLabelParts,
@@ -60,14 +61,8 @@ export function Nacion({ data, refetch }: { data: ScopeData | undefined; refetch
 
   const { openedFooter, toggleFooter } = useFooterScroll(list, FOOTER_SCROLL_DELAY_MS);
 
-  // The cards are drawn a few at a time, a frame apart, so that the screen comes up at once and no
-  // frame's work grows long; the list itself holds every district from the start.
-  const [drawn, setDrawn] = useState(() => cardsDrawnNext(scopes.length, 0));
-  useEffect(() => {
-    if (drawn >= scopes.length) return undefined;
-    const frame = requestAnimationFrame(() => setDrawn((was) => cardsDrawnNext(scopes.length, was)));
-    return () => cancelAnimationFrame(frame);
-  }, [drawn, scopes.length]);
+  // The cards are drawn a few at a time, a frame apart; the list holds every district from the start.
+  const drawn = useCardsDrawnInTurn(scopes.length, DISTRICT_TURNS);
   const redrawWith = useMemo(() => [expanded, drawn], [expanded, drawn]);
 
   const toggleExpand = useCallback((scopeId: unknown) => {

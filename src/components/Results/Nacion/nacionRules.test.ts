@@ -2,15 +2,7 @@ import type { ElectionMode } from '@/core/model/appTypes';
 import type { Ambito } from '@/core/model/nomenclator';
 import type { ScopeSummary } from '@/core/model/scopeData';
 
-import {
-  cardsDrawnNext,
-  districtFill,
-  districtKey,
-  districtLabelParts,
-  districtTarget,
-  districtTestKey,
-  electionColour,
-} from './nacionRules';
+import { districtFill, districtKey, districtLabelParts, districtTarget, districtTestKey, electionColour } from './nacionRules';
 
 const ambito = (fields: Partial<Record<keyof Ambito, unknown>>) =>
   ({ i: 1, n: 'Distrito Norte', l: 2, c: '01', r: [], ...fields }) as Ambito;
@@ -104,16 +96,5 @@ describe('country summary rules', () => {
   ])('keys of %j at %i: row %s, test handle %s', (item, index, key, testKey) => {
     expect(districtKey(item, index)).toBe(key);
     expect(districtTestKey(item, index)).toBe(testKey);
-  });
-
-  it.each<[string, number, number, number]>([
-    ['the first frame: a screenful', 24, 0, 6],
-    ['a later frame: six more', 24, 6, 12],
-    ['the last frame: what is left', 24, 20, 24],
-    ['all drawn: no more', 24, 24, 24],
-    ['fewer districts than a screenful', 2, 0, 2],
-    ['no districts', 0, 0, 0],
-  ])('draws the cards a few at a time: %s', (_name, total, drawn, next) => {
-    expect(cardsDrawnNext(total, drawn)).toBe(next);
   });
 });

@@ -70,17 +70,5 @@ export function districtTestKey(item: ScopeSummary, index: number): string {
   return textOf(item.codigo) ?? String(index);
 }
 
-/** The district cards drawn in the list's first frame: a tablet's screenful. */
-export const FIRST_CARDS = 6;
-/** How many more cards each later frame draws, so that no frame's work grows long. */
-export const CARDS_PER_FRAME = 6;
-
-/**
- * How many of `total` cards are drawn once `drawn` are: `FIRST_CARDS` at first, then
- * `CARDS_PER_FRAME` more at each step, never more than there are.
- */
-export function cardsDrawnNext(total: number, drawn: number): number {
-  if (!(total > 0)) return 0;
-  if (!(drawn > 0)) return Math.min(total, FIRST_CARDS);
-  return Math.min(total, drawn + CARDS_PER_FRAME);
-}
+/** The country summary's cards in turn: a tablet's screenful in the first frame, then six a frame. */
+export const DISTRICT_TURNS = { first: 6, perFrame: 6 } as const;

@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, LayoutAnimation } from 'react-native';
 
+import { useCardsDrawnInTurn } from '@/components/Results/Footer/drawnInTurn';
 import { useListRefreshControl } from '@/components/Results/Footer/RefreshControl';
 import { ResultsListFooter } from '@/components/Results/Footer/ResultsListFooter';
 import { useFooterScroll } from '@/components/Results/Footer/useFooterScroll';
@@ -20,7 +21,7 @@ import { View } from '@/ui';
 import { Mesa } from './Mesa';
 import { PartidoCard } from './PartidoCard';
 import { VotosHeader } from './VotosHeader';
-import { collapseAllLists, toggleList, votosHeader, votosShowData } from './votosRules';
+import { collapseAllLists, PARTY_TURNS, toggleList, votosHeader, votosShowData } from './votosRules';
 
 /** How long after the footer is pressed the list scrolls to its end, once the footer has changed size. */
 const FOOTER_SCROLL_DELAY_MS = 500;
@@ -52,6 +53,9 @@ export function Votos({ data, refetch }: { data: ScopeData | undefined; refetch?
   const kind = cardKindFor(mode, listsPresent, elec);
 
   const { openedFooter, toggleFooter } = useFooterScroll(list, FOOTER_SCROLL_DELAY_MS);
+  // The list's first pass holds a cell for every card; the cards fill them a few a frame.
+  const drawn = useCardsDrawnInTurn(partidos.length, PARTY_TURNS);
+  const redrawWith = useMemo(() => [openLists, drawn], [openLists, drawn]);
 
   const collapseAll = useCallback(() => {
     easeNextLayout();
@@ -77,18 +81,19 @@ export function Votos({ data, refetch }: { data: ScopeData | undefined; refetch?
     [logCustomEvent],
   );
   const renderItem = useCallback(
-    ({ item }: { item: Partido }) => (
-      <PartidoCard
-        kind={kind}
-        item={item}
-        showData={showData}
-        showCargos={showCargos}
-        showCandidatoLogo={showCandidatoLogo}
-        openLists={openLists}
-        toggleExpand={toggleExpand}
-      />
-    ),
-    [kind, showData, showCargos, showCandidatoLogo, openLists, toggleExpand],
+    ({ item, index }: { item: Partido; index: number }) =>
+      index >= drawn ? null : (
+        <PartidoCard
+          kind={kind}
+          item={item}
+          showData={showData}
+          showCargos={showCargos}
+          showCandidatoLogo={showCandidatoLogo}
+          openLists={openLists}
+          toggleExpand={toggleExpand}
+        />
+      ),
+    [drawn, kind, showData, showCargos, showCandidatoLogo, openLists, toggleExpand],
   );
 
   const idAmbito = data?.id?.idAmbito;
@@ -102,7 +107,7 @@ export function Votos({ data, refetch }: { data: ScopeData | undefined; refetch?
         data={partidos}
         keyExtractor={(_item, index) => String(index)}
         renderItem={renderItem}
-        extraData={openLists}
+        extraData={redrawWith}
         initialNumToRender={50}
         bounces={mode === 'balotaje'}
         refreshControl={refreshControl}
