@@ -263,7 +263,7 @@ describe('the catalogue worker', () => {
       return reply;
     }
 
-    /** The keys the worker read from the file store's own store while the work ran. */
+    /** The keys the worker read from the file store's store of texts while the work ran. */
     async function keysRead<T>(work: () => Promise<T>): Promise<{ result: T; keys: unknown[] }> {
       const get = jest.spyOn(IDBObjectStore.prototype, 'get');
       try {

@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 
 import type { CatalogueJob, CatalogueReply, CatalogueWorker, HandedList } from './catalogueWorkerContract';
 import { catalogueWorkerMain } from './catalogueWorkerMain';
-import { FILES_DATABASE, FILES_STORE, printKeyOf } from './fileStore.web';
+import { FILES_DATABASE, FILES_STORE, PRINTS_STORE } from './fileStore.web';
 import { letGoOfHandedLists, restoreHandedLists } from './handedLists';
 
 /**
@@ -132,7 +132,7 @@ function fetched(
 export const catalogueWorker: CatalogueWorker | undefined = {
   forget: letGoOfHandedLists,
   async readFile(path) {
-    const answer = await ask({ kind: 'file', database: FILES_DATABASE, store: FILES_STORE, key: path, printKey: printKeyOf(path) }).catch(
+    const answer = await ask({ kind: 'file', database: FILES_DATABASE, store: FILES_STORE, printStore: PRINTS_STORE, key: path }).catch(
       () => undefined,
     );
     // Missing, unreadable or not JSON: the file store's own read gives the outcome.

@@ -33,7 +33,7 @@ export type CatalogueDownload = { ok: true; status: number; text: string; value:
 
 /** What the script thread asks the worker. */
 export type CatalogueJob =
-  | { id: number; kind: 'file'; database: string; store: string; key: string; printKey: string }
+  | { id: number; kind: 'file'; database: string; store: string; printStore: string; key: string }
   | { id: number; kind: 'fetch'; url: string; headers: Record<string, string>; timeoutMs: number; withText: boolean; keepAs?: string };
 
 /** A list handed over as the JSON texts of its consecutive parts: `amb[entry].ambitos`. */

@@ -315,7 +315,7 @@ export function catalogueWorkerMain(scope: CatalogueWorkerScope): void {
    * only when that cut's fingerprint is the text's own, or parsed.
    */
   function readFile(job: Extract<CatalogueJob, { kind: 'file' }>): Promise<Answers> {
-    return Promise.all([readRecord(job.database, job.store, job.printKey), readKept(job.key)]).then(function (found):
+    return Promise.all([readRecord(job.database, job.printStore, job.key), readKept(job.key)]).then(function (found):
       Promise<Answers> | Answers {
       const stamp = stampParts(found[0]);
       const kept = found[1];
