@@ -39,6 +39,8 @@ export interface MemoryFiles extends FileStore {
   entries: Map<string, string>;
   /** Every write fails while set, and leaves the file as it was. */
   failWrites: boolean;
+  /** The fingerprint each file was last written with, where it had one. */
+  prints: Map<string, string>;
 }
 
 /** An in-memory file store for tests, whose writes can be made to fail. */
@@ -51,9 +53,12 @@ export function memoryFiles(initial: Record<string, string> = {}): MemoryFiles {
       if (text === undefined) throw new Error('No existe el archivo ' + path);
       return text;
     },
-    replaceText: async (path, text) => {
+    prints: new Map(),
+    replaceText: async (path, text, print) => {
       if (store.failWrites) throw new Error('disco lleno');
       store.entries.set(path, text);
+      if (print === undefined) store.prints.delete(path);
+      else store.prints.set(path, print);
     },
   };
   return store;

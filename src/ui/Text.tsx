@@ -1,9 +1,13 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text as RNText, type TextProps as RNTextProps, type TextStyle, useWindowDimensions } from 'react-native';
 
 import { fontFamilyFor } from './fontFamilyFor';
 import { styleForWindow } from './tw';
 
-export type TextProps = RNTextProps & { className?: string };
+/** A handle on the framework's text (on the web, its page element). */
+export type TextRef = Ref<RNText>;
+
+export type TextProps = RNTextProps & { className?: string; ref?: TextRef };
 
 const defaults: TextStyle = { color: 'black' };
 

@@ -14,17 +14,31 @@ const withWindow = tw as typeof tw & { setWindowDimensions(window: { width: numb
 
 let seen = { width: -1, height: -1 };
 
+type ClassStyle = ReturnType<typeof tw.style>;
+
+/**
+ * The style of each class list already asked for at the current window size: a list is split and
+ * looked up once, then every element that carries it gets the same style object at once.
+ */
+let stylesOfWindow = new Map<string, ClassStyle>();
+
 /** Tells the classes the window size; a change starts another style cache, a repeat is free. */
 export function setTwWindow(window: { width: number; height: number }): void {
   if (window.width === seen.width && window.height === seen.height) return;
   seen = { width: window.width, height: window.height };
+  stylesOfWindow = new Map();
   withWindow.setWindowDimensions(seen);
 }
 
 /** The style of a class list for a window of the given size. */
-export function styleForWindow(classes: string, window: { width: number; height: number }) {
+export function styleForWindow(classes: string, window: { width: number; height: number }): ClassStyle {
   setTwWindow(window);
-  return tw.style(classes);
+  let style = stylesOfWindow.get(classes);
+  if (style === undefined) {
+    style = tw.style(classes);
+    stylesOfWindow.set(classes, style);
+  }
+  return style;
 }
 
 setTwWindow(Dimensions.get('window'));

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useCallback, useDeferredValue, useMemo } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
 
@@ -42,6 +42,19 @@ export function SearchBox({ filter, onChoose }: SearchBoxProps) {
   const translate = useTranslate();
   const { t } = useTranslation();
   const navigateTo = t('busqueda.accesibilidad.navegar_a');
+  // A result's chips, kept while the catalogue and the colours stay: a row that stays between two
+  // keystrokes gets the same chips, and is not drawn again.
+  const chipsOf = useMemo(() => {
+    const kept = new WeakMap<Ambito, CategoryChip[]>();
+    return (item: Ambito) => {
+      let chips = kept.get(item);
+      if (!chips) {
+        chips = categoryChips(nom, item, colores);
+        kept.set(item, chips);
+      }
+      return chips;
+    };
+  }, [nom, colores]);
 
   const renderItem = useCallback(
     ({ item, index: position }: { item: Ambito; index: number }) => (
@@ -50,13 +63,13 @@ export function SearchBox({ filter, onChoose }: SearchBoxProps) {
         parentName={resultParentName(all?.ambitos, item)}
         level={levelName(item.l, translate)}
         label={resultLabel(navigateTo, item, translate)}
-        chips={categoryChips(nom, item, colores)}
+        chips={chipsOf(item)}
         current={item.i === committed}
         border={position < results.length - 1}
         onPress={onChoose}
       />
     ),
-    [all, translate, navigateTo, nom, colores, committed, results.length, onChoose],
+    [all, translate, navigateTo, chipsOf, committed, results.length, onChoose],
   );
 
   if (results.length === 0) {
@@ -91,8 +104,12 @@ interface ItemProps {
   onPress: (ambitoId: number, categoryId: number) => void;
 }
 
-/** One result: its parent's name, its own name and level, and its category chips, which alone act. */
-function Item({ item, parentName, level, label, chips, current, border, onPress }: ItemProps) {
+/**
+ * One result: its parent's name, its own name and level, and its category chips, which alone act.
+ * A result that stays on screen from one keystroke to the next, with the same properties, is not
+ * drawn again.
+ */
+const Item = memo(function Item({ item, parentName, level, label, chips, current, border, onPress }: ItemProps) {
   const { t } = useTranslation();
   const name = ambitoName(item);
   const scale = isTablet ? 2 : 1.3;
@@ -141,4 +158,4 @@ function Item({ item, parentName, level, label, chips, current, border, onPress 
       ) : null}
     </View>
   );
-}
+});

@@ -40,4 +40,24 @@ describe('appLogger', () => {
       expect(line.options?.colors?.[level]).toBe(logColors[level]);
     },
   );
+
+  it('holds lines back until the flush, and prints them before a warning or an error, in their order', () => {
+    const lines: string[] = [];
+    let flush: () => void = () => undefined;
+    const defer = jest.fn((run: () => void) => (flush = run));
+    const log = createAppLogger((props) => void lines.push((props as { level: { text: string } }).level.text), defer);
+    log.config('uno');
+    log.lang('dos');
+    expect(lines).toEqual([]);
+    expect(defer).toHaveBeenCalledTimes(1);
+    log.error('tres');
+    expect(lines).toEqual(['config', 'lang', 'error']);
+    log.info('cuatro');
+    log.warn('cinco');
+    log.debug('seis');
+    expect(lines).toEqual(['config', 'lang', 'error', 'info', 'warn']);
+    flush();
+    flush();
+    expect(lines).toEqual(['config', 'lang', 'error', 'info', 'warn', 'debug']);
+  });
 });

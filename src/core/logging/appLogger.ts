@@ -28,12 +28,22 @@ export const logColors = {
 
 export type AppLogger = Record<LogLevel, (message: unknown, ...rest: unknown[]) => void>;
 
+/** Runs the flush of the lines held back later, off the work under way. */
+export type LogDeferral = (flush: () => void) => void;
+
+/** The levels whose lines are never held back: a warning or an error goes out at once. */
+const immediateLevels: ReadonlySet<LogLevel> = new Set<LogLevel>(['warn', 'error']);
+
 /**
  * A leveled logger: every line carries the date and the level's name, e.g.
  * "1/3/2028, 21:04:05 | LANG : Idiomas obtenidos desde el cache.". No minimum level.
+ *
+ * With `defer`, the lines of the other levels are formatted and printed later, all at once, when
+ * `defer` runs the flush it was handed (the start's many lines then cost it nothing); a warning or
+ * an error first prints every line held back, then its own, so the order of the lines stays.
  */
-export function createAppLogger(transport: transportFunctionType<object> = consoleTransport): AppLogger {
-  return logger.createLogger<typeof transport, LogLevel>({
+export function createAppLogger(transport: transportFunctionType<object> = consoleTransport, defer?: LogDeferral): AppLogger {
+  const base = logger.createLogger<typeof transport, LogLevel>({
     levels: { ...logLevels },
     severity: 'debug',
     transport,
@@ -44,7 +54,37 @@ export function createAppLogger(transport: transportFunctionType<object> = conso
     async: false,
     enabled: true,
   }) as unknown as AppLogger;
+  if (!defer) return base;
+
+  const held: (() => void)[] = [];
+  let asked = false;
+  const flush = () => {
+    asked = false;
+    for (let line = held.shift(); line; line = held.shift()) line();
+  };
+  const deferred = {} as AppLogger;
+  for (const level of Object.keys(logLevels) as LogLevel[]) {
+    deferred[level] = (message, ...rest) => {
+      if (immediateLevels.has(level)) {
+        flush();
+        base[level](message, ...rest);
+        return;
+      }
+      held.push(() => base[level](message, ...rest));
+      if (!asked) {
+        asked = true;
+        defer(flush);
+      }
+    };
+  }
+  return deferred;
 }
 
+/** The app's flush of held-back lines: in the next idle period, within a second at the latest. */
+const whenIdleOrSoon: LogDeferral = (flush) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(flush, { timeout: 1000 });
+  else setTimeout(flush, 0);
+};
+
 /** The one logger of the app, created when the app loads. */
-export const appLogger: AppLogger = createAppLogger();
+export const appLogger: AppLogger = createAppLogger(consoleTransport, whenIdleOrSoon);

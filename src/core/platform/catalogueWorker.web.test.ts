@@ -246,6 +246,77 @@ describe('the catalogue worker', () => {
     });
   });
 
+  describe('a downloaded catalogue stored with its fingerprint', () => {
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+    const changed = {
+      ...catalogue,
+      amb: [catalogue.amb[0], { elec: 99, ambitos: ambitos(5000).map((a) => ({ ...a, n: 'Pueblo' + a.i })) }],
+    };
+
+    /** Downloads the text as the resource client does and stores it with the fingerprint it came with. */
+    async function downloadAndStore(worker: CatalogueWorker, fetch: WorkerFetch, stored: string, text: string) {
+      fetch.mockImplementation((_url, init) => replyWith({ status: 200, body: text }, init));
+      const reply = await worker.download('https://r.example/nomenclator', {}, 30_000, stored);
+      if (!reply?.ok) throw new Error('sin descarga');
+      await settle();
+      await fileStore.replaceText(stored, text, reply.print);
+      return reply;
+    }
+
+    /** The keys the worker read from the file store's store of texts while the work ran. */
+    async function keysRead<T>(work: () => Promise<T>): Promise<{ result: T; keys: unknown[] }> {
+      const get = jest.spyOn(IDBObjectStore.prototype, 'get');
+      try {
+        const result = await work();
+        const stores = get.mock.contexts as IDBObjectStore[];
+        return { result, keys: get.mock.calls.filter((_call, k) => stores[k].name === 'files').map((call) => call[0]) };
+      } finally {
+        get.mockRestore();
+      }
+    }
+
+    it('is read from its cut without reading the text, and reads whole', async () => {
+      const { fetch } = installWorkers();
+      const stored = documentsFolder() + '/con-huella.json';
+      const reply = await downloadAndStore(freshWorker(), fetch, stored, JSON.stringify(catalogue));
+      expect(reply.print).toMatch(/^\d+:/);
+      const { result, keys } = await keysRead(() => freshWorker().readFile(stored));
+      expect(keys).not.toContain(stored);
+      expect(result?.value).toEqual(catalogue);
+    });
+
+    it.each([
+      ['replaced without a fingerprint', (stored: string, text: string) => fileStore.replaceText(stored, text)],
+      [
+        'replaced with the fingerprint of a cut never kept',
+        (stored: string, text: string) => fileStore.replaceText(stored, text, text.length + ':otro'),
+      ],
+    ])('is not taken from the old cut once %s', async (_name, replace) => {
+      const { fetch } = installWorkers();
+      const stored = documentsFolder() + '/reemplazado-' + _name.length + '.json';
+      await downloadAndStore(freshWorker(), fetch, stored, JSON.stringify(catalogue));
+      await replace(stored, JSON.stringify(changed));
+      expect((await freshWorker().readFile(stored))?.value).toEqual(changed);
+    });
+
+    it('keeps the cut of a later read under the fingerprint stored, so that the read after it skips the text too', async () => {
+      const { fetch } = installWorkers();
+      const stored = documentsFolder() + '/releido-con-huella.json';
+      const reply = await downloadAndStore(freshWorker(), fetch, stored, JSON.stringify(catalogue));
+      // The cut is lost (another browser profile's cleaning); the stamp stays with the file.
+      await new Promise((resolve) => {
+        const request = indexedDB.deleteDatabase('velaris-catalogue-cuts');
+        request.onsuccess = request.onerror = request.onblocked = resolve;
+      });
+      expect((await freshWorker().readFile(stored))?.value).toEqual(catalogue);
+      await settle();
+      const { result, keys } = await keysRead(() => freshWorker().readFile(stored));
+      expect(keys).not.toContain(stored);
+      expect(result?.value).toEqual(catalogue);
+      expect(reply.print).toBeDefined();
+    });
+  });
+
   it.each([
     ['a file never written', undefined],
     ['a file that is not JSON', '{"amb":['],

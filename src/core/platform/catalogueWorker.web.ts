@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 
 import type { CatalogueJob, CatalogueReply, CatalogueWorker, HandedList } from './catalogueWorkerContract';
 import { catalogueWorkerMain } from './catalogueWorkerMain';
-import { FILES_DATABASE, FILES_STORE } from './fileStore.web';
+import { FILES_DATABASE, FILES_STORE, PRINTS_STORE } from './fileStore.web';
 import { letGoOfHandedLists, restoreHandedLists } from './handedLists';
 
 /**
@@ -122,17 +122,19 @@ async function ask(job: Job): Promise<Answer | undefined> {
 function fetched(
   answer: Answer,
   what: string,
-): { ok: false; status: number } | { ok: true; status: number; value: unknown; text?: string } {
+): { ok: false; status: number } | { ok: true; status: number; value: unknown; text?: string; print?: string } {
   if (!answer.ok) throw new Error(answer.error);
   if ('failedStatus' in answer) return { ok: false, status: answer.status };
   if (!('value' in answer)) throw new Error('Sin respuesta: ' + what);
-  return { ok: true, status: answer.status, value: answer.value, text: answer.text };
+  return { ok: true, status: answer.status, value: answer.value, text: answer.text, print: answer.print };
 }
 
 export const catalogueWorker: CatalogueWorker | undefined = {
   forget: letGoOfHandedLists,
   async readFile(path) {
-    const answer = await ask({ kind: 'file', database: FILES_DATABASE, store: FILES_STORE, key: path }).catch(() => undefined);
+    const answer = await ask({ kind: 'file', database: FILES_DATABASE, store: FILES_STORE, printStore: PRINTS_STORE, key: path }).catch(
+      () => undefined,
+    );
     // Missing, unreadable or not JSON: the file store's own read gives the outcome.
     if (!answer || !answer.ok || !('value' in answer)) return undefined;
     return { value: answer.value };
@@ -154,6 +156,8 @@ export const catalogueWorker: CatalogueWorker | undefined = {
     const reply = fetched(answer, url);
     if (!reply.ok) return reply;
     if (typeof reply.text !== 'string') throw new Error('Respuesta sin texto: ' + url);
-    return { ok: true, status: reply.status, text: reply.text, value: reply.value };
+    return reply.print === undefined
+      ? { ok: true, status: reply.status, text: reply.text, value: reply.value }
+      : { ok: true, status: reply.status, text: reply.text, value: reply.value, print: reply.print };
   },
 };

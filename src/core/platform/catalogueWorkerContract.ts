@@ -24,11 +24,16 @@ export interface CatalogueWorker {
   forget(value: unknown): void;
 }
 
-export type CatalogueDownload = { ok: true; status: number; text: string; value: unknown } | { ok: false; status: number };
+/**
+ * A download's outcome. `print`, where the worker keeps the catalogue cut for `storedAs`: the
+ * text's fingerprint, to store with the file (`FileStore.replaceText`), so that a later read finds
+ * the cut without reading the text.
+ */
+export type CatalogueDownload = { ok: true; status: number; text: string; value: unknown; print?: string } | { ok: false; status: number };
 
 /** What the script thread asks the worker. */
 export type CatalogueJob =
-  | { id: number; kind: 'file'; database: string; store: string; key: string }
+  | { id: number; kind: 'file'; database: string; store: string; printStore: string; key: string }
   | { id: number; kind: 'fetch'; url: string; headers: Record<string, string>; timeoutMs: number; withText: boolean; keepAs?: string };
 
 /** A list handed over as the JSON texts of its consecutive parts: `amb[entry].ambitos`. */
@@ -38,11 +43,12 @@ export type HandedList = [entry: number, parts: string[]];
  * What the worker answers; the first message of a started worker is `{ ready: true }`. A parsed
  * catalogue comes without its long lists, which `coming` names by `amb` position: with them in
  * parts (`lists`), when it was kept cut; or else with its whole text while they are on their way,
- * and the lists follow in a second message, in parts.
+ * and the lists follow in a second message, in parts. A download kept cut names the fingerprint
+ * it is kept under (`print`).
  */
 export type CatalogueReply =
   | { ready: true }
-  | { id: number; ok: true; status: number; value: unknown; coming: number[]; text?: string; lists?: HandedList[] }
+  | { id: number; ok: true; status: number; value: unknown; coming: number[]; text?: string; lists?: HandedList[]; print?: string }
   | { id: number; parts: HandedList[] }
   | { id: number; ok: true; status: number; failedStatus: true }
   | { id: number; ok: true; missing: true }

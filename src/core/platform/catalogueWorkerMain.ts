@@ -14,7 +14,15 @@ export interface CatalogueWorkerScope {
 interface Answers {
   first: CatalogueReply;
   taken?: [number, unknown[]][];
-  keep?: { key: string; text: string; value: unknown };
+  keep?: Keep;
+}
+
+/** A catalogue to keep cut once its lists are: under `key`, with the fingerprint of the text it was cut from. */
+interface Keep {
+  key: string;
+  length: number;
+  print: string;
+  value: unknown;
 }
 
 /** The long lists of an answered job, being cut into parts: `list` and `at` tell where the next part starts. */
@@ -25,7 +33,7 @@ interface Handing {
   at: number;
   out: HandedList[];
   /** Where the catalogue is kept cut, once it is, for the next read of the same text. */
-  keep?: { key: string; text: string; value: unknown };
+  keep?: Keep;
 }
 
 /**
@@ -79,9 +87,11 @@ export function catalogueWorkerMain(scope: CatalogueWorkerScope): void {
   /**
    * The answer for a parsed catalogue: the catalogue without its long lists, with its text when
    * asked for or when lists are to follow (until they come, the page parses them out of it); and
-   * the lists taken, to be handed over after it.
+   * the lists taken, to be handed over after it. `keepAs` keeps it cut under that key, with the
+   * fingerprint `print` of the text when the caller knows it (else it is taken here). A download
+   * kept cut answers with the fingerprint, for the page to store beside the file.
    */
-  function answers(id: number, status: number, text: string, withText: boolean, keepAs: string | undefined): Answers {
+  function answers(id: number, status: number, text: string, withText: boolean, keepAs: string | undefined, print?: string): Answers {
     const value = JSON.parse(text) as unknown;
     const taken = takeLists(value);
     const coming: number[] = [];
@@ -92,7 +102,9 @@ export function catalogueWorkerMain(scope: CatalogueWorkerScope): void {
         : { id: id, ok: true, status: status, value: value, coming: coming };
     if (taken.length === 0) return { first: first };
     if (keepAs === undefined) return { first: first, taken: taken };
-    return { first: first, taken: taken, keep: { key: keepAs, text: text, value: value } };
+    const kept = print !== undefined ? print : printOf(text);
+    if (withText && first.ok === true && 'value' in first) first.print = text.length + ':' + kept;
+    return { first: first, taken: taken, keep: { key: keepAs, length: text.length, print: kept, value: value } };
   }
 
   /**
@@ -129,6 +141,19 @@ export function catalogueWorkerMain(scope: CatalogueWorkerScope): void {
   function keptFor(kept: unknown, text: string): KeptCut | undefined {
     if (!isKeptCut(kept) || kept.length !== text.length) return undefined;
     return kept.print === printOf(text) ? kept : undefined;
+  }
+
+  /**
+   * A fingerprint stored beside a file, as the file store writes it with the text in one step:
+   * the text's length and its `printOf`, "length:print". Its parts; nothing for anything else.
+   */
+  function stampParts(stamp: unknown): { length: number; print: string } | undefined {
+    if (typeof stamp !== 'string') return undefined;
+    const colon = stamp.indexOf(':');
+    const length = Number(stamp.slice(0, colon));
+    const print = stamp.slice(colon + 1);
+    if (colon <= 0 || !(length >= 0) || Math.floor(length) !== length || print === '') return undefined;
+    return { length: length, print: print };
   }
 
   /** Opens the database of the kept cuts, making it and its store when missing. */
@@ -277,18 +302,39 @@ export function catalogueWorkerMain(scope: CatalogueWorkerScope): void {
       );
   }
 
-  function run(job: CatalogueJob): Promise<Answers> {
-    if (job.kind === 'file') {
-      return Promise.all([readRecord(job.database, job.store, job.key), readKept(job.key)]).then(function (read): Answers {
-        const text = read[0];
+  /** The answer of a file read from its cut kept. */
+  function fromKept(id: number, kept: KeptCut): Answers {
+    const coming: number[] = [];
+    for (let t = 0; t < kept.lists.length; t++) coming.push(kept.lists[t][0]);
+    return { first: { id: id, ok: true, status: 200, value: kept.value, coming: coming, lists: kept.lists } };
+  }
+
+  /**
+   * A stored file. Where a fingerprint was stored with it, the cut kept for that fingerprint is
+   * taken without reading the text at all; otherwise the text is read, and taken from its cut
+   * only when that cut's fingerprint is the text's own, or parsed.
+   */
+  function readFile(job: Extract<CatalogueJob, { kind: 'file' }>): Promise<Answers> {
+    return Promise.all([readRecord(job.database, job.printStore, job.key), readKept(job.key)]).then(function (found):
+      Promise<Answers> | Answers {
+      const stamp = stampParts(found[0]);
+      const kept = found[1];
+      if (stamp && isKeptCut(kept) && kept.length === stamp.length && kept.print === stamp.print) return fromKept(job.id, kept);
+      return readRecord(job.database, job.store, job.key).then(function (text): Answers {
         if (typeof text !== 'string') return { first: { id: job.id, ok: true, missing: true } };
-        const kept = keptFor(read[1], text);
-        if (!kept) return answers(job.id, 200, text, false, job.key);
-        const coming: number[] = [];
-        for (let t = 0; t < kept.lists.length; t++) coming.push(kept.lists[t][0]);
-        return { first: { id: job.id, ok: true, status: 200, value: kept.value, coming: coming, lists: kept.lists } };
+        // A fingerprint that is not this text's length is stale: the text's own is taken.
+        const print = stamp && stamp.length === text.length ? stamp.print : undefined;
+        if (print === undefined) {
+          const same = keptFor(kept, text);
+          if (same) return fromKept(job.id, same);
+        }
+        return answers(job.id, 200, text, false, job.key, print);
       });
-    }
+    });
+  }
+
+  function run(job: CatalogueJob): Promise<Answers> {
+    if (job.kind === 'file') return readFile(job);
     return fetchText(job).then(function (reply): Answers {
       if (!reply.ok || reply.text === undefined) return { first: { id: job.id, ok: true, status: reply.status, failedStatus: true } };
       return answers(job.id, reply.status, reply.text, job.withText, job.keepAs);
@@ -314,7 +360,7 @@ export function catalogueWorkerMain(scope: CatalogueWorkerScope): void {
     if (h.list < h.taken.length) return false;
     scope.postMessage({ id: h.id, parts: h.out });
     const keep = h.keep;
-    if (keep) writeKept(keep.key, { length: keep.text.length, print: printOf(keep.text), value: keep.value, lists: h.out });
+    if (keep) writeKept(keep.key, { length: keep.length, print: keep.print, value: keep.value, lists: h.out });
     return true;
   }
 

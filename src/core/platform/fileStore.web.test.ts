@@ -4,19 +4,19 @@ import { deserialize, serialize } from 'node:v8';
 
 import { IDBFactory } from 'fake-indexeddb';
 
-import { documentsFolder, FILES_DATABASE, FILES_STORE, fileStore } from './fileStore.web';
+import { documentsFolder, FILES_DATABASE, FILES_STORE, fileStore, PRINTS_STORE } from './fileStore.web';
 
 // jsdom lacks structuredClone, which the in-memory IndexedDB uses to store values.
 globalThis.structuredClone ??= <T>(value: T): T => deserialize(serialize(value)) as T;
 
 const path = documentsFolder() + '/nomenclator.json';
 
-function rawRead(key: string): Promise<unknown> {
+function rawRead(key: string, storeName = FILES_STORE): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const open = indexedDB.open(FILES_DATABASE);
     open.onerror = () => reject(open.error);
     open.onsuccess = () => {
-      const request = open.result.transaction(FILES_STORE).objectStore(FILES_STORE).get(key);
+      const request = open.result.transaction(storeName).objectStore(storeName).get(key);
       request.onsuccess = () => {
         open.result.close();
         resolve(request.result);
@@ -36,6 +36,15 @@ describe('the web file store', () => {
     await fileStore.replaceText(path, '{"amb":[2]}');
     await expect(fileStore.readText(path)).resolves.toBe('{"amb":[2]}');
     await expect(rawRead(path)).resolves.toBe('{"amb":[2]}');
+  });
+
+  it('keeps the fingerprint given with a text beside it, and lets it go with a text given without one', async () => {
+    await fileStore.replaceText(path, '{"amb":[4]}', '11:abc.def');
+    await expect(rawRead(path, PRINTS_STORE)).resolves.toBe('11:abc.def');
+    await expect(rawRead(path)).resolves.toBe('{"amb":[4]}');
+    await fileStore.replaceText(path, '{"amb":[5]}');
+    await expect(rawRead(path, PRINTS_STORE)).resolves.toBeUndefined();
+    await expect(fileStore.readText(path)).resolves.toBe('{"amb":[5]}');
   });
 
   it('lives apart from localStorage: clearing it keeps the files', async () => {
@@ -96,5 +105,19 @@ describe('the web file store over a database without its store', () => {
 
     // The next start opens the repaired database as it is.
     await expect(freshStore().readText(path)).resolves.toBe('{"amb":[3]}');
+  });
+
+  it('opens a database that has the files but not the fingerprints one version up, keeping the files', async () => {
+    globalThis.indexedDB = new IDBFactory();
+    await new Promise<void>((resolve, reject) => {
+      const open = indexedDB.open(FILES_DATABASE, 1);
+      open.onupgradeneeded = () => open.result.createObjectStore(FILES_STORE).put('{"amb":[6]}', path);
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => resolve(open.result.close());
+    });
+    const store = freshStore();
+    await expect(store.readText(path)).resolves.toBe('{"amb":[6]}');
+    await store.replaceText(path, '{"amb":[7]}', '11:huella');
+    await expect(rawRead(path, PRINTS_STORE)).resolves.toBe('11:huella');
   });
 });

@@ -7,6 +7,9 @@ import type { FileStore } from './fileStoreContract';
  */
 export const FILES_DATABASE = 'velaris-files';
 export const FILES_STORE = 'files';
+/** The fingerprints given with the files' texts, by path, in a store of their own beside the files. */
+export const PRINTS_STORE = 'prints';
+const STORES = [FILES_STORE, PRINTS_STORE];
 
 export function documentsFolder(): string {
   return 'documents';
@@ -18,12 +21,12 @@ export function cacheFolder(): string {
 
 let opening: Promise<IDBDatabase> | undefined;
 
-/** Opens the database at that version (its current one when none is given; 1 for a new one), creating the store on an upgrade. */
+/** Opens the database at that version (its current one when none is given; 1 for a new one), creating the stores on an upgrade. */
 function openAt(version?: number): Promise<IDBDatabase> {
   return new Promise<IDBDatabase>((resolve, reject) => {
     const request = version === undefined ? indexedDB.open(FILES_DATABASE) : indexedDB.open(FILES_DATABASE, version);
     request.onupgradeneeded = () => {
-      if (!request.result.objectStoreNames.contains(FILES_STORE)) request.result.createObjectStore(FILES_STORE);
+      for (const store of STORES) if (!request.result.objectStoreNames.contains(store)) request.result.createObjectStore(store);
     };
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error ?? new Error('No se pudo abrir IndexedDB'));
@@ -36,9 +39,10 @@ function openDatabase(): Promise<IDBDatabase> {
     opening = (async () => {
       if (typeof indexedDB === 'undefined') throw new Error('IndexedDB no disponible');
       let db = await openAt();
-      if (!db.objectStoreNames.contains(FILES_STORE)) {
-        // The database exists without its store (an interrupted first start, a cleared store): a
-        // store can be made only in an upgrade, so open it again one version up.
+      if (STORES.some((store) => !db.objectStoreNames.contains(store))) {
+        // The database exists without one of its stores (an interrupted first start, a cleared
+        // store, a database from before the fingerprints): a store can be made only in an upgrade,
+        // so open it again one version up.
         const next = db.version + 1;
         db.close();
         db = await openAt(next);
@@ -76,11 +80,15 @@ export const fileStore: FileStore = {
       tx.onabort = () => reject(failure(tx, 'Lectura abortada: ' + path));
     });
   },
-  async replaceText(path, text) {
+  async replaceText(path, text, print) {
     const db = await openDatabase();
     return new Promise<void>((resolve, reject) => {
-      const tx = db.transaction(FILES_STORE, 'readwrite');
+      const tx = db.transaction(STORES, 'readwrite');
       tx.objectStore(FILES_STORE).put(text, path);
+      // In the same transaction: a fingerprint never outlives the text it was given with.
+      const prints = tx.objectStore(PRINTS_STORE);
+      if (print === undefined) prints.delete(path);
+      else prints.put(print, path);
       tx.oncomplete = () => resolve();
       tx.onerror = () => reject(failure(tx, 'Error al escribir ' + path));
       tx.onabort = () => reject(failure(tx, 'Escritura abortada: ' + path));

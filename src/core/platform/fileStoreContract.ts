@@ -7,7 +7,10 @@ export interface FileStore {
   readText(path: string): Promise<string>;
   /**
    * Replaces the file with the text in one step: until the new content is completely written the
-   * previous content stays readable, and a failed write leaves it untouched.
+   * previous content stays readable, and a failed write leaves it untouched. `print`: a
+   * fingerprint of the text that its caller was given (the catalogue worker's), kept with the file
+   * in the same step, for a later reader to know the content without reading it; a replacement
+   * without one takes away the one kept before. Where no reader uses it, it is ignored.
    */
-  replaceText(path: string, text: string): Promise<void>;
+  replaceText(path: string, text: string, print?: string): Promise<void>;
 }

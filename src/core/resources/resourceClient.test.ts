@@ -336,7 +336,7 @@ describe('with a catalogue worker', () => {
     return { ...world, worker, deps: { ...world.deps, catalogueWorker: worker } };
   }
 
-  it('downloads through it, with the headers, and stores the body as it came', async () => {
+  it('downloads through it, with the headers, and stores the body as it came with the fingerprint it gave', async () => {
     const text = JSON.stringify(goodNom);
     const { deps, worker, files } = withWorker({ [NOMENCLATOR_URL]: { body: text } });
     await expect(getRemoteNomenclator(deps, cfg)).resolves.toEqual(goodNom);
@@ -347,6 +347,7 @@ describe('with a catalogue worker', () => {
       paths.cachedNomenclator,
     );
     expect(files.entries.get(paths.cachedNomenclator)).toBe(text);
+    expect(files.prints.get(paths.cachedNomenclator)).toBe(`${text.length}:huella`);
   });
 
   it.each([

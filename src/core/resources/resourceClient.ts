@@ -62,7 +62,7 @@ async function takeEarlyReply(deps: RequestDeps, url: string): Promise<BackendRe
 }
 
 /** The body of a good reply: a 2xx status and a body that parses as JSON. */
-async function fetchJson(deps: RequestDeps, url: string): Promise<{ text: string; value: unknown }> {
+async function fetchJson(deps: RequestDeps, url: string): Promise<{ text: string; value: unknown; print?: string }> {
   const reply = (await takeEarlyReply(deps, url)) ?? (await backendGet(url, { timeoutMs: RESOURCE_TIMEOUT_MS, fetchImpl: deps.fetchImpl }));
   if (!reply.ok) throw new Error(`status ${reply.status}`);
   return { text: reply.body, value: JSON.parse(reply.body) as unknown };
@@ -102,11 +102,11 @@ export async function getResource(deps: RequestDeps, url: string): Promise<unkno
  */
 export async function getNomenclator(deps: ResourceDeps, url: string): Promise<Nomenclator> {
   try {
-    const { text, value } = await fetchCatalogue(deps, url, paths.cachedNomenclator);
+    const { text, value, print } = await fetchCatalogue(deps, url, paths.cachedNomenclator);
     const nom = asNomenclator(value);
     if (!nom) throw new Error('sin amb');
     dropReadAhead();
-    await deps.files.replaceText(paths.cachedNomenclator, text);
+    await deps.files.replaceText(paths.cachedNomenclator, text, print);
     return nom;
   } catch {
     throw new Error('[HTTP Error] Nomenclator');

@@ -289,6 +289,23 @@ describe('loadAllCache', () => {
     expect(w.ctx.getStaticNomenclatorGenerales).not.toHaveBeenCalled();
   });
 
+  it('asks for all four stored copies before it takes the first, and applies nothing after a failed one', async () => {
+    const w = world({ stored: V1, storedOverlay: false });
+    const getItem = jest.spyOn(w.storage, 'getItem');
+    const readText = jest.spyOn(w.files, 'readText');
+    let readsBeforeFirstAnswer = 0;
+    getItem.mockImplementationOnce(async (key) => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      readsBeforeFirstAnswer = getItem.mock.calls.length + readText.mock.calls.length;
+      return w.storage.entries.get(key) ?? null;
+    });
+    await expect(loadAllCache(w.ctx, w.deps)).rejects.toBeDefined();
+    expect(readsBeforeFirstAnswer).toBe(4);
+    expect(w.published()).toEqual([V1]);
+    expect(w.ctx.setPartidosColores).not.toHaveBeenCalled();
+    expect(w.ctx.setNomenclator).not.toHaveBeenCalled();
+  });
+
   it('fails on a stored null record', async () => {
     const w = world({ stored: V1 });
     w.storage.entries.set('CONFIG', 'null');

@@ -84,8 +84,11 @@ export async function initData(ctx: SyncContext, deps: SyncDeps): Promise<void> 
 
 async function chooseStartRoad(ctx: SyncContext, deps: SyncDeps): Promise<void> {
   const { logger } = deps;
-  const fetched = await orAbsent(fetchConfig(deps));
-  const stored = await orAbsent(readStoredConfig(deps));
+  // The request and the stored copy's read go on together.
+  const fetching = orAbsent(fetchConfig(deps));
+  const reading = orAbsent(readStoredConfig(deps));
+  const fetched = await fetching;
+  const stored = await reading;
 
   if (!stored) {
     if (!fetched) {
@@ -137,18 +140,32 @@ async function startWithNewVersion(ctx: SyncContext, deps: SyncDeps, cached: Con
   });
 }
 
-/** Loads everything from the stored copies; fails, without a message, at the first step that fails. */
+/** A read started now and taken later: its failure is met where it is taken, not reported as unhandled on the way. */
+function startedRead<T>(read: Promise<T>): Promise<T> {
+  read.catch(() => undefined);
+  return read;
+}
+
+/**
+ * Loads everything from the stored copies; fails, without a message, at the first step that fails.
+ * The four reads do not depend on each other, so they all start at once; each is taken, logged and
+ * applied in its turn, so the steps before a failed one keep their effect and none after it applies.
+ */
 export async function loadAllCache(ctx: CacheContext, deps: SyncDeps): Promise<void> {
   const { logger } = deps;
   logger.debug('Carga de cache');
-  ctx.setConfig(await readStoredConfig(deps));
-  const overlay = await readStoredLanguages(deps);
+  const config = startedRead(readStoredConfig(deps));
+  const languages = startedRead(readStoredLanguages(deps));
+  const colours = startedRead(getCachedPartidosColores(deps));
+  const catalogue = startedRead(getCachedNomenclator(deps));
+  ctx.setConfig(await config);
+  const overlay = await languages;
   logger.lang('Idiomas obtenidos desde el cache.');
   deps.mergeOverlay(overlay);
-  const colores = await getCachedPartidosColores(deps);
+  const colores = await colours;
   logger.partidoColores('PartidosColores obtenidos desde el cache.');
   ctx.setPartidosColores(colores);
-  const nom = await getCachedNomenclator(deps);
+  const nom = await catalogue;
   logger.nomenclator('Nomenclator obtenido desde el cache.');
   setCatalogue(ctx, nom);
   await loadStatics(ctx);

@@ -1,5 +1,6 @@
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { createStore } from 'jotai';
+import { useState } from 'react';
 
 import { config } from '@/core/atoms/config';
 import { electionModeState } from '@/core/atoms/electionModeState';
@@ -10,10 +11,75 @@ import { Numero } from './Numero';
 import { Porcentaje } from './Porcentaje';
 import { Votos } from './Votos';
 
+function figuresStore(appStatus = 2) {
+  const store = createStore();
+  store.set(electionModeState, 'balotaje');
+  store.set(config, { appStatus, defaultString: '-', defaultPercentageString: '-,--%' });
+  return store;
+}
+
+const advance = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+const textOf = (testID: string) => screen.getByTestId(testID).textContent;
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
+});
+
+describe('number displays in the browser', () => {
+  it('show 0 when first drawn, count up in the page, and end on the value', () => {
+    renderInPage(
+      <>
+        <Numero testID="numero">{30000}</Numero>
+        <Porcentaje testID="porcentaje">{45.678}</Porcentaje>
+        <Votos testID="votos">{1234}</Votos>
+      </>,
+      { store: figuresStore() },
+    );
+    expect([textOf('numero'), textOf('porcentaje'), textOf('votos')]).toEqual(['0', '0,00%', '0']);
+    advance(300);
+    const halfway = Number(textOf('numero')?.replace(/\./g, ''));
+    expect(halfway).toBeGreaterThan(0);
+    expect(halfway).toBeLessThan(30000);
+    advance(800);
+    expect([textOf('numero'), textOf('porcentaje'), textOf('votos')]).toEqual(['30.000', '45,68%', '1.234']);
+  });
+
+  it('count from the value on screen to a new value, and a count cut short by leaving stops', () => {
+    let setValue: (value: number) => void = () => undefined;
+    function Changing() {
+      const [value, set] = useState(1000);
+      setValue = set;
+      return <Numero testID="numero">{value}</Numero>;
+    }
+    const { unmount } = renderInPage(<Changing />, { store: figuresStore() });
+    advance(1100);
+    act(() => setValue(2000));
+    expect(textOf('numero')).toBe('1.000');
+    advance(300);
+    const between = Number(textOf('numero')?.replace(/\./g, ''));
+    expect(between).toBeGreaterThan(1000);
+    expect(between).toBeLessThan(2000);
+    act(() => setValue(5000));
+    expect(Number(textOf('numero')?.replace(/\./g, ''))).toBe(between);
+    advance(1100);
+    expect(textOf('numero')).toBe('5.000');
+    act(() => setValue(8000));
+    advance(100);
+    unmount();
+    expect(() => advance(1100)).not.toThrow();
+  });
+
+  it('show the placeholder while figures are withheld, without counting', () => {
+    renderInPage(<Numero testID="numero">{30000}</Numero>, { store: figuresStore(1) });
+    expect(textOf('numero')).toBe('-');
+    advance(500);
+    expect(textOf('numero')).toBe('-');
+  });
 });
 
 function show(mode: ElectionMode, appStatus: number) {

@@ -1,10 +1,10 @@
 import { View } from '@/ui/kit/primitives';
-import { Text, type TextProps } from '@/ui/Text';
+import { Text, type TextProps, type TextRef } from '@/ui/Text';
 
 import { countMarker } from './countMarker';
 import { numeroDefaults, useDisplayStyle } from './displayStyle';
 import { countFigure, formatNumero } from './numberFormat';
-import { useCountUp } from './useCountUp';
+import { useCountUpText } from './useCountUpText';
 import { useFigures } from './useFigures';
 
 export type NumberDisplayProps = Omit<TextProps, 'children'> & {
@@ -19,13 +19,12 @@ export type NumberDisplayProps = Omit<TextProps, 'children'> & {
 export function Numero({ children, className, style, ...rest }: NumberDisplayProps) {
   const { withheld, defaultString } = useFigures();
   const figure = countFigure(children);
-  const target = figure ?? 0;
-  const value = useCountUp(target, !withheld && figure !== undefined);
+  const counted = useCountUpText(figure ?? 0, !withheld && figure !== undefined, formatNumero);
   const textStyle = useDisplayStyle(numeroDefaults, className, style);
   return (
-    <View {...countMarker(value !== target)}>
-      <Text {...rest} style={textStyle}>
-        {withheld || figure === undefined ? defaultString : formatNumero(value)}
+    <View {...countMarker(counted.counting)}>
+      <Text {...rest} ref={counted.ref as TextRef} style={textStyle}>
+        {withheld || figure === undefined ? defaultString : counted.text}
       </Text>
     </View>
   );

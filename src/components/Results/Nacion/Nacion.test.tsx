@@ -268,6 +268,33 @@ describe('Nacion', () => {
     await act(async () => screen.getByTestId('nacion-list').props.refreshControl.props.onRefresh());
     expect(refetch).toHaveBeenCalledTimes(1);
   });
+
+  it('draws a screenful of district cards at once and the others in the frames after, all in the list from the start', async () => {
+    const many: ScopeData = {
+      ...country,
+      mapa: [
+        {
+          scopes: Array.from({ length: 9 }, (_, k) => ({
+            scopeId: `D${k}`,
+            codigo: `0${k + 1}`,
+            name: `DISTRITO ${k}`,
+            pollingPercStation: 10,
+          })),
+        },
+      ],
+    };
+    await show(many, { indice: 0 });
+    expect(screen.getByTestId('nacion-list').props.data).toHaveLength(9);
+    expect(screen.getAllByTestId(/^nacion-card-/)).toHaveLength(6);
+    for (let frame = 0; frame < 3; frame++) {
+      await act(async () => {
+        jest.advanceTimersByTime(20);
+      });
+    }
+    expect(screen.getAllByTestId(/^nacion-card-/).map((element) => element.props.testID)).toEqual(
+      Array.from({ length: 9 }, (_, k) => `nacion-card-0${k + 1}`),
+    );
+  });
 });
 
 describe.each<[TestWindow, { button: number; glyph: number; person: number; chevron: number }]>([

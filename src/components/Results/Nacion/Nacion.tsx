@@ -1,8 +1,9 @@
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, type ListRenderItemInfo } from 'react-native';
 
+import { useCardsDrawnInTurn } from '@/components/Results/Footer/drawnInTurn';
 import { ResultsList, useRecordRows } from '@/components/Results/ResultsList/ResultsList';
 import { isExpanded, toggleExpanded } from '@/components/Results/Seats/seatsRules';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
@@ -20,7 +21,15 @@ import { View } from '@/ui';
 import { useFigures } from '@/ui/numbers/useFigures';
 
 import { DistrictCard } from './DistrictCard';
-import { districtFill, districtKey, districtLabelParts, districtTarget, districtTestKey, electionColour } from './nacionRules';
+import {
+  DISTRICT_TURNS,
+  districtFill,
+  districtKey,
+  districtLabelParts,
+  districtTarget,
+  districtTestKey,
+  electionColour,
+} from './nacionRules';
 
 /** How long after the footer is pressed the list scrolls to its end, once the footer has changed size. */
 const FOOTER_SCROLL_DELAY_MS = 500;
@@ -44,6 +53,10 @@ export function Nacion({ data, refetch }: { data: ScopeData | undefined; refetch
   const colour = electionColour(colores, elec);
   const appStatus = cfg?.appStatus;
 
+  // The cards are drawn a few at a time, a frame apart; the list holds every district from the start.
+  const drawn = useCardsDrawnInTurn(scopes.length, DISTRICT_TURNS);
+  const redrawWith = useMemo(() => [expanded, drawn], [expanded, drawn]);
+
   const toggleExpand = useCallback((scopeId: unknown) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setExpanded((was) => toggleExpanded(was, scopeId));
@@ -65,6 +78,7 @@ export function Nacion({ data, refetch }: { data: ScopeData | undefined; refetch
 
   const renderLista = useCallback(
     ({ item, index }: ListRenderItemInfo<ScopeSummary>) => {
+      if (index >= drawn) return null;
       const ambito = childAmbito(allAmbitos, item.scopeId);
       const parts = districtLabelParts(item, ambito, { mode, appStatus, placeholder: defaultPercentageString });
       return (
@@ -82,7 +96,7 @@ export function Nacion({ data, refetch }: { data: ScopeData | undefined; refetch
         />
       );
     },
-    [allAmbitos, mode, appStatus, defaultPercentageString, t, colour, cfg, elec, expanded, toggleExpand, open],
+    [drawn, allAmbitos, mode, appStatus, defaultPercentageString, t, colour, cfg, elec, expanded, toggleExpand, open],
   );
 
   return (
@@ -93,7 +107,9 @@ export function Nacion({ data, refetch }: { data: ScopeData | undefined; refetch
         rows={scopes}
         keyExtractor={districtKey}
         renderItem={renderLista}
-        extraData={expanded}
+        extraData={redrawWith}
+        // Every district's cell from the first pass: the cards fill them in turn.
+        initialNumToRender={scopes.length}
         refetch={refetch}
         footerScrollDelayMs={FOOTER_SCROLL_DELAY_MS}
       />

@@ -69,3 +69,6 @@ export function districtKey(item: ScopeSummary, index: number): string {
 export function districtTestKey(item: ScopeSummary, index: number): string {
   return textOf(item.codigo) ?? String(index);
 }
+
+/** The country summary's cards in turn: a tablet's screenful in the first frame, then six a frame. */
+export const DISTRICT_TURNS = { first: 6, perFrame: 6 } as const;

@@ -199,6 +199,30 @@ describe('Votos', () => {
     await show(listas);
     expect(screen.getByTestId('votos-list').props.refreshControl).toBeUndefined();
   });
+
+  it('holds a cell for every party from the first pass and draws the cards a screenful first, the rest in the frames after', async () => {
+    const many: ScopeData = {
+      ...listas,
+      partidos: Array.from({ length: 8 }, (_, k) => ({
+        code: `P${k}`,
+        name: `Partido ${k}`,
+        votos: 8 - k,
+        perc: 10,
+        listas: [{ nombre: `L${k}`, perc: 10 }],
+      })),
+    };
+    await show(many, { mode: 'paso' });
+    expect(screen.getByTestId('votos-list').props.data).toHaveLength(8);
+    expect(screen.getAllByTestId('partido-name')).toHaveLength(3);
+    for (let frame = 0; frame < 3; frame++) {
+      await act(async () => {
+        jest.advanceTimersByTime(20);
+      });
+    }
+    expect(screen.getAllByTestId('partido-name').map((name) => name.props.children)).toEqual(
+      Array.from({ length: 8 }, (_, k) => `Partido ${k}`),
+    );
+  });
 });
 
 describe.each<[TestWindow, { band: number; lists: number }]>([

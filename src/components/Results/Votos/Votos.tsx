@@ -1,7 +1,8 @@
 import { useAtomValue } from 'jotai';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
+import { useCardsDrawnInTurn } from '@/components/Results/Footer/drawnInTurn';
 import { cardKindFor } from '@/components/Results/Partidos';
 import { ResultsList, useRecordRows } from '@/components/Results/ResultsList/ResultsList';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
@@ -18,7 +19,7 @@ import { View } from '@/ui';
 import { Mesa } from './Mesa';
 import { PartidoCard } from './PartidoCard';
 import { VotosHeader } from './VotosHeader';
-import { collapseAllLists, toggleList, votosHeader, votosShowData } from './votosRules';
+import { collapseAllLists, PARTY_TURNS, toggleList, votosHeader, votosShowData } from './votosRules';
 
 /** How long after the footer is pressed the list scrolls to its end, once the footer has changed size. */
 const FOOTER_SCROLL_DELAY_MS = 500;
@@ -45,6 +46,10 @@ export function Votos({ data, refetch }: { data: ScopeData | undefined; refetch?
   const header = votosHeader(mode, cfg, data, elec);
   const kind = cardKindFor(mode, listsPresent, elec);
 
+  // The list's first pass holds a cell for every card; the cards fill them a few a frame.
+  const drawn = useCardsDrawnInTurn(partidos.length, PARTY_TURNS);
+  const redrawWith = useMemo(() => [openLists, drawn], [openLists, drawn]);
+
   const collapseAll = useCallback(() => {
     easeNextLayout();
     void logCustomEvent('cerrar_todas_listas');
@@ -69,18 +74,19 @@ export function Votos({ data, refetch }: { data: ScopeData | undefined; refetch?
     [logCustomEvent],
   );
   const renderItem = useCallback(
-    ({ item }: { item: Partido }) => (
-      <PartidoCard
-        kind={kind}
-        item={item}
-        showData={showData}
-        showCargos={showCargos}
-        showCandidatoLogo={showCandidatoLogo}
-        openLists={openLists}
-        toggleExpand={toggleExpand}
-      />
-    ),
-    [kind, showData, showCargos, showCandidatoLogo, openLists, toggleExpand],
+    ({ item, index }: { item: Partido; index: number }) =>
+      index >= drawn ? null : (
+        <PartidoCard
+          kind={kind}
+          item={item}
+          showData={showData}
+          showCargos={showCargos}
+          showCandidatoLogo={showCandidatoLogo}
+          openLists={openLists}
+          toggleExpand={toggleExpand}
+        />
+      ),
+    [drawn, kind, showData, showCargos, showCandidatoLogo, openLists, toggleExpand],
   );
 
   const idAmbito = data?.id?.idAmbito;
@@ -92,7 +98,7 @@ export function Votos({ data, refetch }: { data: ScopeData | undefined; refetch?
         rows={partidos}
         keyExtractor={(_item, index) => String(index)}
         renderItem={renderItem}
-        extraData={openLists}
+        extraData={redrawWith}
         initialNumToRender={50}
         bounces={mode === 'balotaje'}
         refetch={refetch}

@@ -41,3 +41,6 @@ export function toggleList(openLists: readonly string[], code: string): { openLi
     ? { openLists: openLists.filter((c) => c !== code), event: 'abrir_lista' }
     : { openLists: [...openLists, code], event: 'cerrar_lista' };
 }
+
+/** The votes tab's cards in turn: a screenful of party cards in the first frame, then three a frame. */
+export const PARTY_TURNS = { first: 3, perFrame: 3 } as const;

@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+
+/** How a results list draws its cards in turn: so many in its first frame, then so many more a frame. */
+export interface DrawingTurns {
+  first: number;
+  perFrame: number;
+}
+
+/**
+ * How many of `total` cards are drawn once `drawn` are: `first` at first, then `perFrame` more at
+ * each step, never more than there are.
+ */
+export function cardsDrawnNext(total: number, drawn: number, turns: DrawingTurns): number {
+  if (!(total > 0)) return 0;
+  if (!(drawn > 0)) return Math.min(total, Math.max(1, turns.first));
+  return Math.min(total, drawn + Math.max(1, turns.perFrame));
+}
+
+/**
+ * The number of a list's cards to draw now: the first turn at once, and one more turn at each
+ * animation frame after, until all `total` are drawn. The list holds a cell for every card from
+ * its first pass; a cell whose card is not drawn yet stays empty. The screen thus comes up at once
+ * and no frame's work grows long, without the list's own batches, which wait for idle periods.
+ */
+export function useCardsDrawnInTurn(total: number, turns: DrawingTurns): number {
+  const [drawn, setDrawn] = useState(() => cardsDrawnNext(total, 0, turns));
+  useEffect(() => {
+    if (drawn >= total) return undefined;
+    const frame = requestAnimationFrame(() => setDrawn((was) => cardsDrawnNext(total, was, turns)));
+    return () => cancelAnimationFrame(frame);
+    // The turns are a list's fixed setting.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [drawn, total]);
+  return Math.min(drawn, total);
+}

@@ -1,0 +1,85 @@
+import { type RefObject, useLayoutEffect, useRef } from 'react';
+
+import { COUNT_UP_MS, countUpAt } from './countUp';
+
+const now = () => performance.now();
+
+/** The steps of every count running on the page, taken in one animation frame. */
+const running = new Set<(time: number) => boolean>();
+let frame: number | undefined;
+
+function tick() {
+  frame = undefined;
+  const time = now();
+  for (const step of [...running]) if (!step(time)) running.delete(step);
+  if (running.size > 0) frame = requestAnimationFrame(tick);
+}
+
+function startCount(step: (time: number) => boolean): () => void {
+  running.add(step);
+  if (frame === undefined) frame = requestAnimationFrame(tick);
+  return () => {
+    running.delete(step);
+    if (running.size === 0 && frame !== undefined) {
+      cancelAnimationFrame(frame);
+      frame = undefined;
+    }
+  };
+}
+
+/** The page element of a display's text, where the framework gives one. */
+function textElement(ref: RefObject<unknown>): HTMLElement | undefined {
+  const node = ref.current;
+  return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : undefined;
+}
+
+/** The display's count mark (see `countMarker`) set to "false" once its figure stands. */
+function markCounted(element: HTMLElement) {
+  element.closest('[data-counting]')?.setAttribute('data-counting', 'false');
+}
+
+/**
+ * A display's text counting up to `target` over `duration` ms, from 0 when first shown and from
+ * the value on screen when the target changes, as `useCountUp` does. The render gives the text of
+ * the value reached; the steps on the way are written into the text element by one animation-frame
+ * loop for all displays of the page, so that a screen full of counting figures is not drawn again
+ * at every frame.
+ */
+export function useCountUpText(
+  target: number,
+  enabled: boolean,
+  format: (value: number) => string,
+  duration = COUNT_UP_MS,
+): { text: string; ref: RefObject<unknown>; counting: boolean } {
+  const ref = useRef<unknown>(null);
+  const shown = useRef(0);
+  // Whether this render starts or goes on with a count; the loop marks the end in the page itself.
+  const counting = enabled && shown.current !== target;
+  // Before the frame is painted, so that the value reached never shows before the count.
+  useLayoutEffect(() => {
+    if (!enabled) return undefined;
+    const from = shown.current;
+    const element = textElement(ref);
+    if (from === target || !element) {
+      shown.current = target;
+      return undefined;
+    }
+    const start = now();
+    element.textContent = format(from);
+    const stop = startCount((time) => {
+      const value = countUpAt(from, target, time - start, duration);
+      shown.current = value;
+      element.textContent = format(value);
+      if (value === target) markCounted(element);
+      return value !== target;
+    });
+    return () => {
+      stop();
+      // Cut short by a new target or by leaving: the text of the value reached stays right.
+      if (shown.current !== target) element.textContent = format(shown.current);
+    };
+    // The format is a display's own fixed rule.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [target, enabled, duration]);
+  return { text: format(target), ref, counting };
+}
