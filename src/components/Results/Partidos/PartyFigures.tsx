@@ -3,11 +3,11 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { isTablet, View } from '@/ui';
 import { Numero, Porcentaje, Votos } from '@/ui/numbers';
 
-import { type PartidoCardKind, partyBarShape } from './partidosRules';
+import { partyBarShape, type PartyCardKind } from './partidosRules';
 import { PartyBar } from './PartyBar';
 
 /** How each card draws its party's figures: side by side or one over the other, and their type. */
-const FIGURES: Record<PartidoCardKind, { stacked: boolean; votesWord: boolean; votos: string; perc: string; className?: string }> = {
+const FIGURES: Record<PartyCardKind, { stacked: boolean; votesWord: boolean; votos: string; perc: string; className?: string }> = {
   cargos: {
     stacked: false,
     votesWord: true,
@@ -32,7 +32,7 @@ export function PartyFigures({
   perc,
   percStyle,
 }: {
-  kind: PartidoCardKind;
+  kind: PartyCardKind;
   votos: number | undefined;
   perc: number | undefined;
   percStyle?: StyleProp<TextStyle>;
@@ -53,7 +53,7 @@ export function PartyFigures({
 }
 
 /** A party's bar in the shape of its card (none on the lists card, whose lists have their own). */
-export function PartyCardBar({ kind, progress, colour }: { kind: PartidoCardKind; progress: number; colour: string | undefined }) {
+export function PartyCardBar({ kind, progress, colour }: { kind: PartyCardKind; progress: number; colour: string | undefined }) {
   const shape = partyBarShape(kind, isTablet);
   return shape ? <PartyBar progress={progress} colour={colour} height={shape.height} borderRadius={shape.borderRadius} /> : null;
 }

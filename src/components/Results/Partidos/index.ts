@@ -1,4 +1,4 @@
-export { cardKindFor, type PartidoCardKind } from './partidosRules';
+export { cardKindFor, type PartyCardKind } from './partidosRules';
 export { RenderPartidosBalotaje } from './RenderPartidosBalotaje';
 export { RenderPartidosCargos } from './RenderPartidosCargos';
 export { RenderPartidosListas, type RenderPartidosListasProps } from './RenderPartidosListas';

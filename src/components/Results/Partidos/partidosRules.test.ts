@@ -9,12 +9,12 @@ import {
   listasCardPercentage,
   logoUrl,
   partidoBarValue,
-  type PartidoCardKind,
   partyBarShape,
+  type PartyCardKind,
 } from './partidosRules';
 
 describe('party card rules', () => {
-  it.each<[ElectionMode, boolean, unknown, PartidoCardKind]>([
+  it.each<[ElectionMode, boolean, unknown, PartyCardKind]>([
     ['balotaje', true, 1, 'balotaje'],
     ['balotaje', false, 3, 'balotaje'],
     ['paso', true, 1, 'listas'],

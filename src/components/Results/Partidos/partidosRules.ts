@@ -6,14 +6,14 @@ import type { Lista, Partido } from '@/core/model/scopeData';
 import { listaCode, partidoCode, partidoCodLogo } from '@/core/model/scopeDataRules';
 
 /** The four kinds of party card. */
-export type PartidoCardKind = 'balotaje' | 'listas' | 'nominal' | 'cargos';
+export type PartyCardKind = 'balotaje' | 'listas' | 'nominal' | 'cargos';
 
 /**
  * The card a party gets, the first rule that applies: every party of the runoff its runoff card;
  * a record whose first party has lists, lists cards; a single-seat category (the catalogue's
  * number), nominal cards; any other, seats cards.
  */
-export function cardKindFor(mode: ElectionMode, listsPresent: boolean, elec: unknown): PartidoCardKind {
+export function cardKindFor(mode: ElectionMode, listsPresent: boolean, elec: unknown): PartyCardKind {
   if (mode === 'balotaje') return 'balotaje';
   if (listsPresent) return 'listas';
   if (typeof elec === 'number' && Object.values<number>(IS_NOMINAL).includes(elec)) return 'nominal';
@@ -70,7 +70,7 @@ export function listaFotoUrl(base: string | undefined | null, lista: Lista | und
 }
 
 /** The shape of a party's bar on its card: height and corner radius; the lists card has none of its own. */
-export function partyBarShape(kind: PartidoCardKind, tablet: boolean): { height: number; borderRadius: number } | undefined {
+export function partyBarShape(kind: PartyCardKind, tablet: boolean): { height: number; borderRadius: number } | undefined {
   switch (kind) {
     case 'balotaje':
       return { height: tablet ? 35 : 20, borderRadius: 10 };

@@ -17,15 +17,15 @@ import type { ScopeSummary } from '@/core/model/scopeData';
 import { scopeName } from '@/core/model/scopeDataRules';
 import { BarProgress, isTablet, Porcentaje, Text, TouchableOpacity, TranslatedView, View } from '@/ui';
 
-import { CountDeTotal } from './CountDeTotal';
-import { barProgress, spokenFigure, territorioBarColours, territorioFigures, type TerritorioFilter } from './territoriosRules';
-import { useTerritorioPress } from './useTerritorioPress';
+import { CountOfTotal } from './CountOfTotal';
+import { barProgress, spokenFigure, territoryBarColours, territoryFigures, type TerritoryFilter } from './territoriosRules';
+import { useTerritoryPress } from './useTerritoryPress';
 
 export interface RenderTerritoriosProps {
   item: ScopeSummary;
   showData: boolean;
   /** "mesas" or "participacion". */
-  filter: TerritorioFilter;
+  filter: TerritoryFilter;
   /** The `scopeId` values of the cards that show all of their seat parties. */
   openMoreInfo: readonly unknown[];
   toggleExpand: (scopeId: unknown) => void;
@@ -40,11 +40,11 @@ function TerritorioCard({ item, showData, filter, openMoreInfo, toggleExpand }: 
   const nom = useNomenclator();
   const indice = useAtomValue(indiceDeEleccionState);
   const colores = useElectionColores();
-  const onPress = useTerritorioPress();
+  const onPress = useTerritoryPress();
 
   const elec = selectedCategoryNumber(nom, indice);
-  const { dato, total, porcentaje } = territorioFigures(item, filter);
-  const { trackColor, backgroundColor } = territorioBarColours(colores, elec);
+  const { dato, total, porcentaje } = territoryFigures(item, filter);
+  const { trackColor, backgroundColor } = territoryBarColours(colores, elec);
   const seats = showCargos(mode, cfg, item, elec);
   const name = scopeName(item);
   const placeholder = typeof cfg?.defaultString === 'string' ? cfg.defaultString : '';
@@ -69,7 +69,7 @@ function TerritorioCard({ item, showData, filter, openMoreInfo, toggleExpand }: 
               <Text testID="territorio-name" numberOfLines={3} style={{ maxWidth: '70%' }} className="font-bold text-sm tablet:text-xl">
                 {name}
               </Text>
-              <CountDeTotal count={dato} total={total} />
+              <CountOfTotal count={dato} total={total} />
             </View>
             <View className="flex-row items-center justify-between mt-2">
               <View style={{ width: width * 0.65 }}>

@@ -11,14 +11,14 @@ import type { ScopeSummary } from '@/core/model/scopeData';
 import { partidoName, scopeName } from '@/core/model/scopeDataRules';
 import { BarProgress, Colors, isTablet, Numero, Porcentaje, Text, TouchableOpacity, TranslatedView, View } from '@/ui';
 
-import { barProgress, partidoColourKey, partidoForFilter, spokenFigure, type TerritorioFilter } from './territoriosRules';
-import { useTerritorioPress } from './useTerritorioPress';
+import { barProgress, partidoColourKey, partidoForFilter, spokenFigure, type TerritoryFilter } from './territoriosRules';
+import { useTerritoryPress } from './useTerritoryPress';
 
 export interface RenderTerritoriosPartidosProps {
   item: ScopeSummary;
   showData: boolean;
   /** The code of the party whose votes the card shows. */
-  filter: TerritorioFilter;
+  filter: TerritoryFilter;
   /** The party's name to say when the child lacks the party. */
   filterName: string;
 }
@@ -34,7 +34,7 @@ function TerritorioPartidoCard({ item, showData, filter, filterName }: RenderTer
   const nom = useNomenclator();
   const indice = useAtomValue(indiceDeEleccionState);
   const colores = usePartidosColores();
-  const onPress = useTerritorioPress();
+  const onPress = useTerritoryPress();
 
   const partido = partidoForFilter(item, filter);
   const colour = obtenerColorPartido(colores, nom, indice, partidoColourKey(mode, partido));

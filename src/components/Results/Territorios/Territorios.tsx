@@ -12,17 +12,10 @@ import type { ScopeData, ScopeSummary } from '@/core/model/scopeData';
 import { childScopes } from '@/core/model/scopeDataRules';
 import { View } from '@/ui';
 
-import { FiltroTerritorios } from './FiltroTerritorios';
 import { RenderTerritorios } from './RenderTerritorios';
 import { RenderTerritoriosPartidos } from './RenderTerritoriosPartidos';
-import {
-  FILTER_MESAS,
-  filterEntries,
-  filterPartyName,
-  isPartyFilter,
-  type TerritorioFilter,
-  territoriosShowData,
-} from './territoriosRules';
+import { FILTER_MESAS, filterEntries, filterPartyName, isPartyFilter, territoriosShowData, type TerritoryFilter } from './territoriosRules';
+import { TerritoryPicker } from './TerritoryPicker';
 
 /** How long after the footer is pressed the list scrolls to its end, once the footer has changed size. */
 const FOOTER_SCROLL_DELAY_MS = 500;
@@ -41,7 +34,7 @@ export function Territorios({ data, refetch }: { data: ScopeData | undefined; re
   const cfg = useAtomValue(config);
 
   const [entries] = useState(() => filterEntries(data, t));
-  const [filter, setFilter] = useState<TerritorioFilter>(FILTER_MESAS);
+  const [filter, setFilter] = useState<TerritoryFilter>(FILTER_MESAS);
   const [openMoreInfo, setOpenMoreInfo] = useState<unknown[]>([]);
   const scopes = useRecordRows(data, childScopes);
   const showData = territoriosShowData(mode, cfg?.appStatus);
@@ -65,7 +58,7 @@ export function Territorios({ data, refetch }: { data: ScopeData | undefined; re
 
   return (
     <View testID="piece-Territorios" className="flex-1">
-      <FiltroTerritorios entries={entries} value={filter} setValue={setFilter} />
+      <TerritoryPicker entries={entries} value={filter} setValue={setFilter} />
       <ResultsList
         testID="territorios-list"
         record={data}

@@ -11,9 +11,9 @@ import {
   partidoColourKey,
   partidoForFilter,
   spokenFigure,
-  territorioBarColours,
-  territorioFigures,
   territoriosShowData,
+  territoryBarColours,
+  territoryFigures,
 } from './territoriosRules';
 
 const texts: Partial<Record<TextKey, string>> = {
@@ -136,7 +136,7 @@ describe('card figures', () => {
     ['mesas', { dato: 10, total: 40, porcentaje: 25 }],
     ['participacion', { dato: 700, total: 1000, porcentaje: 70 }],
   ])('%s', (filter, expected) => {
-    expect(territorioFigures(child, filter)).toEqual(expected);
+    expect(territoryFigures(child, filter)).toEqual(expected);
   });
 
   it.each<[string, ElectionMode, unknown, boolean]>([
@@ -196,7 +196,7 @@ describe('category and bar colours', () => {
     ['no category', { '3': '#37BBED' }, undefined, undefined, 'hsla(0, 0%, 0%, 0.2)'],
     ['a value that is no colour', { '3': 42 as unknown as string }, 3, undefined, 'hsla(0, 0%, 0%, 0.2)'],
   ])('%s', (_name, colores, elec, trackColor, backgroundColor) => {
-    expect(territorioBarColours(colores, elec)).toEqual({ trackColor, backgroundColor });
+    expect(territoryBarColours(colores, elec)).toEqual({ trackColor, backgroundColor });
   });
 });
 

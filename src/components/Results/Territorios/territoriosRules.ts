@@ -14,7 +14,7 @@ import { countFigure, percentageFigure } from '@/ui/numbers';
 import { fontFamilies } from '@/ui/theme';
 
 /** What every card shows: the tables counted, the participation, or the votes of one party (its code). */
-export type TerritorioFilter = string;
+export type TerritoryFilter = string;
 
 export const FILTER_MESAS = 'mesas';
 export const FILTER_PARTICIPACION = 'participacion';
@@ -62,18 +62,18 @@ export function filterEntries(data: ScopeData | undefined | null, t: (key: TextK
 }
 
 /** Whether the filter is one party's code (the party card), rather than tables or participation. */
-export function isPartyFilter(filter: TerritorioFilter): boolean {
+export function isPartyFilter(filter: TerritoryFilter): boolean {
   return filter !== FILTER_MESAS && filter !== FILTER_PARTICIPACION;
 }
 
 /** The figures of a child's card: the number, the total it is counted "de", and the percentage of the bar. */
-export interface TerritorioFigures {
+export interface TerritoryFigures {
   dato: unknown;
   total: unknown;
   porcentaje: unknown;
 }
 
-export function territorioFigures(item: ScopeSummary, filter: TerritorioFilter): TerritorioFigures {
+export function territoryFigures(item: ScopeSummary, filter: TerritoryFilter): TerritoryFigures {
   return filter === FILTER_PARTICIPACION
     ? { dato: item.totalVotos, total: item.pollingCensus, porcentaje: item.participation }
     : { dato: item.pollingNumStation, total: item.numStation, porcentaje: item.pollingPercStation };
@@ -94,7 +94,7 @@ export function barProgress(showData: boolean, percentage: unknown): number {
  * of it. No map gives the primary border colour; a map without the category (or with no colour
  * there) gives no fill colour, so the bar's own applies, over the fixed translucent shade.
  */
-export function territorioBarColours(
+export function territoryBarColours(
   colores: ElectionColores | undefined | null,
   elec: number | undefined,
 ): { trackColor: string | undefined; backgroundColor: string } {
@@ -108,7 +108,7 @@ export function territorioBarColours(
 }
 
 /** The child's first party with the filter's code; nothing when it has none. */
-export function partidoForFilter(item: ScopeSummary, filter: TerritorioFilter): Partido | undefined {
+export function partidoForFilter(item: ScopeSummary, filter: TerritoryFilter): Partido | undefined {
   return partidosOf(item).find((partido) => partidoCode(partido) === filter);
 }
 
@@ -119,7 +119,7 @@ export function partidoColourKey(mode: ElectionMode, partido: Partido | undefine
 }
 
 /** The name of the filter's party, for a card whose child lacks it: from the record, or the code itself. */
-export function filterPartyName(data: ScopeData | undefined | null, filter: TerritorioFilter): string {
+export function filterPartyName(data: ScopeData | undefined | null, filter: TerritoryFilter): string {
   return partidoName(partidosOf(data).find((partido) => partidoCode(partido) === filter)) || filter;
 }
 

@@ -17,9 +17,9 @@ import { isListLayout, isTableRecord, partidosOf } from '@/core/model/scopeDataR
 import { View } from '@/ui';
 
 import { Mesa } from './Mesa';
-import { PartidoCard } from './PartidoCard';
-import { VotosHeader } from './VotosHeader';
-import { collapseAllLists, PARTY_TURNS, toggleList, votosHeader, votosShowData } from './votosRules';
+import { PartyCard } from './PartyCard';
+import { VotesHeader } from './VotesHeader';
+import { collapseAllLists, PARTY_TURNS, toggleList, votesHeader, votosShowData } from './votosRules';
 
 /** How long after the footer is pressed the list scrolls to its end, once the footer has changed size. */
 const FOOTER_SCROLL_DELAY_MS = 500;
@@ -43,7 +43,7 @@ export function Votos({ data, refetch }: { data: ScopeData | undefined; refetch?
   const listsPresent = isListLayout(data);
   const showCandidatoLogo = inCategorySet(HAVE_LOGO_CANDIDATOS, data?.id?.eleccionId);
   const showCargos = seatRule(mode, cfg, data, elec);
-  const header = votosHeader(mode, cfg, data, elec);
+  const header = votesHeader(mode, cfg, data, elec);
   const kind = cardKindFor(mode, listsPresent, elec);
 
   // The list's first pass holds a cell for every card; the cards fill them a few a frame.
@@ -76,7 +76,7 @@ export function Votos({ data, refetch }: { data: ScopeData | undefined; refetch?
   const renderItem = useCallback(
     ({ item, index }: { item: Partido; index: number }) =>
       index >= drawn ? null : (
-        <PartidoCard
+        <PartyCard
           kind={kind}
           item={item}
           showData={showData}
@@ -106,7 +106,7 @@ export function Votos({ data, refetch }: { data: ScopeData | undefined; refetch?
         header={
           <>
             <Mesa isMesaLevel={isTableRecord(data)} codMesa={textOf(idAmbito?.codigo) ?? ''} envio={data?.id?.envio} />
-            <VotosHeader
+            <VotesHeader
               kind={header}
               cargos={data?.cargos}
               allExpanded={openLists.length === 0}

@@ -2,7 +2,7 @@ import type { ElectionMode } from '@/core/model/appTypes';
 import type { Config } from '@/core/model/config';
 import type { ScopeData } from '@/core/model/scopeData';
 
-import { collapseAllLists, mesaButtonsEnabled, toggleList, votosHeader, votosShowData } from './votosRules';
+import { collapseAllLists, mesaButtonsEnabled, toggleList, votesHeader, votosShowData } from './votosRules';
 
 const withLists: ScopeData = { partidos: [{ code: 'A', listas: [{ nombre: 'A1' }] }, { code: 'B' }] };
 const withSeats: ScopeData = { showCargos: true, isCircus: 2, cargos: 5, partidos: [{ code: 'A' }] };
@@ -21,7 +21,7 @@ describe('votes tab rules', () => {
     ['nothing without parties elsewhere', 'paso', {}, 3, 'none'],
     ['nothing without a record', 'generales', undefined, 3, 'none'],
   ])('header: %s', (_name, mode, data, elec, expected) => {
-    expect(votosHeader(mode, cfg, data, elec)).toBe(expected);
+    expect(votesHeader(mode, cfg, data, elec)).toBe(expected);
   });
 
   it.each<[unknown, unknown, boolean]>([

@@ -11,14 +11,14 @@ export function votosShowData(mode: ElectionMode, appStatus: unknown): boolean {
 }
 
 /** What stands over the cards after the table buttons: the seats band, the lists heading, the runoff title or nothing. */
-export type VotosHeader = 'cargos' | 'listas' | 'balotaje' | 'none';
+export type VotesHeader = 'cargos' | 'listas' | 'balotaje' | 'none';
 
-export function votosHeader(
+export function votesHeader(
   mode: ElectionMode,
   cfg: Config | undefined | null,
   data: ScopeData | undefined | null,
   elec: unknown,
-): VotosHeader {
+): VotesHeader {
   if (showCargos(mode, cfg, data, elec)) return 'cargos';
   if (isListLayout(data)) return 'listas';
   if (mode === 'balotaje') return 'balotaje';

@@ -5,8 +5,8 @@ import type { TextKey } from '@/i18n/textKeys';
 import { analyticsSink } from '@/testing/analyticsSink';
 import { renderInPage } from '@/testing/renderInPage';
 
-import { FiltroTerritorios } from './FiltroTerritorios';
 import { filterEntries } from './territoriosRules';
+import { TerritoryPicker } from './TerritoryPicker';
 
 const analytics = analyticsSink();
 
@@ -22,7 +22,7 @@ function Owner() {
   const [value, setValue] = useState('mesas');
   return (
     <>
-      <FiltroTerritorios entries={entries} value={value} setValue={setValue} />
+      <TerritoryPicker entries={entries} value={value} setValue={setValue} />
       <span data-testid="valor">{value}</span>
     </>
   );

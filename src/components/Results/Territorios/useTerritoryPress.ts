@@ -12,7 +12,7 @@ import { childAmbito } from '@/core/model/catalogue';
  * and selected, which makes the results screen load it. A child that the catalogue lacks has
  * nothing to select, so the press does nothing but leave a warning in the log.
  */
-export function useTerritorioPress(): (scopeId: unknown) => void {
+export function useTerritoryPress(): (scopeId: unknown) => void {
   const allAmbitos = useNomenclator99();
   const setAmbitoId = useSetAtom(ambitoIdState);
   const { logCustomEvent } = useAnalytics();

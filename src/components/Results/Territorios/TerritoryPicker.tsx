@@ -9,7 +9,7 @@ import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { Colors, fontFamilies, isTablet, View } from '@/ui';
 
 import { openListPlacement } from './openListPlacement';
-import type { FilterEntry, TerritorioFilter } from './territoriosRules';
+import type { FilterEntry, TerritoryFilter } from './territoriosRules';
 
 /** The entries' texts, larger on a tablet. */
 function textStyles(): { textStyle: TextStyle; parentLabelStyle: TextStyle } {
@@ -24,12 +24,12 @@ const listStyle: ViewStyle = { borderColor: Colors.primary.light, backgroundColo
 const scrollViewProps = { nestedScrollEnabled: true };
 
 /** The picker stands over the list, so that its open entries cover the cards. */
-export const FILTRO_Z_INDEX = 50;
+export const PICKER_Z_INDEX = 50;
 
-export interface FiltroTerritoriosProps {
+export interface TerritoryPickerProps {
   entries: readonly FilterEntry[];
-  value: TerritorioFilter;
-  setValue: Dispatch<SetStateAction<TerritorioFilter>>;
+  value: TerritoryFilter;
+  setValue: Dispatch<SetStateAction<TerritoryFilter>>;
 }
 
 /**
@@ -37,7 +37,7 @@ export interface FiltroTerritoriosProps {
  * parties' heading, which is disabled so that it cannot be chosen itself. A choice is reported by its label as shown,
  * then applied.
  */
-export function FiltroTerritorios({ entries, value, setValue }: FiltroTerritoriosProps) {
+export function TerritoryPicker({ entries, value, setValue }: TerritoryPickerProps) {
   const { t } = useTranslation();
   const { logCustomEvent } = useAnalytics();
   const [open, setOpen] = useState(false);
@@ -59,7 +59,7 @@ export function FiltroTerritorios({ entries, value, setValue }: FiltroTerritorio
   );
 
   return (
-    <View style={{ zIndex: FILTRO_Z_INDEX, elevation: FILTRO_Z_INDEX }} className="mx-3 mt-2 mb-1">
+    <View style={{ zIndex: PICKER_Z_INDEX, elevation: PICKER_Z_INDEX }} className="mx-3 mt-2 mb-1">
       <DropDownPicker<string>
         testID="territorios-filtro"
         open={open}
@@ -75,7 +75,7 @@ export function FiltroTerritorios({ entries, value, setValue }: FiltroTerritorio
         scrollViewProps={scrollViewProps}
         autoScroll
         maxHeight={filterListMaxHeight(windowHeight)}
-        zIndex={FILTRO_Z_INDEX}
+        zIndex={PICKER_Z_INDEX}
         textStyle={textStyle}
         listParentLabelStyle={parentLabelStyle}
         style={boxStyle}

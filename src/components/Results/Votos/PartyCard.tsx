@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import {
-  type PartidoCardKind,
+  type PartyCardKind,
   RenderPartidosBalotaje,
   RenderPartidosCargos,
   RenderPartidosListas,
@@ -10,8 +10,8 @@ import {
 import type { Partido } from '@/core/model/scopeData';
 import { partidoCode } from '@/core/model/scopeDataRules';
 
-export interface PartidoCardProps {
-  kind: PartidoCardKind;
+export interface PartyCardProps {
+  kind: PartyCardKind;
   item: Partido;
   showData: boolean;
   showCargos: boolean;
@@ -21,7 +21,7 @@ export interface PartidoCardProps {
 }
 
 /** One party of the votes tab, drawn by the card of its kind. */
-function PartidoCardOfKind({ kind, item, showData, showCargos, showCandidatoLogo, openLists, toggleExpand }: PartidoCardProps) {
+function PartidoCardOfKind({ kind, item, showData, showCargos, showCandidatoLogo, openLists, toggleExpand }: PartyCardProps) {
   switch (kind) {
     case 'balotaje':
       return <RenderPartidosBalotaje item={item} showData={showData} />;
@@ -43,7 +43,7 @@ function PartidoCardOfKind({ kind, item, showData, showCargos, showCandidatoLogo
 }
 
 /** Whether a card draws the same: only its own folding counts of `openLists`, so a flip redraws one card, not the list. */
-function samePartidoCard(before: PartidoCardProps, after: PartidoCardProps): boolean {
+function samePartidoCard(before: PartyCardProps, after: PartyCardProps): boolean {
   const code = partidoCode(after.item) ?? '';
   return (
     before.kind === after.kind &&
@@ -56,4 +56,4 @@ function samePartidoCard(before: PartidoCardProps, after: PartidoCardProps): boo
   );
 }
 
-export const PartidoCard = memo(PartidoCardOfKind, samePartidoCard);
+export const PartyCard = memo(PartidoCardOfKind, samePartidoCard);

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Colors, Entypo, Ionicons, isTablet, Numero, Octicons, Text, TouchableOpacity, View } from '@/ui';
 import { useFigures } from '@/ui/numbers/useFigures';
 
-import type { VotosHeader as HeaderKind } from './votosRules';
+import type { VotesHeader as HeaderKind } from './votosRules';
 
-export interface VotosHeaderProps {
+export interface VotesHeaderProps {
   kind: HeaderKind;
   cargos: unknown;
   /** No party's lists are collapsed. */
@@ -15,7 +15,7 @@ export interface VotosHeaderProps {
 }
 
 /** The seats band, the lists heading with its switch, or the runoff title. */
-export function VotosHeader({ kind, cargos, allExpanded, onCollapseAll, onExpandAll }: VotosHeaderProps) {
+export function VotesHeader({ kind, cargos, allExpanded, onCollapseAll, onExpandAll }: VotesHeaderProps) {
   const { t } = useTranslation();
   const { withheld, defaultString } = useFigures();
   const iconSize = isTablet ? 25 : 15;
