@@ -39,7 +39,11 @@ export function resizeTestWindow(window: TestWindow): WindowSize {
   return size;
 }
 
-/** What `isTablet` says in tests: the rule of the app, over the width the test started in. */
+/**
+ * What `isTablet` says in tests: the rule of the app, over the width the test started in (read by
+ * the Jest set-up's stand-in for `ui/isTablet`).
+ * @public
+ */
 export function startsAsTablet(): boolean {
   return isTabletWidth(startWidth);
 }

@@ -5,8 +5,6 @@ export const helpPages = [
   { key: 'ayuda3', titleKey: 'ayuda_content.ayuda3' },
 ] as const;
 
-export type HelpPage = (typeof helpPages)[number];
-
 /** The event sent each time a pinch starts zooming the help. */
 export const zoomEvent = 'zoom_ayuda';
 

@@ -51,6 +51,10 @@ export const outlineDrawings = Object.fromEntries(outlineMembers.map((member) =>
   ComponentType<OutlineProps>
 >;
 
+/**
+ * The 24 outlines under their own names, for a reader that draws one district by name.
+ * @public
+ */
 export const {
   Caba,
   Agrupacion,

@@ -60,7 +60,6 @@ export const CACHE_TYPES = {
   promo: 'promo',
   activeLocale: 'LOCALE',
 } as const;
-export type CacheType = (typeof CACHE_TYPES)[keyof typeof CACHE_TYPES];
 
 /** Category number of the catalogue entry that lists every territory. */
 export const electionWithAllAmbs = 99;

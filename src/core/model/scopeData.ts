@@ -3,13 +3,6 @@
  * validated: every field may be missing or of another type, so readers go through the helpers in
  * src/core/results/scopeDataRules.ts, which give empty lists and 0 for what is missing.
  */
-import type { circusValue } from './codes';
-
-/** The values of `isCircus` (see `circusValue`): the record's place for the category's seat allocation. */
-export type CircusValue = (typeof circusValue)[keyof typeof circusValue];
-
-/** "V": percentages over valid affirmative votes; "A" (or anything else): over affirmative votes. */
-export type CalcPerc = 'V' | 'A';
 
 export interface IdAmbito {
   /** A `Level`; 8 (Mesa) is a table record. */
