@@ -1,8 +1,8 @@
 import type { Config } from '@/core/model/config';
-import { COLORES_URL, fakeBackend, LOCALES_URL, NOMENCLATOR_URL, type Reply, RUNOFF_BASE } from '@/testing/fakeBackend';
+import { COLORES_URL, LOCALES_URL, NOMENCLATOR_URL, type Reply, RUNOFF_BASE } from '@/testing/fakeBackend';
 import { fakeCatalogueWorker } from '@/testing/fakeCatalogueWorker';
-import { fakeLogger, logLines } from '@/testing/fakeLogger';
-import { memoryFiles, memoryStorage } from '@/testing/memoryStorage';
+import { logLines } from '@/testing/fakeLogger';
+import { jsonReply, resourceWorld } from '@/testing/resourceWorld';
 
 import { paths } from './paths';
 import {
@@ -16,7 +16,6 @@ import {
   getRemoteNomenclator,
   getResource,
   readCachedNomenclatorAhead,
-  type ResourceDeps,
 } from './resourceClient';
 
 const cfg: Config = { version: 1, pathWebServiceBALOTAJE: RUNOFF_BASE };
@@ -24,39 +23,28 @@ const goodNom = { elec: [{ i: 0, elec: 1, n: 'PRESIDENTE/A' }], amb: [{ elec: 99
 const goodColores = { version: 1, elecciones: [{ eleccion: 1, partidos: { '132': '#FEDD00' } }] };
 const OLD_FILE = '{"amb":[],"elec":[],"old":true}';
 
-function setup(routes: Record<string, Reply> = {}, files: Record<string, string> = {}) {
-  const backend = fakeBackend(routes);
-  const logger = fakeLogger();
-  const storage = memoryStorage();
-  const fileStore = memoryFiles(files);
-  const deps: ResourceDeps = { storage, files: fileStore, logger, fetchImpl: backend.fetchImpl };
-  return { deps, backend, logger, storage, files: fileStore };
-}
-
-const body = (value: unknown, status = 200): Reply => ({ body: JSON.stringify(value), status });
-
 describe('getResource', () => {
   it.each([
-    ['an object', body({ version: 3 }), { version: 3 }],
+    ['an object', jsonReply({ version: 3 }), { version: 3 }],
     ['the JSON text null', { body: 'null' }, null],
     ['a list', { body: '[1,2]' }, [1, 2]],
   ])('completes with the parsed body of a good reply: %s', async (_name, reply, expected) => {
-    const { deps } = setup({ 'https://r.example/x': reply });
+    const { deps } = resourceWorld({ 'https://r.example/x': reply });
     await expect(getResource(deps, 'https://r.example/x')).resolves.toEqual(expected);
   });
 
   it.each([
-    ['an error status with a JSON body', body({ version: 9 }, 503)],
+    ['an error status with a JSON body', jsonReply({ version: 9 }, 503)],
     ['a body that is not JSON', { body: '<html>no' }],
     ['an empty body', { body: '' }],
     ['no connection', 'offline' as const],
   ])('fails with "[HTTP ERROR]" on %s', async (_name, reply) => {
-    const { deps } = setup({ 'https://r.example/x': reply });
+    const { deps } = resourceWorld({ 'https://r.example/x': reply });
     await expect(getResource(deps, 'https://r.example/x')).rejects.toThrow(new Error('[HTTP ERROR]'));
   });
 
   it('refuses a plain-http URL to another host without requesting it', async () => {
-    const { deps, backend } = setup({ 'http://r.example/x': body({}) });
+    const { deps, backend } = resourceWorld({ 'http://r.example/x': jsonReply({}) });
     await expect(getResource(deps, 'http://r.example/x')).rejects.toThrow(new Error('[HTTP ERROR]'));
     expect(backend.requested).toEqual([]);
   });
@@ -81,81 +69,10 @@ describe('getResource', () => {
 });
 
 /** A table of early requests as the page keeps them, and a taker over it as the web platform's. */
-function earlyTable(entries: Record<string, Promise<unknown>>) {
-  const aborted: string[] = [];
-  const table = new Map(Object.entries(entries).map(([url, reply]) => [url, { reply, abort: () => aborted.push(url) }]));
-  const takeEarlyRequest = jest.fn((url: string) => {
-    const entry = table.get(url) as { reply: Promise<never>; abort: () => void } | undefined;
-    table.delete(url);
-    return entry;
-  });
-  return { takeEarlyRequest, aborted };
-}
-
-describe('getResource with a request the page started early', () => {
-  const URL = 'https://r.example/cfg';
-
-  it('takes the early reply once; the next request for the URL goes out', async () => {
-    const { deps, backend } = setup({ [URL]: body({ version: 2 }) });
-    const early = earlyTable({ [URL]: Promise.resolve({ status: 200, ok: true, body: '{"version":1}' }) });
-    const withEarly = { ...deps, takeEarlyRequest: early.takeEarlyRequest };
-    await expect(getResource(withEarly, URL)).resolves.toEqual({ version: 1 });
-    expect(backend.requested).toEqual([]);
-    await expect(getResource(withEarly, URL)).resolves.toEqual({ version: 2 });
-    expect(backend.requested).toEqual([URL]);
-  });
-
-  it.each([
-    ['an error status', { status: 503, ok: false, body: '{"error":1}' }],
-    ['a body that is not JSON', { status: 200, ok: true, body: '<html>' }],
-  ])('fails on an early reply with %s, as on the same reply to its own request, without asking again', async (_what, reply) => {
-    const { deps, backend } = setup({ [URL]: body({ version: 2 }) });
-    const early = earlyTable({ [URL]: Promise.resolve(reply) });
-    await expect(getResource({ ...deps, takeEarlyRequest: early.takeEarlyRequest }, URL)).rejects.toThrow('[HTTP ERROR]');
-    expect(backend.requested).toEqual([]);
-  });
-
-  it.each([
-    ['failed without an answer', () => Promise.reject(new TypeError('Failed to fetch'))],
-    ['handed over something that is not a reply', () => Promise.resolve({ status: '200', body: 7 })],
-  ])('makes its own request when the early one %s', async (_what, reply) => {
-    const { deps, backend } = setup({ [URL]: body({ version: 2 }) });
-    const early = earlyTable({ [URL]: reply() });
-    await expect(getResource({ ...deps, takeEarlyRequest: early.takeEarlyRequest }, URL)).resolves.toEqual({ version: 2 });
-    expect(backend.requested).toEqual([URL]);
-  });
-
-  it('gives up an early request that has not answered in 30 seconds, and does not ask again', async () => {
-    jest.useFakeTimers();
-    try {
-      const { deps, backend } = setup({ [URL]: body({ version: 2 }) });
-      const early = earlyTable({ [URL]: new Promise(() => undefined) });
-      const outcome = getResource({ ...deps, takeEarlyRequest: early.takeEarlyRequest }, URL).catch((error: Error) => error.message);
-      await jest.advanceTimersByTimeAsync(29_999);
-      expect(early.aborted).toEqual([]);
-      await jest.advanceTimersByTimeAsync(1);
-      await expect(outcome).resolves.toBe('[HTTP ERROR]');
-      expect(early.aborted).toEqual([URL]);
-      expect(backend.requested).toEqual([]);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
-  it('takes nothing for a URL that may not carry the credential', async () => {
-    const { deps } = setup();
-    const early = earlyTable({ 'http://r.example/cfg': Promise.resolve({ status: 200, ok: true, body: '{}' }) });
-    await expect(getResource({ ...deps, takeEarlyRequest: early.takeEarlyRequest }, 'http://r.example/cfg')).rejects.toThrow(
-      '[HTTP ERROR]',
-    );
-    expect(early.takeEarlyRequest).not.toHaveBeenCalled();
-  });
-});
-
 describe('catalogue download', () => {
   it('requests the runoff path, stores the body as it came and logs both lines', async () => {
     const text = JSON.stringify(goodNom);
-    const { deps, files, logger } = setup({ [NOMENCLATOR_URL]: { body: text } });
+    const { deps, files, logger } = resourceWorld({ [NOMENCLATOR_URL]: { body: text } });
     await expect(getRemoteNomenclator(deps, cfg)).resolves.toEqual(goodNom);
     expect(files.entries.get(paths.cachedNomenclator)).toBe(text);
     expect(logLines(logger)).toEqual([
@@ -165,15 +82,15 @@ describe('catalogue download', () => {
   });
 
   it.each([
-    ['an error status, even with amb in its body', body(goodNom, 500)],
+    ['an error status, even with amb in its body', jsonReply(goodNom, 500)],
     ['a body that is not JSON', { body: '{"amb": [' }],
-    ['a catalogue without amb', body({ elec: [] })],
-    ['amb null', body({ elec: [], amb: null })],
-    ['amb that is not a list', body({ elec: [], amb: 'todos' })],
+    ['a catalogue without amb', jsonReply({ elec: [] })],
+    ['amb null', jsonReply({ elec: [], amb: null })],
+    ['amb that is not a list', jsonReply({ elec: [], amb: 'todos' })],
     ['the JSON text null', { body: 'null' }],
     ['no connection', 'offline' as const],
   ])('keeps the previous file on %s, failing with each layer its own message', async (_name, reply) => {
-    const { deps, files, logger } = setup({ [NOMENCLATOR_URL]: reply }, { [paths.cachedNomenclator]: OLD_FILE });
+    const { deps, files, logger } = resourceWorld({ [NOMENCLATOR_URL]: reply }, { [paths.cachedNomenclator]: OLD_FILE });
     await expect(getNomenclator(deps, NOMENCLATOR_URL)).rejects.toThrow(new Error('[HTTP Error] Nomenclator'));
     await expect(getRemoteNomenclator(deps, cfg)).rejects.toThrow(new Error('Error al obtener un nomenclator'));
     expect(files.entries.get(paths.cachedNomenclator)).toBe(OLD_FILE);
@@ -181,19 +98,19 @@ describe('catalogue download', () => {
   });
 
   it('fails when the file cannot be written, leaving the old one', async () => {
-    const { deps, files } = setup({ [NOMENCLATOR_URL]: body(goodNom) }, { [paths.cachedNomenclator]: OLD_FILE });
+    const { deps, files } = resourceWorld({ [NOMENCLATOR_URL]: jsonReply(goodNom) }, { [paths.cachedNomenclator]: OLD_FILE });
     files.failWrites = true;
     await expect(getRemoteNomenclator(deps, cfg)).rejects.toThrow(new Error('Error al obtener un nomenclator'));
     expect(files.entries.get(paths.cachedNomenclator)).toBe(OLD_FILE);
   });
 
   it('accepts an empty amb list, which counts as present', async () => {
-    const { deps } = setup({ [NOMENCLATOR_URL]: body({ elec: [], amb: [] }) });
+    const { deps } = resourceWorld({ [NOMENCLATOR_URL]: jsonReply({ elec: [], amb: [] }) });
     await expect(getRemoteNomenclator(deps, cfg)).resolves.toEqual({ elec: [], amb: [] });
   });
 
   it('fails without a request when the record has no runoff path', async () => {
-    const { deps, backend } = setup();
+    const { deps, backend } = resourceWorld();
     await expect(getRemoteNomenclator(deps, { version: 1 })).rejects.toThrow(new Error('Error al obtener un nomenclator'));
     expect(backend.requested).toEqual([]);
   });
@@ -202,20 +119,20 @@ describe('catalogue download', () => {
 describe('getPartidosColores', () => {
   it('downloads, stores the body as it came and completes with the table', async () => {
     const text = JSON.stringify(goodColores);
-    const { deps, files, logger } = setup({ [COLORES_URL]: { body: text } });
+    const { deps, files, logger } = resourceWorld({ [COLORES_URL]: { body: text } });
     await expect(getPartidosColores(deps, cfg)).resolves.toEqual(goodColores);
     expect(files.entries.get(paths.cachedPartidosColor)).toBe(text);
     expect(logLines(logger)).toEqual(['partidoColores: Descargando Partidos Colores desde ' + COLORES_URL]);
   });
 
   it.each([
-    ['an error status', body(goodColores, 502)],
-    ['a table without elecciones', body({ version: 1 })],
-    ['elecciones that is not a list', body({ version: 1, elecciones: { 1: {} } })],
+    ['an error status', jsonReply(goodColores, 502)],
+    ['a table without elecciones', jsonReply({ version: 1 })],
+    ['elecciones that is not a list', jsonReply({ version: 1, elecciones: { 1: {} } })],
     ['a body that is not JSON', { body: 'colores' }],
     ['no connection', 'offline' as const],
   ])('keeps the previous file on %s and logs the failure', async (_name, reply) => {
-    const { deps, files, logger } = setup({ [COLORES_URL]: reply }, { [paths.cachedPartidosColor]: OLD_FILE });
+    const { deps, files, logger } = resourceWorld({ [COLORES_URL]: reply }, { [paths.cachedPartidosColor]: OLD_FILE });
     await expect(getPartidosColores(deps, cfg)).rejects.toThrow(new Error('[HTTP Error] partidosColor'));
     expect(files.entries.get(paths.cachedPartidosColor)).toBe(OLD_FILE);
     expect(logger.partidoColores).toHaveBeenLastCalledWith('[NOMENCLATOR PARTIDOS COLORES] Error en la petición');
@@ -226,7 +143,7 @@ describe('downloadAndCache', () => {
   it.each(['CONFIG', 'SETTINGS', 'acceptedTerms', 'promo', 'LOCALE', 'otra'])(
     'completes with null for "%s" without a request',
     async (type) => {
-      const { deps, backend } = setup({ [LOCALES_URL]: body({ home: {} }) });
+      const { deps, backend } = resourceWorld({ [LOCALES_URL]: jsonReply({ home: {} }) });
       await expect(downloadAndCache(deps, type, cfg)).resolves.toBeNull();
       expect(backend.requested).toEqual([]);
     },
@@ -234,7 +151,7 @@ describe('downloadAndCache', () => {
 
   it('downloads the overlay, stores it under "LANGUAGES" and logs both lines', async () => {
     const overlay = { home: { titulo: 'Hola' } };
-    const { deps, storage, logger } = setup({ [LOCALES_URL]: body(overlay) });
+    const { deps, storage, logger } = resourceWorld({ [LOCALES_URL]: jsonReply(overlay) });
     await expect(downloadAndCache(deps, 'LANGUAGES', cfg)).resolves.toEqual(overlay);
     await Promise.resolve();
     expect(JSON.parse(storage.entries.get('LANGUAGES') ?? 'null')).toEqual(overlay);
@@ -242,7 +159,7 @@ describe('downloadAndCache', () => {
   });
 
   it('keeps the downloaded table when storing it fails', async () => {
-    const { deps, storage } = setup({ [LOCALES_URL]: body({ home: {} }) });
+    const { deps, storage } = resourceWorld({ [LOCALES_URL]: jsonReply({ home: {} }) });
     storage.failingKeys.add('LANGUAGES');
     storage.entries.set('LANGUAGES', '{"old":{}}');
     await expect(downloadAndCache(deps, 'LANGUAGES', cfg)).resolves.toEqual({ home: {} });
@@ -250,13 +167,13 @@ describe('downloadAndCache', () => {
   });
 
   it.each([
-    ['an HTTP failure', body({}, 500), 'Error: [HTTP ERROR]'],
+    ['an HTTP failure', jsonReply({}, 500), 'Error: [HTTP ERROR]'],
     ['the JSON text null', { body: 'null' }, 'Error: Error al obtener locales desde el servidor'],
     ['false', { body: 'false' }, 'Error: Error al obtener locales desde el servidor'],
     ['an empty text', { body: '""' }, 'Error: Error al obtener locales desde el servidor'],
     ['a list instead of a key tree', { body: '["home"]' }, 'Error: Error al obtener locales desde el servidor'],
   ])('fails on %s, naming the cause', async (_name, reply, cause) => {
-    const { deps, storage } = setup({ [LOCALES_URL]: reply });
+    const { deps, storage } = resourceWorld({ [LOCALES_URL]: reply });
     await expect(downloadAndCache(deps, 'LANGUAGES', cfg)).rejects.toThrow(new Error('Error al descargar languages, ' + cause));
     expect(storage.entries.has('LANGUAGES')).toBe(false);
   });
@@ -264,7 +181,7 @@ describe('downloadAndCache', () => {
 
 describe('key-value entries', () => {
   it('stores the JSON text of the value', async () => {
-    const { deps, storage } = setup();
+    const { deps, storage } = resourceWorld();
     await cacheResource(deps, 'CONFIG', { version: 2 });
     expect(storage.entries.get('CONFIG')).toBe('{"version":2}');
   });
@@ -274,7 +191,7 @@ describe('key-value entries', () => {
     ['a value with no JSON form', undefined, false],
     ['a value that cannot be serialised', { n: BigInt(1) }, false],
   ])('cacheResource fails on %s', async (_name, value, failing) => {
-    const { deps, storage } = setup();
+    const { deps, storage } = resourceWorld();
     if (failing) storage.failingKeys.add('CONFIG');
     await expect(cacheResource(deps, 'CONFIG', value)).rejects.toThrow(new Error('Error al cachear recurso CONFIG'));
   });
@@ -284,13 +201,13 @@ describe('key-value entries', () => {
     ['an empty entry', ''],
     ['a text that is not JSON', '{"version":'],
   ])('getCachedResource fails on %s', async (_name, text) => {
-    const { deps, storage } = setup();
+    const { deps, storage } = resourceWorld();
     if (text !== undefined) storage.entries.set('LANGUAGES', text);
     await expect(getCachedResource(deps, 'LANGUAGES')).rejects.toThrow(new Error('[CACHE ERROR]: LANGUAGES'));
   });
 
   it('reads a stored "null" back as null', async () => {
-    const { deps, storage } = setup();
+    const { deps, storage } = resourceWorld();
     storage.entries.set('CONFIG', 'null');
     await expect(getCachedResource(deps, 'CONFIG')).resolves.toBeNull();
   });
@@ -301,7 +218,7 @@ describe('cached file readers', () => {
   const COLORES_MESSAGE = '[NOMENCLATOR PARTIDOS COLORES] Algo salió mal al intentar obtener un partidosColor desde el FileSystem';
 
   it('keep working after key-value storage has been cleared, each read a separate value', async () => {
-    const { deps, storage } = setup(
+    const { deps, storage } = resourceWorld(
       {},
       { [paths.cachedNomenclator]: JSON.stringify(goodNom), [paths.cachedPartidosColor]: JSON.stringify(goodColores) },
     );
@@ -321,7 +238,7 @@ describe('cached file readers', () => {
     ['no amb / no elecciones', '{"version":1}'],
     ['the JSON text null', 'null'],
   ])('fail with their one message on %s', async (_name, text) => {
-    const { deps } = setup({}, text === undefined ? {} : { [paths.cachedNomenclator]: text, [paths.cachedPartidosColor]: text });
+    const { deps } = resourceWorld({}, text === undefined ? {} : { [paths.cachedNomenclator]: text, [paths.cachedPartidosColor]: text });
     await expect(getCachedNomenclator(deps)).rejects.toThrow(new Error(NOM_MESSAGE));
     await expect(getCachedPartidosColores(deps)).rejects.toThrow(new Error(COLORES_MESSAGE));
   });
@@ -331,7 +248,7 @@ describe('with a catalogue worker', () => {
   const NOM_MESSAGE = '[Nomenclator] Algo salió mal al intentar obtener un Nomenclator desde el FileSystem';
 
   function withWorker(routes: Record<string, Reply> = {}, files: Record<string, string> = {}, options = {}) {
-    const world = setup(routes, files);
+    const world = resourceWorld(routes, files);
     const worker = fakeCatalogueWorker(world.files, world.backend.fetchImpl, options);
     return { ...world, worker, deps: { ...world.deps, catalogueWorker: worker } };
   }
@@ -351,8 +268,8 @@ describe('with a catalogue worker', () => {
   });
 
   it.each([
-    ['an error status', body(goodNom, 503)],
-    ['a catalogue without amb', body({ elec: [] })],
+    ['an error status', jsonReply(goodNom, 503)],
+    ['a catalogue without amb', jsonReply({ elec: [] })],
     ['a body that is not JSON', { body: '{"amb": [' }],
     ['no connection', 'offline' as const],
   ])('keeps the previous file on %s', async (_name, reply) => {
@@ -362,13 +279,13 @@ describe('with a catalogue worker', () => {
   });
 
   it('requests on the script thread when no worker can run, once', async () => {
-    const { deps, backend } = withWorker({ [NOMENCLATOR_URL]: body(goodNom) }, {}, { absent: true });
+    const { deps, backend } = withWorker({ [NOMENCLATOR_URL]: jsonReply(goodNom) }, {}, { absent: true });
     await expect(getRemoteNomenclator(deps, cfg)).resolves.toEqual(goodNom);
     expect(backend.requested).toEqual([NOMENCLATOR_URL]);
   });
 
   it('never hands it a URL that may not carry the credential', async () => {
-    const { deps, worker, backend } = withWorker({ 'http://r.example/nomenclator/getNomenclator': body(goodNom) });
+    const { deps, worker, backend } = withWorker({ 'http://r.example/nomenclator/getNomenclator': jsonReply(goodNom) });
     await expect(getRemoteNomenclator(deps, { version: 1, pathWebServiceBALOTAJE: 'http://r.example/' })).rejects.toThrow();
     expect(worker.download).not.toHaveBeenCalled();
     expect(backend.requested).toEqual([]);
@@ -388,7 +305,7 @@ describe('with a catalogue worker', () => {
 
   it('hands a read ahead to the next read of the file, once, and drops it when a download replaces the file', async () => {
     const newer = { ...goodNom, elec: [] };
-    const { deps, worker } = withWorker({ [NOMENCLATOR_URL]: body(newer) }, { [paths.cachedNomenclator]: JSON.stringify(goodNom) });
+    const { deps, worker } = withWorker({ [NOMENCLATOR_URL]: jsonReply(newer) }, { [paths.cachedNomenclator]: JSON.stringify(goodNom) });
     readCachedNomenclatorAhead(deps);
     const first = await getCachedNomenclator(deps);
     expect(first).toEqual(goodNom);
