@@ -1,4 +1,5 @@
-import type { CatalogueJob, CatalogueReply, HandedList } from './catalogueWorkerContract';
+import type { CatalogueJob, CatalogueReply } from './catalogueWorkerContract';
+import type { Answers, Handing, KeptCut } from './catalogueWorkerShapes';
 
 /** What the worker's program uses of its global scope. */
 export interface CatalogueWorkerScope {
@@ -8,43 +9,6 @@ export interface CatalogueWorkerScope {
   fetch(url: string, init: RequestInit): Promise<Response>;
   setTimeout(handler: () => void, ms: number): unknown;
   clearTimeout(timer: unknown): void;
-}
-
-/** What the worker answers a job: one message at once, and the long lists it took out, to hand over after it. */
-interface Answers {
-  first: CatalogueReply;
-  taken?: [number, unknown[]][];
-  keep?: Keep;
-}
-
-/** A catalogue to keep cut once its lists are: under `key`, with the fingerprint of the text it was cut from. */
-interface Keep {
-  key: string;
-  length: number;
-  print: string;
-  value: unknown;
-}
-
-/** The long lists of an answered job, being cut into parts: `list` and `at` tell where the next part starts. */
-interface Handing {
-  id: number;
-  taken: [number, unknown[]][];
-  list: number;
-  at: number;
-  out: HandedList[];
-  /** Where the catalogue is kept cut, once it is, for the next read of the same text. */
-  keep?: Keep;
-}
-
-/**
- * A catalogue kept cut: its value without the long lists and the lists in parts, with the length
- * and a fingerprint of the text it was cut from.
- */
-interface KeptCut {
-  length: number;
-  print: string;
-  value: unknown;
-  lists: HandedList[];
 }
 
 /**
