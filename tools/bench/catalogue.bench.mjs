@@ -48,9 +48,9 @@ register(
 const { NameIndex } = await importTs('src/core/search/nameIndex.ts');
 const { fillTerritoryIndex, isIndexed } = await importTs('src/core/search/buildTerritoryIndex.ts');
 const { removeDiacriticsAndMakeLowerCase } = await importTs('src/core/model/textUtils.ts');
-const { browserItems, browserSections, categoryChips, levelName, resultLabel, resultParentName, textSearchResults } = await importTs(
-  'src/components/Search/searchRules.ts',
-);
+const { browserItems, browserSections, levelName } = await importTs('src/components/Search/treeListRules.ts');
+const { categoryChips } = await importTs('src/components/Search/categoryChipRules.ts');
+const { resultLabel, resultParentName, textSearchResults } = await importTs('src/components/Search/textSearchRules.ts');
 const { getAncestorsNav } = await importTs('src/core/model/searchTree.ts');
 const { es } = await importTs('src/i18n/es.ts');
 
