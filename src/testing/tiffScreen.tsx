@@ -121,3 +121,16 @@ export const label = () => screen.getByTestId('tiff-page-label').props.children 
 // Every page of the carousel, the ones out of view (hidden from screen readers) too.
 export const shownPages = () =>
   screen.queryAllByTestId('telegrama-pagina', { includeHiddenElements: true }).map((image) => (image.props.source as { uri: string }).uri);
+
+/** Each test starts with no reply, no decoder and no event, and ends back on iOS with real timers. */
+export function resetTiffScreenEachTest() {
+  beforeEach(() => {
+    request.mockReset();
+    open.mockReset();
+    analytics.clear();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    onPlatform('ios');
+  });
+}

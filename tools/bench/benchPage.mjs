@@ -55,3 +55,18 @@ export async function openApp(browser, origin, rate, viewport = VIEWPORT) {
   await installInputClock(page);
   return { context, page, cpu };
 }
+
+/**
+ * Runs `measure` once at each CPU rate, in order, and closes the browser and the backend whatever
+ * happens: the runs, one a rate.
+ */
+export async function measureAtRates(rates, measure, { closeBrowser, backend }) {
+  const runs = [];
+  try {
+    for (const rate of rates) runs.push(await measure(rate));
+  } finally {
+    await closeBrowser();
+    backend.close();
+  }
+  return runs;
+}

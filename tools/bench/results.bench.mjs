@@ -16,7 +16,7 @@ import path from 'node:path';
 
 import domainCodes from '../domainCodes.cjs';
 import { projectRoot } from '../web-export.mjs';
-import { launchBrowser, openApp } from './benchPage.mjs';
+import { launchBrowser, measureAtRates, openApp } from './benchPage.mjs';
 import { fmtMs, median } from './benchStats.mjs';
 import { timedTap } from './pageTiming.mjs';
 import { BENCH_FANOUT, recordPath, startRunoffBackend } from './runoffBackend.mjs';
@@ -125,13 +125,7 @@ async function measure(rate) {
   return { rate, rows, domRowsOf5000 };
 }
 
-const runs = [];
-try {
-  for (const rate of CPU_RATES) runs.push(await measure(rate));
-} finally {
-  await closeBrowser();
-  backend.close();
-}
+const runs = await measureAtRates(CPU_RATES, measure, { closeBrowser, backend });
 
 console.log(
   `\nresults screen, web build in Chromium, 390×844, tap → first frame with the results; ` +

@@ -18,7 +18,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { seededStream } from '../seededRandom.mjs';
 import { projectRoot } from '../web-export.mjs';
-import { launchBrowser, openApp } from './benchPage.mjs';
+import { launchBrowser, measureAtRates, openApp } from './benchPage.mjs';
 import { fmtMs, median, percentile } from './benchStats.mjs';
 import { goal, reportGoals } from './goals.mjs';
 import { importTs } from './loadTs.mjs';
@@ -142,13 +142,7 @@ async function measure(rate) {
   }
 }
 
-const runs = [];
-try {
-  for (const rate of CPU_RATES) runs.push(await measure(rate));
-} finally {
-  await closeBrowser();
-  backend.close();
-}
+const runs = await measureAtRates(CPU_RATES, measure, { closeBrowser, backend });
 
 const typed = keystrokes.flat().length;
 console.log(

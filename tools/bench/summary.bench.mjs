@@ -19,7 +19,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { projectRoot } from '../web-export.mjs';
-import { launchBrowser, openApp, VIEWPORT } from './benchPage.mjs';
+import { launchBrowser, measureAtRates, openApp, VIEWPORT } from './benchPage.mjs';
 import { fmtMs, fmtRange, printTable, stats } from './benchStats.mjs';
 import { CATEGORY, label, OTHER, startGeneralesBackend } from './generalesBackend.mjs';
 import { goal, reportGoals } from './goals.mjs';
@@ -169,13 +169,7 @@ async function measure(rate) {
   }
 }
 
-const runs = [];
-try {
-  for (const rate of CPU_RATES) runs.push(await measure(rate));
-} finally {
-  await closeBrowser();
-  backend.close();
-}
+const runs = await measureAtRates(CPU_RATES, measure, { closeBrowser, backend });
 
 const perSilhouette = (r) => (r.copies.silhouettes.busy.median - r.copies.boxes.busy.median) / districtCodes.length;
 console.log(

@@ -22,20 +22,13 @@ import {
   page,
   reply,
   request,
+  resetTiffScreenEachTest,
   sheetOf,
   show,
   shownPages,
 } from '@/testing/tiffScreen';
 
-beforeEach(() => {
-  request.mockReset();
-  open.mockReset();
-  analytics.clear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  onPlatform('ios');
-});
+resetTiffScreenEachTest();
 
 describe.each<[TestWindow, { width: number; bar: object; glyph: number }]>([
   ['phone', { width: 390, bar: { left: 195 - 50, minWidth: 100, height: 50, bottom: 20 }, glyph: 45 }],

@@ -3,29 +3,20 @@ import { screen, waitFor } from '@testing-library/react-native';
 jest.mock('@/core/http/backendGet', () => ({ ...jest.requireActual('@/core/http/backendGet'), backendGet: jest.fn() }));
 jest.mock('@/core/platform/tiffDecoder', () => ({ tiffDecoder: { open: jest.fn() } }));
 import {
-  analytics,
   decodes,
   HASH,
   heldDecodes,
   onPlatform,
-  open,
   page,
   reply,
   request,
+  resetTiffScreenEachTest,
   sheetOf,
   sheetUrl,
   show,
 } from '@/testing/tiffScreen';
 
-beforeEach(() => {
-  request.mockReset();
-  open.mockReset();
-  analytics.clear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  onPlatform('ios');
-});
+resetTiffScreenEachTest();
 
 describe('TiffComponent, metadata', () => {
   it('shows the head and one block per page of a three-page sheet, without page bar, once its pages are asked for', async () => {
