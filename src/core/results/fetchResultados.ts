@@ -36,7 +36,7 @@ export class ResultadosUnavailableError extends Error {
  * called with, so a run that ends after the selection changed keeps to its own URL.
  */
 export async function fetchResultados(url: string, deps: ResultadosDeps): Promise<ScopeData> {
-  const { logger, storage } = deps;
+  const { logger } = deps;
   const key = resultadosCacheKey(url);
   logger.debug('[GET RESULTADOS] URL', url);
   deps.setUrlScope(url);
