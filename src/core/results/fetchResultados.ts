@@ -32,8 +32,9 @@ export class ResultadosUnavailableError extends Error {
  * The results query function: the record from the backend, stored as the URL's offline copy, or
  * the offline copy when the backend fails (unreachable, time-out, non-2xx status, a body that is
  * not JSON or not a record). A good copy is never replaced by a failed reply. The record is
- * returned once the copy's write has started; when the copy cannot be written it is returned all the same. Everything is bound to the URL it was
- * called with, so a run that ends after the selection changed keeps to its own URL.
+ * returned once the copy's write has started, without waiting for it to end; when the copy cannot
+ * be written the fresh record is still returned. Everything is bound to the URL it was called
+ * with, so a run that ends after the selection changed keeps to its own URL.
  */
 export async function fetchResultados(url: string, deps: ResultadosDeps): Promise<ScopeData> {
   const { logger } = deps;
