@@ -75,7 +75,8 @@ function ResultadosOfRound({ mode }: { mode: ElectionMode }) {
   const [pageHeight, setPageHeight] = useState(0);
   const shortPage = useShortPage();
   const onPageLayout = (event: LayoutChangeEvent) => {
-    setPageHeight(event.nativeEvent.layout.height);
+    // Only a short window sizes its lists from the page: a taller one is not drawn again for it.
+    if (short) setPageHeight(event.nativeEvent.layout.height);
     shortPage.onViewport(event.nativeEvent.layout.height);
   };
   const page = listsBlockHeight(pageHeight, windowHeight);

@@ -12,6 +12,21 @@ export interface WebPictureStoreOptions {
   fetch?: typeof fetch;
   createUrl?: (blob: Blob) => string;
   revokeUrl?: (url: string) => void;
+  /** Runs the requests asked for by a screen's drawing; by default once that drawing is on screen. */
+  later?: (run: () => void) => void;
+}
+
+/**
+ * After the frame being drawn is painted: an animation frame runs just before the paint, and a
+ * task it posts runs after it. A screen's first frame thus does not wait for its pictures'
+ * requests, which the page's thread pays for one by one.
+ */
+function afterPaint(run: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(run, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(run, 0));
 }
 
 interface Kept {
@@ -25,9 +40,31 @@ export function createWebPictureStore(options: WebPictureStoreOptions = {}): Pic
   const fetchPicture = options.fetch ?? ((input, init) => fetch(input, init));
   const createUrl = options.createUrl ?? ((blob: Blob) => URL.createObjectURL(blob));
   const revokeUrl = options.revokeUrl ?? ((url: string) => URL.revokeObjectURL(url));
+  const later = options.later ?? afterPaint;
   const kept = new Map<string, Kept>();
 
-  async function download(uri: string, headers: Readonly<Record<string, string>>, cache: RequestCache): Promise<Blob> {
+  // The requests asked for since the last run, all started together.
+  let waiting: (() => void)[] = [];
+  function whenDrawn(): Promise<void> {
+    return new Promise((resolve) => {
+      waiting.push(resolve);
+      if (waiting.length > 1) return;
+      later(() => {
+        const due = waiting;
+        waiting = [];
+        for (const start of due) start();
+      });
+    });
+  }
+
+  async function download(
+    uri: string,
+    headers: Readonly<Record<string, string>>,
+    cache: RequestCache,
+    wanted: () => boolean = () => true,
+  ): Promise<Blob> {
+    await whenDrawn();
+    if (!wanted()) throw new Error('Imagen ya no mostrada');
     const reply = await fetchPicture(uri, { headers: { ...headers }, cache, redirect: 'follow' });
     if (!reply.ok) throw new Error(`Imagen no disponible: ${reply.status} ${reply.statusText}`);
     return reply.blob();
@@ -62,7 +99,8 @@ export function createWebPictureStore(options: WebPictureStoreOptions = {}): Pic
   function ownPicture(uri: string, headers: Readonly<Record<string, string>>): PictureHold {
     let released = false;
     let url: string | undefined;
-    const ready = download(uri, headers, 'no-cache').then((blob) => {
+    // A card gone before its request started asks for nothing.
+    const ready = download(uri, headers, 'no-cache', () => !released).then((blob) => {
       if (released) throw new Error('Imagen ya no mostrada');
       url = createUrl(blob);
       return url;

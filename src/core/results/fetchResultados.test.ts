@@ -93,6 +93,14 @@ describe('results query function', () => {
     expect(deps.logger.error).toHaveBeenCalledWith('[CACHE ERROR]: ' + key, expect.any(Error));
   });
 
+  it('returns the fresh record while its copy is still being written', async () => {
+    const { deps } = makeDeps();
+    // A write the storage never confirms.
+    deps.storage.setItem = jest.fn((_key: string, _value: string) => new Promise<void>(() => undefined));
+    await expect(fetchResultados(url, deps)).resolves.toEqual(fresh);
+    expect(deps.storage.setItem).toHaveBeenCalledWith(key, JSON.stringify(fresh));
+  });
+
   it('fails with the parse error when the copy is not JSON', async () => {
     const { deps } = makeDeps({ reply: async () => null, stored: { [key]: '{roto' } });
     await expect(fetchResultados(url, deps)).rejects.toBeInstanceOf(SyntaxError);

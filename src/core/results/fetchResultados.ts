@@ -31,12 +31,13 @@ export class ResultadosUnavailableError extends Error {
 /**
  * The results query function: the record from the backend, stored as the URL's offline copy, or
  * the offline copy when the backend fails (unreachable, time-out, non-2xx status, a body that is
- * not JSON or not a record). A good copy is never replaced by a failed reply. When the copy
- * cannot be written the fresh record is still returned. Everything is bound to the URL it was
- * called with, so a run that ends after the selection changed keeps to its own URL.
+ * not JSON or not a record). A good copy is never replaced by a failed reply. The record is
+ * returned once the copy's write has started, without waiting for it to end; when the copy cannot
+ * be written the fresh record is still returned. Everything is bound to the URL it was called
+ * with, so a run that ends after the selection changed keeps to its own URL.
  */
 export async function fetchResultados(url: string, deps: ResultadosDeps): Promise<ScopeData> {
-  const { logger, storage } = deps;
+  const { logger } = deps;
   const key = resultadosCacheKey(url);
   logger.debug('[GET RESULTADOS] URL', url);
   deps.setUrlScope(url);
@@ -52,13 +53,21 @@ export async function fetchResultados(url: string, deps: ResultadosDeps): Promis
     return readOfflineCopy(key, deps);
   }
 
-  try {
-    await storage.setItem(key, JSON.stringify(record));
-  } catch (error) {
-    logger.error('[CACHE ERROR]: ' + key, error);
-  }
+  // The copy is written on the side: the record is shown without waiting for the storage to
+  // confirm the write, which on the web takes a transaction of its own.
+  storeOfflineCopy(key, record, deps);
   logger.debug('[GET RESULTADOS] Datos obtenidos desde el servidor');
   return record;
+}
+
+/** Writes the record as the URL's offline copy; a failed write is only logged. */
+function storeOfflineCopy(key: string, record: ScopeData, { storage, logger }: ResultadosDeps): void {
+  const failed = (error: unknown) => logger.error('[CACHE ERROR]: ' + key, error);
+  try {
+    storage.setItem(key, JSON.stringify(record)).catch(failed);
+  } catch (error) {
+    failed(error);
+  }
 }
 
 /** The offline copy; a copy that does not parse, or a failed read, fails the query with its error. */

@@ -56,6 +56,24 @@ describe('results fetchers', () => {
     expect(result.current).toMatchObject({ isError: false, isPreviousData: false, url: urlOf('generales', '00') });
   });
 
+  it('ask for a selection never asked for while the screen is being drawn, once, and record its URL after', async () => {
+    request.mockResolvedValue({ pollingPercStation: 50 });
+    const { store, wrapper } = setup();
+    const asked: number[] = [];
+    const { result } = renderHook(
+      () => {
+        const state = GetResultadosGenerales({ isMesa: false });
+        asked.push(request.mock.calls.length);
+        return state;
+      },
+      { wrapper },
+    );
+    expect(asked[0]).toBe(1);
+    await waitFor(() => expect(result.current.data).toEqual({ pollingPercStation: 50 }));
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(store.get(urlScopeState)).toBe(urlOf('generales', '00'));
+  });
+
   it("offer the previous key's record, flagged, while a new territory loads", async () => {
     let release: (value: unknown) => void = () => undefined;
     request.mockResolvedValueOnce({ name: 'país' }).mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));

@@ -1,4 +1,4 @@
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useMemo } from 'react';
 
@@ -67,8 +67,18 @@ export function useResultadosQuery(round: RoundInputs, services: ResultadosServi
     if (reason) services.logger.error('[GET RESULTADOS] No se puede armar la URL de resultados: ' + reason);
   }, [reason, services.logger]);
 
+  // A selection never asked for before is asked for as the screen starts drawing, not once it is
+  // drawn: its request then travels while the rest of the screen is built. The query below takes
+  // over the request under way. What the request records is recorded once the drawing is done.
+  const client = useQueryClient();
+  const queryKey = resultadosQueryKey(url);
+  if (url !== null && client.getQueryState(queryKey) === undefined) {
+    const afterDrawing = (scope: string) => queueMicrotask(() => setUrlScope(scope));
+    void client.prefetchQuery({ queryKey, queryFn: () => fetchResultados(url, { ...services, setUrlScope: afterDrawing }), retry: false });
+  }
+
   const query = useQuery({
-    queryKey: resultadosQueryKey(url),
+    queryKey,
     queryFn: () => fetchResultados(url as string, { ...services, setUrlScope }),
     enabled: url !== null,
     placeholderData: keepPreviousData,

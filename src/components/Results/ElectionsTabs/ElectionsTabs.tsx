@@ -1,5 +1,5 @@
 import { useAtom, useAtomValue } from 'jotai';
-import { type ComponentRef, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentRef, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { LayoutChangeEvent } from 'react-native';
 
@@ -42,25 +42,29 @@ export function ElectionsTabs() {
   const selectedKey = tabs.find((tab) => tab.selected)?.key;
 
   const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
-  const [positions, setPositions] = useState<TabPositions>({});
+  // Where each tab was laid out: read when scrolling, so the strip is not drawn again for it.
+  const positions = useRef<TabPositions>({});
+  const selected = useRef(selectedKey);
+  selected.current = selectedKey;
   const scrollTo = useCallback((x: number | undefined) => {
     if (x !== undefined) scroller.current?.scrollTo({ x, animated: true });
   }, []);
 
-  // After every drawing, the selected tab is brought in view once the tabs are laid out.
+  // After every drawing, and once the selected tab is laid out, the selected tab is brought in view.
   useEffect(() => {
-    scrollTo(scrollTargetFor(positions, selectedKey));
+    scrollTo(scrollTargetFor(positions.current, selectedKey));
   });
 
   const onPress = (tab: CategoryTab) => {
     void logCustomEvent(tabPressEvent(tab.label)).catch(() => undefined);
     const next = selectionAfterPress(tab);
     if (next !== undefined) setIndice(next);
-    scrollTo(scrollTargetFor(positions, tab.key));
+    scrollTo(scrollTargetFor(positions.current, tab.key));
   };
   const onLayout = (key: string) => (event: LayoutChangeEvent) => {
-    const x = event.nativeEvent.layout.x;
-    setPositions((current) => recordTabPosition(current, key, x));
+    const before = positions.current;
+    positions.current = recordTabPosition(before, key, event.nativeEvent.layout.x);
+    if (positions.current !== before && key === selected.current) scrollTo(scrollTargetFor(positions.current, key));
   };
 
   return (

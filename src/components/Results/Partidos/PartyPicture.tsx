@@ -67,7 +67,8 @@ export function PartyPicture({ uri, failed, onFailed, version, cached = true, cl
     >
       {showFallback ? (
         fallback
-      ) : (
+      ) : source === null ? null : (
+        // While the picture is on its way the box stays empty: the image view comes with it.
         <Image
           testID={testID ? `${testID}-image` : undefined}
           source={source}

@@ -213,7 +213,8 @@ describe('Votos', () => {
     };
     await show(many, { mode: 'paso' });
     expect(screen.getByTestId('votos-list').props.data).toHaveLength(8);
-    expect(screen.getAllByTestId('partido-name')).toHaveLength(3);
+    // Two open lists cards fill any window's list.
+    expect(screen.getAllByTestId('partido-name')).toHaveLength(2);
     for (let frame = 0; frame < 3; frame++) {
       await act(async () => {
         jest.advanceTimersByTime(20);

@@ -19,7 +19,7 @@ import { View } from '@/ui';
 import { Mesa } from './Mesa';
 import { PartyCard } from './PartyCard';
 import { VotesHeader } from './VotesHeader';
-import { collapseAllLists, PARTY_TURNS, toggleList, votesHeader, votosShowData } from './votosRules';
+import { collapseAllLists, partyTurns, toggleList, votesHeader, votosShowData } from './votosRules';
 
 /** How long after the footer is pressed the list scrolls to its end, once the footer has changed size. */
 const FOOTER_SCROLL_DELAY_MS = 500;
@@ -47,7 +47,7 @@ export function Votos({ data, refetch }: { data: ScopeData | undefined; refetch?
   const kind = cardKindFor(mode, listsPresent, elec);
 
   // The list's first pass holds a cell for every card; the cards fill them a few a frame.
-  const drawn = useCardsDrawnInTurn(partidos.length, PARTY_TURNS);
+  const drawn = useCardsDrawnInTurn(partidos.length, partyTurns(kind));
   const redrawWith = useMemo(() => [openLists, drawn], [openLists, drawn]);
 
   const collapseAll = useCallback(() => {

@@ -1,3 +1,5 @@
+import type { DrawingTurns } from '@/components/Results/Footer/drawnInTurn';
+import type { PartyCardKind } from '@/components/Results/Partidos/partidosRules';
 import { isFiguresPublished } from '@/core/model/appStatus';
 import type { ElectionMode } from '@/core/model/appTypes';
 import type { Config } from '@/core/model/config';
@@ -42,5 +44,11 @@ export function toggleList(openLists: readonly string[], code: string): { openLi
     : { openLists: [...openLists, code], event: 'cerrar_lista' };
 }
 
-/** The votes tab's cards in turn: a screenful of party cards in the first frame, then three a frame. */
-export const PARTY_TURNS = { first: 3, perFrame: 3 } as const;
+/**
+ * The votes tab's cards in turn: a screenful of party cards in the first frame, then three a
+ * frame. A card with its lists open is taller than any window's list is high but for two cards
+ * (a phone's 390 × 844 as a tablet's 800 × 1280); the other cards are short, three at least.
+ */
+export function partyTurns(kind: PartyCardKind): DrawingTurns {
+  return { first: kind === 'listas' ? 2 : 3, perFrame: 3 };
+}
