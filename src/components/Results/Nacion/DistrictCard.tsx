@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { MiniMapaBase } from '@/components/Maps/MiniMapaBase';
 import { cardClassName } from '@/components/Results/Footer/cardClassName';
@@ -19,6 +18,8 @@ export interface DistrictCardProps {
   ambito: Ambito | undefined;
   /** The spoken label of the pressable part. */
   label: string;
+  /** The caption of the counted tables' share. */
+  mesasText: string;
   /** The colour of the selected category, for the silhouette. */
   colour: string | undefined;
   /** The silhouette's filled share, 0 to 1. */
@@ -36,6 +37,7 @@ export const DistrictCard = memo(function DistrictCard({
   testKey,
   ambito,
   label,
+  mesasText,
   colour,
   fill,
   seatsShow,
@@ -43,7 +45,6 @@ export const DistrictCard = memo(function DistrictCard({
   onToggle,
   onOpen,
 }: DistrictCardProps) {
-  const { t } = useTranslation();
   const withButton = seatsShow && hasExpandButton(seatsShow, seatParties(item));
   return (
     <TranslatedView testID={`nacion-district-${testKey}`} className={withButton ? 'mx-3 mt-2 mb-4 tablet:mb-6' : 'mx-3 mt-2'}>
@@ -66,7 +67,7 @@ export const DistrictCard = memo(function DistrictCard({
               </View>
               <View className="flex-row items-center justify-between mt-1">
                 <Text numberOfLines={2} className="flex-shrink text-sm tablet:text-lg mr-2">
-                  {t('resultados.nacion.mesas')}
+                  {mesasText}
                 </Text>
                 <Porcentaje className="font-bold text-base tablet:text-xl">{item.pollingPercStation}</Porcentaje>
               </View>
