@@ -5,6 +5,7 @@ import { cardClassName } from '@/components/Results/Footer/cardClassName';
 import { ProjectionRow } from '@/components/Results/Seats/ProjectionRow';
 import { SeatList } from '@/components/Results/Seats/SeatList';
 import { hasExpandButton, seatParties } from '@/components/Results/Seats/seatsRules';
+import type { SeatsShared } from '@/components/Results/Seats/useSeatsShared';
 import type { Ambito } from '@/core/model/nomenclator';
 import type { ScopeSummary } from '@/core/model/scopeData';
 import { scopeName } from '@/core/model/scopeDataRules';
@@ -26,6 +27,8 @@ export interface DistrictCardProps {
   fill: number;
   /** Whether the card shows the projected seats. */
   seatsShow: boolean;
+  /** The texts and party colours of the seats, the list's for all its cards. */
+  seats: SeatsShared;
   expanded: boolean;
   onToggle: (scopeId: unknown) => void;
   onOpen: (item: ScopeSummary, ambito: Ambito | undefined) => void;
@@ -41,6 +44,7 @@ export const DistrictCard = memo(function DistrictCard({
   colour,
   fill,
   seatsShow,
+  seats,
   expanded,
   onToggle,
   onOpen,
@@ -71,10 +75,10 @@ export const DistrictCard = memo(function DistrictCard({
                 </Text>
                 <Porcentaje className="font-bold text-base tablet:text-xl">{item.pollingPercStation}</Porcentaje>
               </View>
-              {seatsShow ? <ProjectionRow cargos={item.cargos} /> : null}
+              {seatsShow ? <ProjectionRow cargos={item.cargos} texts={seats.texts} /> : null}
             </View>
           </TouchableOpacity>
-          {seatsShow ? <SeatList item={item} expanded={expanded} onToggle={onToggle} /> : null}
+          {seatsShow ? <SeatList item={item} expanded={expanded} onToggle={onToggle} shared={seats} /> : null}
         </View>
       </View>
     </TranslatedView>

@@ -6,6 +6,7 @@ import { LayoutAnimation, type ListRenderItemInfo } from 'react-native';
 import { useCardsDrawnInTurn } from '@/components/Results/Footer/drawnInTurn';
 import { ResultsList, useRecordRows } from '@/components/Results/ResultsList/ResultsList';
 import { isExpanded, toggleExpanded } from '@/components/Results/Seats/seatsRules';
+import { useSeatsShared } from '@/components/Results/Seats/useSeatsShared';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { ambitoIdState } from '@/core/atoms/ambitoIdState';
 import { config } from '@/core/atoms/config';
@@ -94,6 +95,7 @@ export function Nacion({ data, refetch }: { data: ScopeData | undefined; refetch
     [scopes, allAmbitos, mode, appStatus, defaultPercentageString, t, cfg, elec],
   );
   const mesasText = t('resultados.nacion.mesas');
+  const seats = useSeatsShared();
 
   const renderLista = useCallback(
     ({ item, index }: ListRenderItemInfo<ScopeSummary>) => {
@@ -109,13 +111,14 @@ export function Nacion({ data, refetch }: { data: ScopeData | undefined; refetch
           colour={colour}
           fill={card.fill}
           seatsShow={card.seatsShow}
+          seats={seats}
           expanded={isExpanded(expanded, item.scopeId)}
           onToggle={toggleExpand}
           onOpen={open}
         />
       );
     },
-    [drawn, cards, mesasText, colour, expanded, toggleExpand, open],
+    [drawn, cards, mesasText, seats, colour, expanded, toggleExpand, open],
   );
 
   return (
