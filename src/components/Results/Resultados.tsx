@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, useWindowDimensions } from 'react-native';
 
 import { PreApertura } from '@/components/Elections/PreApertura';
@@ -20,7 +20,7 @@ import { GetResultadosBalotaje } from '@/core/results/GetResultadosBalotaje';
 import { GetResultadosGenerales } from '@/core/results/GetResultadosGenerales';
 import { GetResultadosPASO } from '@/core/results/GetResultadosPASO';
 import type { ResultadosQueryState } from '@/core/results/useResultadosQuery';
-import { ScrollView, View } from '@/ui';
+import { AntDesign, Entypo, Octicons, ScrollView, View } from '@/ui';
 
 import { TabBarView } from './MyTabBar';
 import { NoConnectionAlert } from './NoConnectionAlert';
@@ -43,9 +43,17 @@ const fetchers: Record<ElectionMode, UseFetcher> = {
   balotaje: ({ isMesa, focused }) => GetResultadosBalotaje({ refetchOnWindowFocus: focused, isMesa }),
 };
 
+/**
+ * The icon sets the results' lists draw (the seats, the votes' header): fetched while the screen is
+ * idle, so that a list drawn later draws its icons at once rather than drawing them all again when
+ * their code comes.
+ */
+const LIST_ICON_SETS = [Octicons, AntDesign, Entypo];
+
 /** The results of the selected category and territory in the current round. */
 export function Resultados() {
   const mode = useElectionMode();
+  useEffect(() => LIST_ICON_SETS.forEach((set) => set.preloadWhenIdle()), []);
   // The round changes only from the home screen, which leaves this screen; the key keeps each
   // round's fetcher in its own component all the same.
   return <ResultadosOfRound key={mode} mode={mode} />;

@@ -16,14 +16,28 @@ function NoGlyph() {
   return createElement(Text);
 }
 
+/** A set's own loader of its font, which its icons otherwise start at their first draw. */
+type WithFontLoader = { loadFont?: () => Promise<void> };
+
 /**
- * A set whose glyph map and font come with its first icon drawn: each map is a large table, and
- * the home screen draws none of these sets.
+ * A set's code, and then its font: an icon drawn once both are there shows its glyph at once,
+ * instead of drawing empty and again when the font comes. A font that fails is left to the icons.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+async function withItsFont<Font extends ComponentType<any>>(load: () => Promise<{ default: Font }>): Promise<Font> {
+  const set = (await load()).default;
+  await (set as WithFontLoader).loadFont?.().catch(() => undefined);
+  return set;
+}
+
+/**
+ * A set whose glyph map and font come with its first icon drawn (or earlier, through `preload` or
+ * `preloadWhenIdle`): each map is a large table, and the home screen draws none of these sets.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 function setOnFirstDraw<Font extends ComponentType<any>>(name: string, load: () => Promise<{ default: Font }>) {
-  const font = lazyComponent<ComponentProps<Font>>(name, () => load().then((module) => module.default), NoGlyph);
-  return styled(font, name);
+  const font = lazyComponent<ComponentProps<Font>>(name, () => withItsFont(load), NoGlyph);
+  return Object.assign(styled(font, name), { preload: font.preload, preloadWhenIdle: font.preloadWhenIdle });
 }
 
 /**

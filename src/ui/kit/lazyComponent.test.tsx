@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { appLogger } from '@/core/logging/appLogger';
 import { Text } from '@/ui/Text';
 
-import { Entypo, Octicons } from './icons';
+import { AntDesign, Entypo, Octicons } from './icons';
 import { lazyComponent } from './lazyComponent';
 
 function Greeting({ who }: { who: string }) {
@@ -95,5 +95,12 @@ describe('the icon sets loaded on first draw', () => {
     render(icon);
     expect(screen.queryByTestId('icon')).toBeNull();
     expect(await screen.findByTestId('icon')).toHaveTextContent(String.fromCodePoint(glyphsOf(set)[glyph]));
+  });
+
+  it('draws the glyph of a set fetched ahead at its first draw', async () => {
+    AntDesign.preload();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    render(<AntDesign testID="icon" name="plus-circle" size={15} />);
+    expect(screen.getByTestId('icon')).toHaveTextContent(String.fromCodePoint(glyphsOf('AntDesign')['plus-circle']));
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 /** How a results list draws its cards in turn: so many in its first frame, then so many more a frame. */
 export interface DrawingTurns {
@@ -21,10 +21,12 @@ export function cardsDrawnNext(total: number, drawn: number, turns: DrawingTurns
  * animation frame after, until all `total` are drawn. The list holds a cell for every card from
  * its first pass; a cell whose card is not drawn yet stays empty. The screen thus comes up at once
  * and no frame's work grows long, without the list's own batches, which wait for idle periods.
+ * The next turn is asked for as the turn before is committed, not after it is painted, so that
+ * it comes with the very next frame rather than one frame later.
  */
 export function useCardsDrawnInTurn(total: number, turns: DrawingTurns): number {
   const [drawn, setDrawn] = useState(() => cardsDrawnNext(total, 0, turns));
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (drawn >= total) return undefined;
     const frame = requestAnimationFrame(() => setDrawn((was) => cardsDrawnNext(total, was, turns)));
     return () => cancelAnimationFrame(frame);

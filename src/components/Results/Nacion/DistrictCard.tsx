@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { MiniMapaBase } from '@/components/Maps/MiniMapaBase';
 import { cardClassName } from '@/components/Results/Footer/cardClassName';
 import { ProjectionRow } from '@/components/Results/Seats/ProjectionRow';
 import { SeatList } from '@/components/Results/Seats/SeatList';
 import { hasExpandButton, seatParties } from '@/components/Results/Seats/seatsRules';
+import type { SeatsShared } from '@/components/Results/Seats/useSeatsShared';
 import type { Ambito } from '@/core/model/nomenclator';
 import type { ScopeSummary } from '@/core/model/scopeData';
 import { scopeName } from '@/core/model/scopeDataRules';
@@ -19,12 +19,16 @@ export interface DistrictCardProps {
   ambito: Ambito | undefined;
   /** The spoken label of the pressable part. */
   label: string;
+  /** The caption of the counted tables' share. */
+  mesasText: string;
   /** The colour of the selected category, for the silhouette. */
   colour: string | undefined;
   /** The silhouette's filled share, 0 to 1. */
   fill: number;
   /** Whether the card shows the projected seats. */
   seatsShow: boolean;
+  /** The texts and party colours of the seats, the list's for all its cards. */
+  seats: SeatsShared;
   expanded: boolean;
   onToggle: (scopeId: unknown) => void;
   onOpen: (item: ScopeSummary, ambito: Ambito | undefined) => void;
@@ -36,14 +40,15 @@ export const DistrictCard = memo(function DistrictCard({
   testKey,
   ambito,
   label,
+  mesasText,
   colour,
   fill,
   seatsShow,
+  seats,
   expanded,
   onToggle,
   onOpen,
 }: DistrictCardProps) {
-  const { t } = useTranslation();
   const withButton = seatsShow && hasExpandButton(seatsShow, seatParties(item));
   return (
     <TranslatedView testID={`nacion-district-${testKey}`} className={withButton ? 'mx-3 mt-2 mb-4 tablet:mb-6' : 'mx-3 mt-2'}>
@@ -66,14 +71,14 @@ export const DistrictCard = memo(function DistrictCard({
               </View>
               <View className="flex-row items-center justify-between mt-1">
                 <Text numberOfLines={2} className="flex-shrink text-sm tablet:text-lg mr-2">
-                  {t('resultados.nacion.mesas')}
+                  {mesasText}
                 </Text>
                 <Porcentaje className="font-bold text-base tablet:text-xl">{item.pollingPercStation}</Porcentaje>
               </View>
-              {seatsShow ? <ProjectionRow cargos={item.cargos} /> : null}
+              {seatsShow ? <ProjectionRow cargos={item.cargos} texts={seats.texts} /> : null}
             </View>
           </TouchableOpacity>
-          {seatsShow ? <SeatList item={item} expanded={expanded} onToggle={onToggle} /> : null}
+          {seatsShow ? <SeatList item={item} expanded={expanded} onToggle={onToggle} shared={seats} /> : null}
         </View>
       </View>
     </TranslatedView>

@@ -6,6 +6,7 @@ import { LayoutAnimation, type ListRenderItemInfo } from 'react-native';
 import { useCardsDrawnInTurn } from '@/components/Results/Footer/drawnInTurn';
 import { ResultsList, useRecordRows } from '@/components/Results/ResultsList/ResultsList';
 import { isExpanded, toggleExpanded } from '@/components/Results/Seats/seatsRules';
+import { useSeatsShared } from '@/components/Results/Seats/useSeatsShared';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { ambitoIdState } from '@/core/atoms/ambitoIdState';
 import { config } from '@/core/atoms/config';
@@ -76,27 +77,48 @@ export function Nacion({ data, refetch }: { data: ScopeData | undefined; refetch
     [logCustomEvent, setAmbitoId],
   );
 
+  // What each card shows besides its record: made once for the record and the settings, not again
+  // at every turn of the drawing.
+  const cards = useMemo(
+    () =>
+      scopes.map((item, index) => {
+        const ambito = childAmbito(allAmbitos, item.scopeId);
+        const parts = districtLabelParts(item, ambito, { mode, appStatus, placeholder: defaultPercentageString });
+        return {
+          ambito,
+          testKey: districtTestKey(item, index),
+          label: `${t('resultados.nacion.accesibilidad.datos_mesas', parts)} ${t('resultados.nacion.accesibilidad.presionar_navegar')}`,
+          fill: districtFill(mode, appStatus, item.pollingPercStation),
+          seatsShow: showCargos(mode, cfg, item, elec),
+        };
+      }),
+    [scopes, allAmbitos, mode, appStatus, defaultPercentageString, t, cfg, elec],
+  );
+  const mesasText = t('resultados.nacion.mesas');
+  const seats = useSeatsShared();
+
   const renderLista = useCallback(
     ({ item, index }: ListRenderItemInfo<ScopeSummary>) => {
-      if (index >= drawn) return null;
-      const ambito = childAmbito(allAmbitos, item.scopeId);
-      const parts = districtLabelParts(item, ambito, { mode, appStatus, placeholder: defaultPercentageString });
+      const card = cards[index];
+      if (index >= drawn || !card) return null;
       return (
         <DistrictCard
           item={item}
-          testKey={districtTestKey(item, index)}
-          ambito={ambito}
-          label={`${t('resultados.nacion.accesibilidad.datos_mesas', parts)} ${t('resultados.nacion.accesibilidad.presionar_navegar')}`}
+          testKey={card.testKey}
+          ambito={card.ambito}
+          label={card.label}
+          mesasText={mesasText}
           colour={colour}
-          fill={districtFill(mode, appStatus, item.pollingPercStation)}
-          seatsShow={showCargos(mode, cfg, item, elec)}
+          fill={card.fill}
+          seatsShow={card.seatsShow}
+          seats={seats}
           expanded={isExpanded(expanded, item.scopeId)}
           onToggle={toggleExpand}
           onOpen={open}
         />
       );
     },
-    [drawn, allAmbitos, mode, appStatus, defaultPercentageString, t, colour, cfg, elec, expanded, toggleExpand, open],
+    [drawn, cards, mesasText, seats, colour, expanded, toggleExpand, open],
   );
 
   return (

@@ -1,20 +1,17 @@
-import { useAtomValue } from 'jotai';
-import { useTranslation } from 'react-i18next';
-
-import { useNomenclator, usePartidosColores } from '@/core/atoms/electionSelectors';
-import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
 import { textOf } from '@/core/model/guards';
-import { obtenerColorPartido } from '@/core/model/obtenerColorPartido';
 import type { Partido, ScopeSummary } from '@/core/model/scopeData';
-import { partidoCode, partidoName } from '@/core/model/scopeDataRules';
+import { partidoName } from '@/core/model/scopeDataRules';
 import { AntDesign, Colors, isTablet, Numero, Octicons, Text, TouchableOpacity, TranslatedView, View } from '@/ui';
 
-import { expandButtonState, expandGlyph, expandLabelKey, hasExpandButton, seatParties, seatRows } from './seatsRules';
+import { expandButtonState, expandGlyph, hasExpandButton, seatParties, seatRows } from './seatsRules';
+import type { SeatsShared } from './useSeatsShared';
 
 export interface SeatListProps {
   item: ScopeSummary;
   expanded: boolean;
   onToggle: (scopeId: unknown) => void;
+  /** The texts and party colours of the list's cards (`useSeatsShared`). */
+  shared: SeatsShared;
 }
 
 /** The expand button's glyph and round box, larger on a tablet. */
@@ -54,25 +51,20 @@ function SeatRow({
  * seats (four, the rest when expanded) or the note that they cannot be projected yet, and the round
  * button on the card's bottom edge that shows or hides the rest.
  */
-export function SeatList({ item, expanded, onToggle }: SeatListProps) {
-  const { t } = useTranslation();
-  const colores = usePartidosColores();
-  const nom = useNomenclator();
-  const indice = useAtomValue(indiceDeEleccionState);
-
+export function SeatList({ item, expanded, onToggle, shared }: SeatListProps) {
+  const { texts, colourOf } = shared;
   const parties = seatParties(item);
   const button = expandButtonState(item);
   const { glyphSize, buttonSize } = expandButtonSize();
   const rows = seatRows(parties, expanded);
-  const iconLabel = t('resultados.nacion.accesibilidad.cargos_icon');
-  const colourOf = (partido: Partido) => obtenerColorPartido(colores, nom, indice, partidoCode(partido));
+  const iconLabel = texts.cargosIcon;
 
   return (
     <View testID="seat-list" style={{ borderTopWidth: 1, borderTopColor: Colors.resultsCard.border }} className="mt-2 pt-2">
       {button.enabled ? (
         <>
           <Text accessibilityRole="header" className="font-bold text-xs tablet:text-base mb-1">
-            {t('resultados.nacion.subTitulo_cargos')}
+            {texts.subTitulo}
           </Text>
           {rows.shown.map((partido, k) => (
             <SeatRow key={k} testID="seat-row" partido={partido} colour={colourOf(partido)} iconLabel={iconLabel} />
@@ -87,7 +79,7 @@ export function SeatList({ item, expanded, onToggle }: SeatListProps) {
         </>
       ) : (
         <Text testID="seat-error" style={{ color: Colors.primary.DEFAULT }} className="text-center text-sm tablet:text-lg">
-          {t('resultados.nacion.error_proyeccion')}
+          {texts.errorProyeccion}
         </Text>
       )}
       {hasExpandButton(true, parties) ? (
@@ -99,7 +91,7 @@ export function SeatList({ item, expanded, onToggle }: SeatListProps) {
           <TouchableOpacity
             testID={`nacion-expand-${textOf(item.scopeId) ?? ''}`}
             accessibilityRole="button"
-            accessibilityLabel={t(expandLabelKey(expanded))}
+            accessibilityLabel={expanded ? texts.expand.unfolded : texts.expand.folded}
             accessibilityState={{ disabled: !button.enabled, expanded }}
             // The aria form: the web reads no accessibilityState.
             aria-expanded={expanded}

@@ -7,6 +7,7 @@ import { cardClassName } from '@/components/Results/Footer/cardClassName';
 import { ProjectionRow } from '@/components/Results/Seats/ProjectionRow';
 import { SeatList } from '@/components/Results/Seats/SeatList';
 import { isExpanded } from '@/components/Results/Seats/seatsRules';
+import type { SeatsShared } from '@/components/Results/Seats/useSeatsShared';
 import { config } from '@/core/atoms/config';
 import { useElectionColores, useElectionMode, useNomenclator } from '@/core/atoms/electionSelectors';
 import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
@@ -29,10 +30,12 @@ export interface RenderTerritoriosProps {
   /** The `scopeId` values of the cards that show all of their seat parties. */
   openMoreInfo: readonly unknown[];
   toggleExpand: (scopeId: unknown) => void;
+  /** The texts and party colours of the seats, the list's for all its cards. */
+  seatsShared: SeatsShared;
 }
 
 /** The card of a child territory for the tables or the participation: its figures and bar, and its projected seats where they show. */
-function TerritorioCard({ item, showData, filter, openMoreInfo, toggleExpand }: RenderTerritoriosProps) {
+function TerritorioCard({ item, showData, filter, openMoreInfo, toggleExpand, seatsShared }: RenderTerritoriosProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const mode = useElectionMode();
@@ -87,9 +90,11 @@ function TerritorioCard({ item, showData, filter, openMoreInfo, toggleExpand }: 
                 {typeof porcentaje === 'number' ? porcentaje : null}
               </Porcentaje>
             </View>
-            {seats ? <ProjectionRow cargos={item.cargos} /> : null}
+            {seats ? <ProjectionRow cargos={item.cargos} texts={seatsShared.texts} /> : null}
           </TouchableOpacity>
-          {seats ? <SeatList item={item} expanded={isExpanded(openMoreInfo, item.scopeId)} onToggle={toggleExpand} /> : null}
+          {seats ? (
+            <SeatList item={item} expanded={isExpanded(openMoreInfo, item.scopeId)} onToggle={toggleExpand} shared={seatsShared} />
+          ) : null}
         </View>
       </View>
     </TranslatedView>
@@ -103,6 +108,7 @@ function sameTerritorioCard(before: RenderTerritoriosProps, after: RenderTerrito
     before.showData === after.showData &&
     before.filter === after.filter &&
     before.toggleExpand === after.toggleExpand &&
+    before.seatsShared === after.seatsShared &&
     isExpanded(before.openMoreInfo, before.item.scopeId) === isExpanded(after.openMoreInfo, after.item.scopeId)
   );
 }

@@ -5,6 +5,7 @@ import { LayoutAnimation, type ListRenderItemInfo } from 'react-native';
 
 import { ResultsList, useRecordRows } from '@/components/Results/ResultsList/ResultsList';
 import { toggleExpanded } from '@/components/Results/Seats/seatsRules';
+import { useSeatsShared } from '@/components/Results/Seats/useSeatsShared';
 import { config } from '@/core/atoms/config';
 import { useElectionMode } from '@/core/atoms/electionSelectors';
 import { textOf } from '@/core/model/guards';
@@ -36,6 +37,7 @@ export function Territorios({ data, refetch }: { data: ScopeData | undefined; re
   const [entries] = useState(() => filterEntries(data, t));
   const [filter, setFilter] = useState<TerritoryFilter>(FILTER_MESAS);
   const [openMoreInfo, setOpenMoreInfo] = useState<unknown[]>([]);
+  const seatsShared = useSeatsShared();
   const scopes = useRecordRows(data, childScopes);
   const showData = territoriosShowData(mode, cfg?.appStatus);
   const partyFilter = isPartyFilter(filter);
@@ -51,9 +53,16 @@ export function Territorios({ data, refetch }: { data: ScopeData | undefined; re
       partyFilter ? (
         <RenderTerritoriosPartidos item={item} showData={showData} filter={filter} filterName={filterName} />
       ) : (
-        <RenderTerritorios item={item} showData={showData} filter={filter} openMoreInfo={openMoreInfo} toggleExpand={toggleExpand} />
+        <RenderTerritorios
+          item={item}
+          showData={showData}
+          filter={filter}
+          openMoreInfo={openMoreInfo}
+          toggleExpand={toggleExpand}
+          seatsShared={seatsShared}
+        />
       ),
-    [partyFilter, showData, filter, filterName, openMoreInfo, toggleExpand],
+    [partyFilter, showData, filter, filterName, openMoreInfo, toggleExpand, seatsShared],
   );
 
   return (
