@@ -1,8 +1,9 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text as RNText, type TextProps as RNTextProps, type TextStyle, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 
 import { fontFamilyFor } from './fontFamilyFor';
 import { styleForWindow } from './tw';
+import { useWindowSize } from './windowSize';
 
 /** A handle on the framework's text (on the web, its page element). */
 export type TextRef = Ref<RNText>;
@@ -16,7 +17,7 @@ const defaults: TextStyle = { color: 'black' };
  * font scale at most 1.5 times. Takes a `className` utility-class list under its `style`.
  */
 export function Text({ className, style, maxFontSizeMultiplier = 1.5, ...rest }: TextProps) {
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const flat: TextStyle = StyleSheet.flatten([defaults, className ? styleForWindow(className, window) : undefined, style]) ?? {};
   const { fontFamily, fontWeight, ...others } = flat;
   const font = fontFamilyFor({ fontFamily, fontWeight });
