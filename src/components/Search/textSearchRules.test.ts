@@ -1,9 +1,8 @@
+import type { Ambito } from '@/core/model/nomenclator';
 import { fillTerritoryIndex } from '@/core/search/buildTerritoryIndex';
 import { NameIndex } from '@/core/search/nameIndex';
 import { es } from '@/i18n/es';
 import { searchAmbitos } from '@/testing/searchCatalogue';
-
-import type { Ambito } from '@/core/model/nomenclator';
 
 import type { CategoryChip } from './categoryChipRules';
 import { keptPerResult, resultLabel, resultParentName, resultRow, type ResultRowContext, textSearchResults } from './textSearchRules';
