@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { memo, useCallback, useDeferredValue, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList } from 'react-native';
+import { FlatList, type ViewStyle } from 'react-native';
 
 import { ambitoIdState } from '@/core/atoms/ambitoIdState';
 import { useElectionColores, useNomenclator, useNomenclator99 } from '@/core/atoms/electionSelectors';
@@ -90,6 +90,12 @@ const SearchResults = memo(function SearchResults({ filter, onChoose }: SearchBo
   );
 });
 
+/**
+ * The chips' strip scrolls as it did, with a flat identity transform in place of the page's 3D one,
+ * which gave each row's strip a layer of its own (and the rows drawn over it more).
+ */
+const chipStrip: ViewStyle = { transform: [{ translateX: 0 }] };
+
 interface ItemProps {
   item: Ambito;
   row: ResultRow;
@@ -129,7 +135,13 @@ const Item = memo(function Item({ item, row, current, border, onPress }: ItemPro
         </Text>
       </View>
       {chips.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" className="mt-2">
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          className="mt-2"
+          style={chipStrip}
+        >
           {chips.map((chip, k) => {
             const text = chip.label;
             return (
