@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
-import { memo, useCallback, useDeferredValue, useMemo } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, type ViewStyle } from 'react-native';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 
 import { ambitoIdState } from '@/core/atoms/ambitoIdState';
 import { useElectionColores, useNomenclator, useNomenclator99 } from '@/core/atoms/electionSelectors';
@@ -9,10 +9,19 @@ import { ambitoName } from '@/core/model/ambitoTree';
 import type { Ambito } from '@/core/model/nomenclator';
 import { obtenerColorTexto } from '@/core/model/obtenerColorTexto';
 import { useTrie } from '@/core/search/trie';
-import { Colors, isTablet, ScrollView, Text, TouchableOpacity, View } from '@/ui';
+import { Colors, isTablet, ScrollView, Text, TouchableOpacity, useWindowSize, View } from '@/ui';
 
 import { categoryChips } from './categoryChipRules';
-import { keptPerResult, type ResultRow, resultRow, type ResultRowContext, textSearchResults } from './textSearchRules';
+import {
+  keptPerResult,
+  nextResultList,
+  type ResultList,
+  type ResultRow,
+  resultRow,
+  type ResultRowContext,
+  rowsToFill,
+  textSearchResults,
+} from './textSearchRules';
 import { useTranslate } from './useSearchSelection';
 
 export interface SearchBoxProps {
@@ -61,6 +70,15 @@ const SearchResults = memo(function SearchResults({ filter, onChoose }: SearchBo
     return keptPerResult((item) => resultRow(context, item));
   }, [all, t, translate, nom, colores]);
 
+  const rows = rowsToFill(useWindowSize().height, isTablet);
+  // How far the list is scrolled, as it last said; a new list starts at its top.
+  const scrolledBy = useRef(0);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolledBy.current = Number(event.nativeEvent?.contentOffset?.y);
+  }, []);
+  const list = useRef<ResultList>({ results, key: 0 });
+  list.current = nextResultList(list.current, results, scrolledBy.current);
+
   const last = results.length - 1;
   const renderItem = useCallback(
     ({ item, index: position }: { item: Ambito; index: number }) => (
@@ -78,13 +96,15 @@ const SearchResults = memo(function SearchResults({ filter, onChoose }: SearchBo
   }
   return (
     <FlatList
+      key={list.current.key}
       testID="search-results"
       data={results}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      initialNumToRender={12}
-      maxToRenderPerBatch={12}
-      windowSize={7}
+      initialNumToRender={rows}
+      maxToRenderPerBatch={rows}
+      windowSize={3}
+      onScroll={onScroll}
       keyboardShouldPersistTaps="handled"
     />
   );

@@ -5,7 +5,16 @@ import { es } from '@/i18n/es';
 import { searchAmbitos } from '@/testing/searchCatalogue';
 
 import type { CategoryChip } from './categoryChipRules';
-import { keptPerResult, resultLabel, resultParentName, resultRow, type ResultRowContext, textSearchResults } from './textSearchRules';
+import {
+  keptPerResult,
+  nextResultList,
+  resultLabel,
+  resultParentName,
+  resultRow,
+  type ResultRowContext,
+  rowsToFill,
+  textSearchResults,
+} from './textSearchRules';
 
 const translate = (key: string) => {
   const value = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], es);
@@ -86,5 +95,36 @@ describe('a result row', () => {
     expect(rowOf(searchAmbitos[1])).toBe(first);
     expect(rowOf(searchAmbitos[2])).toEqual({ id: searchAmbitos[2].i });
     expect(compute).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the result list', () => {
+  it.each([
+    [844, false, 8],
+    [480, false, 5],
+    [390, false, 4],
+    [1280, true, 11],
+    [800, true, 7],
+    [0, false, 12],
+    [-1, false, 12],
+    [Number.NaN, false, 12],
+    [Number.POSITIVE_INFINITY, true, 12],
+  ])('a window %p high (tablet: %p) is filled by %p rows drawn at once', (height, tablet, rows) => {
+    expect(rowsToFill(height, tablet)).toBe(rows);
+  });
+
+  const first = { results: [searchAmbitos[1]], key: 3 };
+  const next = [searchAmbitos[2]];
+  it.each([
+    ['at its top', 0, 4],
+    ['pulled past its top', -20, 4],
+    ['scrolled down', 240, 3],
+    ['scrolled by an unreadable offset', Number.NaN, 3],
+  ])('draws new results in a new list only when the old one stands %s', (_, scrolledBy, key) => {
+    expect(nextResultList(first, next, scrolledBy)).toEqual({ results: next, key });
+  });
+
+  it('keeps the list while the results stay', () => {
+    expect(nextResultList(first, first.results, 0)).toBe(first);
   });
 });

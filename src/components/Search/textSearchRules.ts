@@ -91,3 +91,34 @@ export function keptPerResult<T>(compute: (result: Ambito) => T): (result: Ambit
     return value;
   };
 }
+
+/** The height of a result row with its chips, on a phone and on a tablet (the rows' own sizes). */
+const ROW_HEIGHT = { phone: 113, tablet: 125 };
+/** The rows the result list drew at once before it knew the window. */
+const ROWS_UNKNOWN_WINDOW = 12;
+
+/**
+ * The rows the result list draws at once: as many rows with chips as it takes to cover a window
+ * of that height. A window of no known height gets the list's former twelve.
+ */
+export function rowsToFill(windowHeight: number, tablet: boolean): number {
+  if (!Number.isFinite(windowHeight) || windowHeight <= 0) return ROWS_UNKNOWN_WINDOW;
+  return Math.ceil(windowHeight / (tablet ? ROW_HEIGHT.tablet : ROW_HEIGHT.phone));
+}
+
+/** Which list the results are drawn in: a new one is drawn from its first row, an old one where it stands. */
+export interface ResultList {
+  results: readonly Ambito[];
+  key: number;
+}
+
+/**
+ * The list that draws a new set of results. While the old list stands at its top, the new results
+ * go to a new list, which draws only the rows that fill the window (the old one would draw every
+ * row it had grown to) and looks the same; a list scrolled down keeps its place, and its rows.
+ */
+export function nextResultList(list: ResultList, results: readonly Ambito[], scrolledBy: number): ResultList {
+  if (results === list.results) return list;
+  const atTop = Number.isFinite(scrolledBy) && scrolledBy <= 0;
+  return { results, key: atTop ? list.key + 1 : list.key };
+}
