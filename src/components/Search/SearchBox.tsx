@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { memo, useCallback, useDeferredValue, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ambitoIdState } from '@/core/atoms/ambitoIdState';
 import { useElectionColores, useNomenclator, useNomenclator99 } from '@/core/atoms/electionSelectors';
@@ -77,7 +77,7 @@ const SearchResults = memo(function SearchResults({ filter, onChoose }: SearchBo
     scrolledBy.current = Number(event.nativeEvent?.contentOffset?.y);
   }, []);
   const list = useRef<ResultList>({ results, key: 0 });
-  list.current = nextResultList(list.current, results, scrolledBy.current);
+  list.current = nextResultList(list.current, results, scrolledBy.current, rows);
 
   const last = results.length - 1;
   const renderItem = useCallback(
@@ -116,6 +116,25 @@ const SearchResults = memo(function SearchResults({ filter, onChoose }: SearchBo
  */
 const chipStrip: ViewStyle = { transform: [{ translateX: 0 }] };
 
+// The rows' computed styles, made once: a row drawn again is handed the same objects.
+const rowColours = {
+  plain: { backgroundColor: Colors.white },
+  current: { backgroundColor: Colors.search.currentResult },
+  border: { borderBottomWidth: 1, borderBottomColor: Colors.search.resultBorder },
+  parentName: { color: Colors.search.parentName },
+};
+
+/** A chip's colours by its category's colour, made once each. */
+const chipColours = new Map<string | undefined, { chip: ViewStyle | undefined; text: TextStyle }>();
+function chipColoursOf(color: string | undefined) {
+  let colours = chipColours.get(color);
+  if (!colours) {
+    colours = { chip: color ? { backgroundColor: color } : undefined, text: { color: obtenerColorTexto(color) } };
+    chipColours.set(color, colours);
+  }
+  return colours;
+}
+
 interface ItemProps {
   item: Ambito;
   row: ResultRow;
@@ -137,19 +156,16 @@ const Item = memo(function Item({ item, row, current, border, onPress }: ItemPro
     <View
       testID={`search-result-${item.i}`}
       className="mx-2 px-3 py-3 rounded-lg"
-      style={[
-        { backgroundColor: current ? Colors.search.currentResult : Colors.white },
-        border ? { borderBottomWidth: 1, borderBottomColor: Colors.search.resultBorder } : undefined,
-      ]}
+      style={[current ? rowColours.current : rowColours.plain, border ? rowColours.border : undefined]}
     >
-      <Text maxFontSizeMultiplier={scale} className="text-sm tablet:text-base" style={{ color: Colors.search.parentName }}>
+      <Text maxFontSizeMultiplier={scale} className="text-sm tablet:text-base" style={rowColours.parentName}>
         {parentName}
       </Text>
       {/* The name line is spoken as one button; only the chips under it act. */}
       <View accessible accessibilityRole="button" accessibilityLabel={label}>
         <Text maxFontSizeMultiplier={scale} numberOfLines={1} className="font-semibold text-black text-base tablet:text-lg">
           {name}
-          <Text maxFontSizeMultiplier={scale} className="font-normal" style={{ color: Colors.search.parentName }}>
+          <Text maxFontSizeMultiplier={scale} className="font-normal" style={rowColours.parentName}>
             {` (${level})`}
           </Text>
         </Text>
@@ -164,6 +180,7 @@ const Item = memo(function Item({ item, row, current, border, onPress }: ItemPro
         >
           {chips.map((chip, k) => {
             const text = chip.label;
+            const colours = chipColoursOf(chip.color);
             return (
               <TouchableOpacity
                 key={chip.indice}
@@ -172,9 +189,9 @@ const Item = memo(function Item({ item, row, current, border, onPress }: ItemPro
                 accessibilityLabel={chipLabels[k]}
                 onPress={() => onPress(item.i, chip.id)}
                 className="mr-2 px-3 py-2 rounded-full"
-                style={chip.color ? { backgroundColor: chip.color } : undefined}
+                style={colours.chip}
               >
-                <Text maxFontSizeMultiplier={scale} className="text-sm tablet:text-base" style={{ color: obtenerColorTexto(chip.color) }}>
+                <Text maxFontSizeMultiplier={scale} className="text-sm tablet:text-base" style={colours.text}>
                   {text}
                 </Text>
               </TouchableOpacity>

@@ -113,12 +113,15 @@ export interface ResultList {
 }
 
 /**
- * The list that draws a new set of results. While the old list stands at its top, the new results
- * go to a new list, which draws only the rows that fill the window (the old one would draw every
- * row it had grown to) and looks the same; a list scrolled down keeps its place, and its rows.
+ * The list that draws a new set of results. While the old list stands at its top and the new
+ * results change the rows that fill the window (`rows`), they go to a new list, which draws only
+ * those rows (the old one would draw every row it had grown to) and looks the same. Otherwise the
+ * old list keeps its place and its rows.
  */
-export function nextResultList(list: ResultList, results: readonly Ambito[], scrolledBy: number): ResultList {
+export function nextResultList(list: ResultList, results: readonly Ambito[], scrolledBy: number, rows: number): ResultList {
   if (results === list.results) return list;
   const atTop = Number.isFinite(scrolledBy) && scrolledBy <= 0;
-  return { results, key: atTop ? list.key + 1 : list.key };
+  const sameScreen =
+    results.length >= Math.min(rows, list.results.length) && list.results.slice(0, rows).every((result, k) => results[k] === result);
+  return { results, key: atTop && !sameScreen ? list.key + 1 : list.key };
 }
