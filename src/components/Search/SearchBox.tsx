@@ -110,12 +110,6 @@ const SearchResults = memo(function SearchResults({ filter, onChoose }: SearchBo
   );
 });
 
-/**
- * The chips' strip scrolls as it did, with a flat identity transform in place of the page's 3D one,
- * which gave each row's strip a layer of its own (and the rows drawn over it more).
- */
-const chipStrip: ViewStyle = { transform: [{ translateX: 0 }] };
-
 // The rows' computed styles, made once: a row drawn again is handed the same objects.
 const rowColours = {
   plain: { backgroundColor: Colors.white },
@@ -171,13 +165,7 @@ const Item = memo(function Item({ item, row, current, border, onPress }: ItemPro
         </Text>
       </View>
       {chips.length > 0 ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          className="mt-2"
-          style={chipStrip}
-        >
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" className="mt-2">
           {chips.map((chip, k) => {
             const text = chip.label;
             const colours = chipColoursOf(chip.color);
