@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
-import { memo, useCallback, useDeferredValue, useMemo, useRef } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, type TextStyle, type ViewStyle } from 'react-native';
+import { FlatList, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ambitoIdState } from '@/core/atoms/ambitoIdState';
 import { useElectionColores, useNomenclator, useNomenclator99 } from '@/core/atoms/electionSelectors';
@@ -12,16 +12,7 @@ import { useTrie } from '@/core/search/trie';
 import { Colors, isTablet, ScrollView, Text, TouchableOpacity, useWindowSize, View } from '@/ui';
 
 import { categoryChips } from './categoryChipRules';
-import {
-  keptPerResult,
-  nextResultList,
-  type ResultList,
-  type ResultRow,
-  resultRow,
-  type ResultRowContext,
-  rowsToFill,
-  textSearchResults,
-} from './textSearchRules';
+import { keptPerResult, type ResultRow, resultRow, type ResultRowContext, rowsToFill, textSearchResults } from './textSearchRules';
 import { useTranslate } from './useSearchSelection';
 
 export interface SearchBoxProps {
@@ -71,13 +62,6 @@ const SearchResults = memo(function SearchResults({ filter, onChoose }: SearchBo
   }, [all, t, translate, nom, colores]);
 
   const rows = rowsToFill(useWindowSize().height, isTablet);
-  // How far the list is scrolled, as it last said; a new list starts at its top.
-  const scrolledBy = useRef(0);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrolledBy.current = Number(event.nativeEvent?.contentOffset?.y);
-  }, []);
-  const list = useRef<ResultList>({ results, key: 0 });
-  list.current = nextResultList(list.current, results, scrolledBy.current, rows);
 
   const last = results.length - 1;
   const renderItem = useCallback(
@@ -96,7 +80,6 @@ const SearchResults = memo(function SearchResults({ filter, onChoose }: SearchBo
   }
   return (
     <FlatList
-      key={list.current.key}
       testID="search-results"
       data={results}
       keyExtractor={keyOf}
@@ -104,7 +87,6 @@ const SearchResults = memo(function SearchResults({ filter, onChoose }: SearchBo
       initialNumToRender={rows}
       maxToRenderPerBatch={rows}
       windowSize={3}
-      onScroll={onScroll}
       keyboardShouldPersistTaps="handled"
     />
   );

@@ -7,7 +7,6 @@ import { searchAmbitos } from '@/testing/searchCatalogue';
 import type { CategoryChip } from './categoryChipRules';
 import {
   keptPerResult,
-  nextResultList,
   resultLabel,
   resultParentName,
   resultRow,
@@ -111,28 +110,5 @@ describe('the result list', () => {
     [Number.POSITIVE_INFINITY, true, 12],
   ])('a window %p high (tablet: %p) is filled by %p rows drawn at once', (height, tablet, rows) => {
     expect(rowsToFill(height, tablet)).toBe(rows);
-  });
-
-  const first = { results: searchAmbitos.slice(1, 4), key: 3 };
-  const others = searchAmbitos.slice(4, 7);
-  it.each([
-    ['at its top', 0, 4],
-    ['pulled past its top', -20, 4],
-    ['scrolled down', 240, 3],
-    ['scrolled by an unreadable offset', Number.NaN, 3],
-  ])('draws results that change the first screen in a new list only when the old one stands %s', (_, scrolledBy, key) => {
-    expect(nextResultList(first, others, scrolledBy, 2)).toEqual({ results: others, key });
-  });
-
-  it('keeps the list while the results stay', () => {
-    expect(nextResultList(first, first.results, 0, 2)).toBe(first);
-  });
-
-  it.each([
-    ['keep the first screen and change the rest', () => [...first.results.slice(0, 2), searchAmbitos[7]], 3],
-    ['keep the first screen and drop the rest', () => first.results.slice(0, 2), 3],
-    ['end inside the first screen', () => first.results.slice(0, 1), 4],
-  ])('at its top, results that %s go to a list keyed %p', (_, next, key) => {
-    expect(nextResultList(first, next(), 0, 2).key).toBe(key);
   });
 });

@@ -105,23 +105,3 @@ export function rowsToFill(windowHeight: number, tablet: boolean): number {
   if (!Number.isFinite(windowHeight) || windowHeight <= 0) return ROWS_UNKNOWN_WINDOW;
   return Math.ceil(windowHeight / (tablet ? ROW_HEIGHT.tablet : ROW_HEIGHT.phone));
 }
-
-/** Which list the results are drawn in: a new one is drawn from its first row, an old one where it stands. */
-export interface ResultList {
-  results: readonly Ambito[];
-  key: number;
-}
-
-/**
- * The list that draws a new set of results. While the old list stands at its top and the new
- * results change the rows that fill the window (`rows`), they go to a new list, which draws only
- * those rows (the old one would draw every row it had grown to) and looks the same. Otherwise the
- * old list keeps its place and its rows.
- */
-export function nextResultList(list: ResultList, results: readonly Ambito[], scrolledBy: number, rows: number): ResultList {
-  if (results === list.results) return list;
-  const atTop = Number.isFinite(scrolledBy) && scrolledBy <= 0;
-  const sameScreen =
-    results.length >= Math.min(rows, list.results.length) && list.results.slice(0, rows).every((result, k) => results[k] === result);
-  return { results, key: atTop && !sameScreen ? list.key + 1 : list.key };
-}
