@@ -19,6 +19,7 @@ export { isTablet } from './isTablet';
 export { Text, type TextProps } from './Text';
 export { Colors, fontFamilies, isTabletWidth, Screens, TABLET_WIDTH, tabletVariantApplies } from './theme';
 export { tw } from './tw';
+export { useWindowSize } from './windowSize';
 export { type AnimaTableEffect, animaTableEffects, AnimaTableView } from '@/ui/kit/AnimaTableView';
 export { BarProgress, type BarProgressProps } from '@/ui/kit/BarProgress';
 export { BrandedLayout, type BrandedLayoutProps, HomeBackdrop, type HomeBackdropProps } from '@/ui/kit/BrandedLayout';

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { create } from 'twrnc';
 
 import { twConfig } from './theme';
@@ -35,10 +35,21 @@ export function styleForWindow(classes: string, window: { width: number; height:
   setTwWindow(window);
   let style = stylesOfWindow.get(classes);
   if (style === undefined) {
-    style = tw.style(classes);
+    style = registered(tw.style(classes));
     stylesOfWindow.set(classes, style);
   }
   return style;
+}
+
+/**
+ * A style the kit resolved once (a class list's, at one window size) made a style sheet's own, so
+ * that the web draws it with the sheet's classes instead of writing each property into every
+ * element that carries it. The phones take the object as it is.
+ */
+export function registered<S extends object>(style: S): S {
+  // The kit is the one place that turns class lists into styles: here they are made sheet styles.
+  // eslint-disable-next-line no-restricted-properties
+  return StyleSheet.create({ style }).style;
 }
 
 setTwWindow(Dimensions.get('window'));

@@ -2,7 +2,10 @@
 // slowed 4× (a mid-range phone; tools/bench/cpuThrottle.mjs), on the runoff's national-scale
 // catalogue (tools/bench/runoffBackend.mjs): from a key going down in the search field to the
 // first frame that draws the results of the text typed so far (the first screen of result rows,
-// in the index's order, or the "no results" line), each keystroke waited for before the next.
+// in the index's order, or the "no results" line), each keystroke waited for before the next. The
+// first screen is every row the list shows: from its first result, in order, with no gap, down to
+// the list's visible bottom (or to the last result); rows drawn below it, out of sight, are not
+// waited for.
 // Seeded names of territories are typed one character at a time, as the search box folds them (no
 // accents, lower case); a keystroke that leaves the first screen of results as it was has nothing
 // to draw and is not timed. The results each keystroke must draw are those of the app's own name
@@ -27,7 +30,7 @@ import { startRunoffBackend } from './runoffBackend.mjs';
 
 const CPU_RATES = [1, 4];
 const NAMES = 8;
-/** The rows a result list draws at once. */
+/** The results known for a typed text: more than the rows that fit the list's height at 390×844. */
 const FIRST_SCREEN = 12;
 /** After the modal opens: the app builds its name index in its idle time. */
 const SETTLE_MS = 1500;
@@ -70,16 +73,30 @@ const keystrokes = typings.map((name) => {
   });
 });
 
-/** The results of the typed text drawn: the first screen of rows in order, the first on screen; or "no results". */
+/**
+ * The results of the typed text drawn: the rows on the list's screen are the first results in
+ * order, each drawn, one under the other, down to the list's visible bottom (or to the last result
+ * known); or "no results".
+ */
 const resultsDrawn = `(args) => {
   if (args.ids.length === 0) return !!document.querySelector('[data-testid="search-no-results"]');
   const list = document.querySelector('[data-testid="search-results"]');
   if (!list) return false;
   const rows = [...list.querySelectorAll('[data-testid^="search-result-"]')].filter((row) => /^search-result-\\d+$/.test(row.dataset.testid));
-  if (rows.length < args.ids.length) return false;
-  if (!args.ids.every((id, k) => rows[k].dataset.testid === 'search-result-' + id)) return false;
-  const box = rows[0].getBoundingClientRect();
-  return box.height > 0 && box.top < window.innerHeight;
+  if (rows.length === 0 || !rows.slice(0, args.ids.length).every((row, k) => row.dataset.testid === 'search-result-' + args.ids[k])) return false;
+  const box = list.getBoundingClientRect();
+  const bottom = Math.min(box.bottom, window.innerHeight);
+  let edge = null;
+  let shown = 0;
+  for (const row of rows.slice(0, args.ids.length)) {
+    const r = row.getBoundingClientRect();
+    if (r.height <= 0) return false;
+    if (edge === null ? r.top > box.top + 1 || r.top >= bottom : Math.abs(r.top - edge) > 1) return false;
+    edge = r.bottom;
+    shown += 1;
+    if (edge >= bottom) return true;
+  }
+  return shown === args.ids.length;
 }`;
 
 const { browser, close: closeBrowser } = await launchBrowser();

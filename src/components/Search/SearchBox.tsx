@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { memo, useCallback, useDeferredValue, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList } from 'react-native';
+import { FlatList, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ambitoIdState } from '@/core/atoms/ambitoIdState';
 import { useElectionColores, useNomenclator, useNomenclator99 } from '@/core/atoms/electionSelectors';
@@ -9,11 +9,10 @@ import { ambitoName } from '@/core/model/ambitoTree';
 import type { Ambito } from '@/core/model/nomenclator';
 import { obtenerColorTexto } from '@/core/model/obtenerColorTexto';
 import { useTrie } from '@/core/search/trie';
-import { Colors, isTablet, ScrollView, Text, TouchableOpacity, View } from '@/ui';
+import { Colors, isTablet, ScrollView, Text, TouchableOpacity, useWindowSize, View } from '@/ui';
 
-import { type CategoryChip, categoryChips } from './categoryChipRules';
-import { resultLabel, resultParentName, textSearchResults } from './textSearchRules';
-import { levelName } from './treeListRules';
+import { categoryChips } from './categoryChipRules';
+import { keptPerResult, type ResultRow, resultRow, type ResultRowContext, rowsToFill, textSearchResults } from './textSearchRules';
 import { useTranslate } from './useSearchSelection';
 
 export interface SearchBoxProps {
@@ -29,47 +28,47 @@ const NO_RESULTS = 'SIN RESULTADOS';
 /**
  * The text search: the territories whose names the typed words begin, each with a chip per
  * category it takes part in. The search follows the typing one render behind when a keystroke
- * comes before the last answer is drawn, so the field never waits for the list.
+ * comes before the last answer is drawn, so the field never waits for the list; the keystroke's
+ * own render stops here, and only the deferred one draws the list.
  */
 export function SearchBox({ filter, onChoose }: SearchBoxProps) {
-  const index = useTrie();
   const deferred = useDeferredValue(filter);
-  const results = useMemo(() => textSearchResults(index, deferred), [index, deferred]);
+  return <SearchResults filter={deferred} onChoose={onChoose} />;
+}
+
+const keyOf = (item: Ambito) => String(item.i);
+
+/** The results of a typed text as a list, or the "no results" line. */
+const SearchResults = memo(function SearchResults({ filter, onChoose }: SearchBoxProps) {
+  const index = useTrie();
+  const results = useMemo(() => textSearchResults(index, filter), [index, filter]);
   const committed = useAtomValue(ambitoIdState);
   const all = useNomenclator99();
   const nom = useNomenclator();
   const colores = useElectionColores();
   const translate = useTranslate();
   const { t } = useTranslation();
-  const navigateTo = t('busqueda.accesibilidad.navegar_a');
-  // A result's chips, kept while the catalogue and the colours stay: a row that stays between two
-  // keystrokes gets the same chips, and is not drawn again.
-  const chipsOf = useMemo(() => {
-    const kept = new WeakMap<Ambito, CategoryChip[]>();
-    return (item: Ambito) => {
-      let chips = kept.get(item);
-      if (!chips) {
-        chips = categoryChips(nom, item, colores);
-        kept.set(item, chips);
-      }
-      return chips;
+  // A result's row, kept while the catalogue, the colours and the texts stay: a row that stays
+  // between two keystrokes gets the same properties, and is not drawn again.
+  const rowOf = useMemo(() => {
+    const context: ResultRowContext = {
+      list: all?.ambitos,
+      navigateTo: t('busqueda.accesibilidad.navegar_a'),
+      translate,
+      chipsOf: (item) => categoryChips(nom, item, colores),
+      chipLabel: (cargo, ambito) => t('busqueda.accesibilidad.ver_cargo', { cargo, ambito }),
     };
-  }, [nom, colores]);
+    return keptPerResult((item) => resultRow(context, item));
+  }, [all, t, translate, nom, colores]);
 
+  const rows = rowsToFill(useWindowSize().height, isTablet);
+
+  const last = results.length - 1;
   const renderItem = useCallback(
     ({ item, index: position }: { item: Ambito; index: number }) => (
-      <Item
-        item={item}
-        parentName={resultParentName(all?.ambitos, item)}
-        level={levelName(item.l, translate)}
-        label={resultLabel(navigateTo, item, translate)}
-        chips={chipsOf(item)}
-        current={item.i === committed}
-        border={position < results.length - 1}
-        onPress={onChoose}
-      />
+      <Item item={item} row={rowOf(item)} current={item.i === committed} border={position < last} onPress={onChoose} />
     ),
-    [all, translate, navigateTo, chipsOf, committed, results.length, onChoose],
+    [rowOf, committed, last, onChoose],
   );
 
   if (results.length === 0) {
@@ -83,22 +82,38 @@ export function SearchBox({ filter, onChoose }: SearchBoxProps) {
     <FlatList
       testID="search-results"
       data={results}
-      keyExtractor={(item) => String(item.i)}
+      keyExtractor={keyOf}
       renderItem={renderItem}
-      initialNumToRender={12}
-      maxToRenderPerBatch={12}
-      windowSize={7}
+      initialNumToRender={rows}
+      maxToRenderPerBatch={rows}
+      windowSize={3}
       keyboardShouldPersistTaps="handled"
     />
   );
+});
+
+// The rows' computed styles, made once: a row drawn again is handed the same objects.
+const rowColours = {
+  plain: { backgroundColor: Colors.white },
+  current: { backgroundColor: Colors.search.currentResult },
+  border: { borderBottomWidth: 1, borderBottomColor: Colors.search.resultBorder },
+  parentName: { color: Colors.search.parentName },
+};
+
+/** A chip's colours by its category's colour, made once each. */
+const chipColours = new Map<string | undefined, { chip: ViewStyle | undefined; text: TextStyle }>();
+function chipColoursOf(color: string | undefined) {
+  let colours = chipColours.get(color);
+  if (!colours) {
+    colours = { chip: color ? { backgroundColor: color } : undefined, text: { color: obtenerColorTexto(color) } };
+    chipColours.set(color, colours);
+  }
+  return colours;
 }
 
 interface ItemProps {
   item: Ambito;
-  parentName: string;
-  level: string;
-  label: string;
-  chips: CategoryChip[];
+  row: ResultRow;
   current: boolean;
   border: boolean;
   onPress: (ambitoId: number, categoryId: number) => void;
@@ -109,46 +124,44 @@ interface ItemProps {
  * A result that stays on screen from one keystroke to the next, with the same properties, is not
  * drawn again.
  */
-const Item = memo(function Item({ item, parentName, level, label, chips, current, border, onPress }: ItemProps) {
-  const { t } = useTranslation();
+const Item = memo(function Item({ item, row, current, border, onPress }: ItemProps) {
+  const { parentName, level, label, chips, chipLabels } = row;
   const name = ambitoName(item);
   const scale = isTablet ? 2 : 1.3;
   return (
     <View
       testID={`search-result-${item.i}`}
       className="mx-2 px-3 py-3 rounded-lg"
-      style={[
-        { backgroundColor: current ? Colors.search.currentResult : Colors.white },
-        border ? { borderBottomWidth: 1, borderBottomColor: Colors.search.resultBorder } : undefined,
-      ]}
+      style={[current ? rowColours.current : rowColours.plain, border ? rowColours.border : undefined]}
     >
-      <Text maxFontSizeMultiplier={scale} className="text-sm tablet:text-base" style={{ color: Colors.search.parentName }}>
+      <Text maxFontSizeMultiplier={scale} className="text-sm tablet:text-base" style={rowColours.parentName}>
         {parentName}
       </Text>
       {/* The name line is spoken as one button; only the chips under it act. */}
       <View accessible accessibilityRole="button" accessibilityLabel={label}>
         <Text maxFontSizeMultiplier={scale} numberOfLines={1} className="font-semibold text-black text-base tablet:text-lg">
           {name}
-          <Text maxFontSizeMultiplier={scale} className="font-normal" style={{ color: Colors.search.parentName }}>
+          <Text maxFontSizeMultiplier={scale} className="font-normal" style={rowColours.parentName}>
             {` (${level})`}
           </Text>
         </Text>
       </View>
       {chips.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" className="mt-2">
-          {chips.map((chip) => {
+          {chips.map((chip, k) => {
             const text = chip.label;
+            const colours = chipColoursOf(chip.color);
             return (
               <TouchableOpacity
                 key={chip.indice}
                 testID={`search-result-${item.i}-chip-${chip.id}`}
                 accessibilityRole="button"
-                accessibilityLabel={t('busqueda.accesibilidad.ver_cargo', { cargo: text, ambito: name })}
+                accessibilityLabel={chipLabels[k]}
                 onPress={() => onPress(item.i, chip.id)}
                 className="mr-2 px-3 py-2 rounded-full"
-                style={chip.color ? { backgroundColor: chip.color } : undefined}
+                style={colours.chip}
               >
-                <Text maxFontSizeMultiplier={scale} className="text-sm tablet:text-base" style={{ color: obtenerColorTexto(chip.color) }}>
+                <Text maxFontSizeMultiplier={scale} className="text-sm tablet:text-base" style={colours.text}>
                   {text}
                 </Text>
               </TouchableOpacity>

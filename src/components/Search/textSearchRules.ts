@@ -3,6 +3,7 @@ import type { Ambito } from '@/core/model/nomenclator';
 import { removeDiacriticsAndMakeLowerCase } from '@/core/model/textUtils';
 import type { Translate } from '@/i18n/translate';
 
+import type { CategoryChip } from './categoryChipRules';
 import { levelName } from './treeListRules';
 
 // The text search over the name index: its results and how each is named.
@@ -38,4 +39,69 @@ export function resultParentName(list: readonly Ambito[] | undefined, result: Am
 export function resultLabel(navigateTo: string, result: Ambito, translate: Translate): string {
   const level = levelName(result.l, translate);
   return `${navigateTo} ${ambitoName(result)}${level ? ` (${level})` : ''}`;
+}
+
+/** What a result row shows and speaks, worked out once per result. */
+export interface ResultRow {
+  parentName: string;
+  /** The level's name, shown after the result's own name. */
+  level: string;
+  /** The spoken label of the name line. */
+  label: string;
+  chips: CategoryChip[];
+  /** The spoken label of each chip, in the chips' order. */
+  chipLabels: string[];
+}
+
+/** What the result rows need to be named: the territories, the texts and the chips of a result. */
+export interface ResultRowContext {
+  list: readonly Ambito[] | undefined;
+  navigateTo: string;
+  translate: Translate;
+  chipsOf: (result: Ambito) => CategoryChip[];
+  /** The spoken label of a chip: its category's text and the result's name. */
+  chipLabel: (cargo: string, ambito: string) => string;
+}
+
+/** A result's row: its parent's name, its level, its spoken labels and its chips. */
+export function resultRow(context: ResultRowContext, result: Ambito): ResultRow {
+  const name = ambitoName(result);
+  const chips = context.chipsOf(result);
+  return {
+    parentName: resultParentName(context.list, result),
+    level: levelName(result.l, context.translate),
+    label: resultLabel(context.navigateTo, result, context.translate),
+    chips,
+    chipLabels: chips.map((chip) => context.chipLabel(chip.label, name)),
+  };
+}
+
+/**
+ * `compute` kept per result: a result asked for again gets the very object it got the first time,
+ * so a row that stays from one keystroke to the next is handed the same properties.
+ */
+export function keptPerResult<T>(compute: (result: Ambito) => T): (result: Ambito) => T {
+  const kept = new WeakMap<Ambito, T>();
+  return (result) => {
+    let value = kept.get(result);
+    if (value === undefined) {
+      value = compute(result);
+      kept.set(result, value);
+    }
+    return value;
+  };
+}
+
+/** The height of a result row with its chips, on a phone and on a tablet (the rows' own sizes). */
+const ROW_HEIGHT = { phone: 113, tablet: 125 };
+/** The rows the result list drew at once before it knew the window. */
+const ROWS_UNKNOWN_WINDOW = 12;
+
+/**
+ * The rows the result list draws at once: as many rows with chips as it takes to cover a window
+ * of that height. A window of no known height gets the list's former twelve.
+ */
+export function rowsToFill(windowHeight: number, tablet: boolean): number {
+  if (!Number.isFinite(windowHeight) || windowHeight <= 0) return ROWS_UNKNOWN_WINDOW;
+  return Math.ceil(windowHeight / (tablet ? ROW_HEIGHT.tablet : ROW_HEIGHT.phone));
 }

@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Animated, type StyleProp, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { styleForWindow } from '@/ui/tw';
+import { useWindowSize } from '@/ui/windowSize';
 
 import { nativeDriver } from './nativeDriver';
 import { type TranslatedDirection, translatedOffset } from './translatedOffset';
@@ -30,7 +31,7 @@ export function TranslatedView({
   testID,
 }: TranslatedViewProps) {
   const progress = useRef(new Animated.Value(0)).current;
-  const window = useWindowDimensions();
+  const window = useWindowSize();
 
   useEffect(() => {
     // Not an interaction: a list's next rows need not wait for the entrance of the rows before them.

@@ -1,7 +1,7 @@
 import type { ComponentPropsWithRef, ComponentType, ElementType } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { styleForWindow } from '@/ui/tw';
+import { useWindowSize } from '@/ui/windowSize';
 
 export type ClassNameProp = { className?: string };
 
@@ -22,7 +22,7 @@ export function mergeClassStyle(classStyle: AnyStyle | undefined, style: AnyStyl
 export function styled<C extends ElementType>(Component: C, displayName: string) {
   type Props = ComponentPropsWithRef<C> & ClassNameProp;
   function Styled({ className, ...props }: Props) {
-    const window = useWindowDimensions();
+    const window = useWindowSize();
     const classStyle = className ? styleForWindow(className, window) : undefined;
     const { style, ...rest } = props as { style?: AnyStyle };
     const Target = Component as ComponentType<Record<string, unknown>>;

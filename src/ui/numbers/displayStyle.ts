@@ -1,11 +1,12 @@
-import { type StyleProp, StyleSheet, type TextStyle, useWindowDimensions } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { fontFamilies, tabletVariantApplies } from '@/ui/theme';
 import { styleForWindow } from '@/ui/tw';
+import { useWindowSize } from '@/ui/windowSize';
 
 /** Whether a window is wide enough for the displays' larger size: the "tablet:" variant's rule. */
 export function useLargeDisplay(): boolean {
-  return tabletVariantApplies(useWindowDimensions().width);
+  return tabletVariantApplies(useWindowSize().width);
 }
 
 /**
@@ -17,7 +18,7 @@ export function useDisplayStyle(
   className: string | undefined,
   style: StyleProp<TextStyle>,
 ): TextStyle {
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const large = tabletVariantApplies(window.width);
   return StyleSheet.flatten([defaults(large), className ? styleForWindow(className, window) : undefined, style]) ?? {};
 }

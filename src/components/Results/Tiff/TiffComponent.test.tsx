@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -7,6 +7,7 @@ import { config } from '@/core/atoms/config';
 import type { BackendReply } from '@/core/http/backendGet';
 import { testConfig } from '@/testing/renderResultados';
 import type { TestWindow } from '@/testing/testWindow';
+import { FontAwesome, Ionicons } from '@/ui';
 
 import { PAGE_MOVE_MS } from './TiffPages';
 
@@ -29,6 +30,19 @@ import {
 } from '@/testing/tiffScreen';
 
 resetTiffScreenEachTest();
+
+beforeAll(async () => {
+  // The page bar's icon set fetches its code, then its font, on first draw: draw it once here, so
+  // that no test ends while a font it asked for is still coming in.
+  const icons = render(
+    <>
+      <FontAwesome name="caret-left" />
+      <Ionicons name="search" />
+    </>,
+  );
+  for (let k = 0; k < 2; k++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  icons.unmount();
+});
 
 describe.each<[TestWindow, { width: number; bar: object; glyph: number }]>([
   ['phone', { width: 390, bar: { left: 195 - 50, minWidth: 100, height: 50, bottom: 20 }, glyph: 45 }],
