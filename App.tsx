@@ -1,4 +1,3 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider as AtomProvider } from 'jotai';
 import type { ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
@@ -8,7 +7,6 @@ import { CustomHeader } from '@/components/Header/CustomHeader';
 import { Home } from '@/components/Home/Home';
 import { Configuracion, Faq, Resultados, TiffComponent } from '@/components/screensOnDemand';
 import { FatalErrorRelay } from '@/core/errors/FatalErrorRelay';
-import { createQueryClient } from '@/core/results/queryClient';
 import { Base } from '@/shell/Base';
 import { ErrorBoundaryComponent } from '@/shell/ErrorBoundaryComponent';
 import type { RouteScreens } from '@/shell/routes';
@@ -16,22 +14,20 @@ import { SettingsLoader } from '@/shell/SettingsLoader';
 import { TrieLoader } from '@/shell/TrieLoader';
 import { FontGate } from '@/ui/FontGate';
 
-/** One query cache for the whole process. */
-export const queryClient = createQueryClient();
-
-/** The provider tree. Atoms and the query cache sit outside the error boundary and survive it. */
-export function App({ children, client = queryClient }: { children: ReactNode; client?: QueryClient }) {
+/**
+ * The provider tree. The atoms sit outside the error boundary and survive it, as does the query
+ * cache, which the screens that query bring with them (`withQueryCache`, one for the process).
+ */
+export function App({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
       <AtomProvider>
-        <QueryClientProvider client={client}>
-          <ErrorBoundary FallbackComponent={ErrorBoundaryComponent}>
-            <FatalErrorRelay />
-            <TrieLoader />
-            <SettingsLoader />
-            {children}
-          </ErrorBoundary>
-        </QueryClientProvider>
+        <ErrorBoundary FallbackComponent={ErrorBoundaryComponent}>
+          <FatalErrorRelay />
+          <TrieLoader />
+          <SettingsLoader />
+          {children}
+        </ErrorBoundary>
       </AtomProvider>
     </SafeAreaProvider>
   );

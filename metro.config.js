@@ -1,5 +1,8 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { writeResolvedConfigModule } = require('./tools/tailwindResolved.cjs');
 
 const config = getDefaultConfig(__dirname);
 // The shipped catalogues are plain text assets read at start.
@@ -14,5 +17,16 @@ const buildSettings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 config.cacheVersion = [config.cacheVersion ?? '', createHash('sha256').update(buildSettings).digest('hex').slice(0, 16)].join(':');
+
+// The utility classes' configuration is resolved here, once, and not by the app at each start:
+// twrnc's import of Tailwind's resolver gets the resolved configuration (tools/tailwindResolved.cjs).
+const resolvedClassConfig = writeResolvedConfigModule(path.join(__dirname, 'node_modules', '.cache', 'velaris-classes'));
+const twrncDir = `${path.sep}node_modules${path.sep}twrnc${path.sep}`;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'tailwindcss/resolveConfig' && context.originModulePath.includes(twrncDir)) {
+    return { type: 'sourceFile', filePath: resolvedClassConfig };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -8,10 +8,16 @@ function onDemand(name: string, load: () => Promise<ComponentType>, background: 
   return lazyComponent(name, load, Background);
 }
 
+/** A screen that queries the backend: it comes with the query cache, which the start does without. */
+async function withQueries(load: () => Promise<ComponentType>): Promise<ComponentType> {
+  const [screen, { withQueryCache }] = await Promise.all([load(), import('@/core/results/queryCache')]);
+  return withQueryCache(screen);
+}
+
 // The screens after the home screen: the code the app starts with stops at the home screen.
 export const Resultados = onDemand(
   'Resultados',
-  () => import('@/components/Results/Resultados').then((module) => module.Resultados),
+  () => withQueries(() => import('@/components/Results/Resultados').then((module) => module.Resultados)),
   'bg-results-background',
 );
 export const Faq = onDemand('Faq', () => import('@/components/Faq/Faq').then((module) => module.Faq), 'bg-white');
@@ -22,6 +28,6 @@ export const Configuracion = onDemand(
 );
 export const TiffComponent = onDemand(
   'TiffComponent',
-  () => import('@/components/Results/Tiff/TiffComponent').then((module) => module.TiffComponent),
+  () => withQueries(() => import('@/components/Results/Tiff/TiffComponent').then((module) => module.TiffComponent)),
   'bg-white',
 );

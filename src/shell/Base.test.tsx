@@ -8,7 +8,6 @@ import type { Config } from '@/core/model/config';
 import { keyValueStorage } from '@/core/platform/keyValueStorage';
 import type { SyncContext } from '@/core/sync/SyncContext';
 import * as sync from '@/core/sync/syncOperations';
-import { testQueryClient } from '@/testing/renderWithProviders';
 import { standInScreens } from '@/testing/routeScreens';
 
 import { App } from '../../App';
@@ -45,14 +44,13 @@ function ConfigPublisher() {
 }
 
 function renderGate() {
-  const client = testQueryClient();
   const utils = render(
-    <App client={client}>
+    <App>
       <ConfigPublisher />
       <Base screens={standInScreens} />
     </App>,
   );
-  return { ...utils, client };
+  return utils;
 }
 
 async function finishLoading(cfg: Config = { version: 1 }) {

@@ -1,8 +1,6 @@
 import { appLogger } from '@/core/logging/appLogger';
 import { catalogueWorker } from '@/core/platform/catalogueWorker';
 import { readTextAsset } from '@/core/platform/textAsset';
-import { partidosColoresGenerales } from '@/statics/partidosColoresGenerales';
-import { partidosColoresPaso } from '@/statics/partidosColoresPaso';
 
 import { loadStaticRound, type StaticSetters } from './staticNomenclator';
 
@@ -51,10 +49,22 @@ function shipped(round: ClosedRound) {
 export function makeStaticLoaders(paso: StaticSetters, generales: StaticSetters) {
   return {
     getStaticNomenclatorPaso: () =>
-      loadStaticRound({ message: 'OBTENGO NOMENCLATOR PASO ESTÁTICO', ...shipped('paso'), colores: partidosColoresPaso }, paso, appLogger),
+      loadStaticRound(
+        {
+          message: 'OBTENGO NOMENCLATOR PASO ESTÁTICO',
+          ...shipped('paso'),
+          readColores: () => import('@/statics/partidosColoresPaso').then((module) => module.partidosColoresPaso),
+        },
+        paso,
+        appLogger,
+      ),
     getStaticNomenclatorGenerales: () =>
       loadStaticRound(
-        { message: 'OBTENGO NOMENCLATOR GENERALES ESTÁTICO', ...shipped('generales'), colores: partidosColoresGenerales },
+        {
+          message: 'OBTENGO NOMENCLATOR GENERALES ESTÁTICO',
+          ...shipped('generales'),
+          readColores: () => import('@/statics/partidosColoresGenerales').then((module) => module.partidosColoresGenerales),
+        },
         generales,
         appLogger,
       ),

@@ -8,7 +8,8 @@ export interface StaticRound {
   readText: () => Promise<string>;
   /** The shipped catalogue read and parsed off the script thread, where the platform can; nothing where not. */
   readParsed?: () => Promise<{ value: unknown } | undefined>;
-  colores: PartidosColores;
+  /** The built-in colour table (its module comes when it is first read). */
+  readColores: () => Promise<PartidosColores>;
 }
 
 export interface StaticSetters {
@@ -23,9 +24,9 @@ export interface StaticSetters {
  */
 export async function loadStaticRound(round: StaticRound, setters: StaticSetters, logger: AppLogger): Promise<void> {
   logger.info(round.message);
-  const offThread = await round.readParsed?.();
+  const [offThread, colores] = await Promise.all([round.readParsed?.(), round.readColores()]);
   const parsed = (offThread ? offThread.value : JSON.parse(await round.readText())) as Nomenclator;
   setters.setNomenclator(parsed);
   setters.setNomenclator99(allAmbitosEntry(parsed));
-  setters.setColores(round.colores);
+  setters.setColores(colores);
 }

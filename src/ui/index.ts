@@ -35,7 +35,6 @@ export { nativeDriver } from '@/ui/kit/nativeDriver';
 export { Pager, type PagerPage, type PagerProps } from '@/ui/kit/Pager';
 export {
   AnimatedView,
-  Image,
   LinearGradient,
   Modal,
   Pressable,

@@ -1,4 +1,3 @@
-import { Image as ExpoImage } from 'expo-image';
 import { LinearGradient as ExpoLinearGradient } from 'expo-linear-gradient';
 import { createElement } from 'react';
 import {
@@ -35,8 +34,6 @@ export const Switch = styled(function AppSwitch(props: SwitchProps) {
 }, 'Switch');
 /** The framework's plain image. */
 export const RNImage = styled(FrameworkImage, 'RNImage');
-/** The image loader's image: memory and disk caches, request headers. */
-export const Image = styled(ExpoImage, 'Image');
 export const LinearGradient = styled(ExpoLinearGradient, 'LinearGradient');
 /** A view whose style may hold animated values. */
 export const AnimatedView = styled(Animated.View, 'AnimatedView');

@@ -3,7 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { mayCarryCredential } from '@/core/http/credentialPolicy';
 import { appLogger } from '@/core/logging/appLogger';
-import { Image, View } from '@/ui';
+import { View } from '@/ui';
+import { Image } from '@/ui/kit/image';
 
 import { usePictureSource } from './usePictureSource';
 
