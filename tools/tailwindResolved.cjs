@@ -5,7 +5,7 @@
 // bundle). metro.config.js sends twrnc's import of that resolver here instead: a module that
 // hands back the app's configuration (src/ui/theme.ts, `twConfig`) as the resolver made it from
 // the same source at bundle time, with the configuration's own plugins. Jest keeps the real resolver, and
-// src/ui/tw.test.ts checks that both give the same classes.
+// src/ui/classConfig.test.ts checks that both give the same classes.
 const { createHash } = require('node:crypto');
 const { mkdirSync, readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
