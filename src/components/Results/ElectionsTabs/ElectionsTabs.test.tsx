@@ -127,6 +127,28 @@ describe('ElectionsTabs', () => {
     expect(scrollTo.mock.calls.map(([target]) => target)).toContainEqual({ x: 0, animated: true });
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
   });
+
+  it('brings a category selected elsewhere in view in the frame after the strip is drawn, once', () => {
+    jest.useFakeTimers();
+    try {
+      const { store, unmount } = show({ indice: 0 });
+      layOut();
+      scrollTo.mockClear();
+      act(() => store.set(indiceDeEleccionState, 2));
+      // Not in the drawing itself: scrolling there lays the new screen out before its time.
+      expect(scrollTo).not.toHaveBeenCalled();
+      act(() => jest.runOnlyPendingTimers());
+      expect(scrollTo.mock.calls).toEqual([[{ x: 380, animated: true }]]);
+      // A frame asked for and not come yet is dropped with the strip.
+      scrollTo.mockClear();
+      act(() => store.set(indiceDeEleccionState, 0));
+      unmount();
+      act(() => jest.runOnlyPendingTimers());
+      expect(scrollTo).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe.each<[TestWindow, string[]]>([

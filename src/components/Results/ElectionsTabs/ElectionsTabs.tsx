@@ -50,9 +50,12 @@ export function ElectionsTabs() {
     if (x !== undefined) scroller.current?.scrollTo({ x, animated: true });
   }, []);
 
-  // After every drawing, and once the selected tab is laid out, the selected tab is brought in view.
+  // After every drawing, and once the selected tab is laid out, the selected tab is brought in view:
+  // in the next frame, where the page is laid out anyway, rather than in the task that drew the new
+  // screen (scrolling there lays the whole new screen out before its time).
   useEffect(() => {
-    scrollTo(scrollTargetFor(positions.current, selectedKey));
+    const frame = requestAnimationFrame(() => scrollTo(scrollTargetFor(positions.current, selected.current)));
+    return () => cancelAnimationFrame(frame);
   });
 
   const onPress = (tab: CategoryTab) => {
