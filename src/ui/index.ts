@@ -32,6 +32,7 @@ export { InternalShadow, type InternalShadowProps } from '@/ui/kit/InternalShado
 export { type LazyComponent, lazyComponent } from '@/ui/kit/lazyComponent';
 export { LogoEleccionesVert } from '@/ui/kit/LogoEleccionesVert';
 export { nativeDriver } from '@/ui/kit/nativeDriver';
+export { ownLayer } from '@/ui/kit/ownLayer';
 export { Pager, type PagerPage, type PagerProps } from '@/ui/kit/Pager';
 export {
   AnimatedView,

@@ -3,15 +3,30 @@ import { TextInput } from 'react-native';
 
 import { Colors, fontFamilies, Ionicons, isTablet, TouchableHighlight, View } from '@/ui';
 
+import { type TypedText, useTypedText } from './typedText';
+
 export interface SearchBarProps {
-  activeFilter: string;
-  onChangeText: (text: string) => void;
+  /** The field's text, kept outside the modal's state, and its round. */
+  typed: TypedText;
+  textRound: number;
+  /** Whether the modal knows the field holds text. */
+  searching: boolean;
+  /** Tells the modal the field has filled or emptied. */
+  onSearching: (searching: boolean) => void;
   onClose: () => void;
 }
 
-/** The bar at the top of the search modal: the way back and the search field. */
-export function SearchBar({ activeFilter, onChangeText, onClose }: SearchBarProps) {
+/**
+ * The bar at the top of the search modal: the way back and the search field. A keystroke draws
+ * the field and the results again; the modal hears of it only when the field fills or empties.
+ */
+export function SearchBar({ typed, textRound, searching, onSearching, onClose }: SearchBarProps) {
   const { t } = useTranslation();
+  const text = useTypedText(typed, textRound);
+  const onChangeText = (next: string) => {
+    typed.write(textRound, next);
+    if ((next !== '') !== searching) onSearching(next !== '');
+  };
   return (
     <View
       testID="search-bar"
@@ -31,7 +46,7 @@ export function SearchBar({ activeFilter, onChangeText, onClose }: SearchBarProp
       <TextInput
         testID="search-input"
         accessibilityLabel={t('busqueda.accesibilidad.campo')}
-        value={activeFilter}
+        value={text}
         onChangeText={onChangeText}
         placeholder={t('busqueda.buscar')}
         placeholderTextColor={Colors.primary.DEFAULT}

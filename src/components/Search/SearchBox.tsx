@@ -8,18 +8,36 @@ import { useElectionColores, useNomenclator, useNomenclator99 } from '@/core/ato
 import { ambitoName } from '@/core/model/ambitoTree';
 import type { Ambito } from '@/core/model/nomenclator';
 import { obtenerColorTexto } from '@/core/model/obtenerColorTexto';
+import { removeDiacriticsAndMakeLowerCase } from '@/core/model/textUtils';
 import { useTrie } from '@/core/search/trie';
-import { Colors, isTablet, ScrollView, Text, TouchableOpacity, useWindowSize, View } from '@/ui';
+import { Colors, isTablet, ownLayer, ScrollView, tabletVariantApplies, Text, TouchableOpacity, useWindowSize, View } from '@/ui';
 
-import { categoryChips } from './categoryChipRules';
-import { keptPerResult, type ResultRow, resultRow, type ResultRowContext, rowsToFill, textSearchResults } from './textSearchRules';
+import { type CategoryChip, categoryChips } from './categoryChipRules';
+import {
+  chipsRoom,
+  chipsWidestRow,
+  keptPerResult,
+  type ResultRow,
+  resultRow,
+  type ResultRowContext,
+  rowsToFill,
+  textSearchResults,
+} from './textSearchRules';
+import { type TypedText, useTypedText } from './typedText';
 import { useTranslate } from './useSearchSelection';
 
 export interface SearchBoxProps {
-  /** The typed text, already folded for the index. */
-  filter: string;
+  /** The field's text and its round. */
+  typed: TypedText;
+  textRound: number;
   /** Chooses a result's territory and category, and closes the modal. */
   onChoose: (ambitoId: number, categoryId: number) => void;
+}
+
+interface SearchResultsProps {
+  /** The typed text, folded for the index. */
+  filter: string;
+  onChoose: SearchBoxProps['onChoose'];
 }
 
 /** The fixed text shown when nothing matches. */
@@ -31,15 +49,15 @@ const NO_RESULTS = 'SIN RESULTADOS';
  * comes before the last answer is drawn, so the field never waits for the list; the keystroke's
  * own render stops here, and only the deferred one draws the list.
  */
-export function SearchBox({ filter, onChoose }: SearchBoxProps) {
-  const deferred = useDeferredValue(filter);
+export function SearchBox({ typed, textRound, onChoose }: SearchBoxProps) {
+  const deferred = useDeferredValue(removeDiacriticsAndMakeLowerCase(useTypedText(typed, textRound)));
   return <SearchResults filter={deferred} onChoose={onChoose} />;
 }
 
 const keyOf = (item: Ambito) => String(item.i);
 
 /** The results of a typed text as a list, or the "no results" line. */
-const SearchResults = memo(function SearchResults({ filter, onChoose }: SearchBoxProps) {
+const SearchResults = memo(function SearchResults({ filter, onChoose }: SearchResultsProps) {
   const index = useTrie();
   const results = useMemo(() => textSearchResults(index, filter), [index, filter]);
   const committed = useAtomValue(ambitoIdState);
@@ -100,6 +118,18 @@ const rowColours = {
   parentName: { color: Colors.search.parentName },
 };
 
+/**
+ * Whether a result's chips stand side by side within the row at the window's width, text at its
+ * size and the largest the user's font scale may make it: then they need no strip that scrolls.
+ */
+function chipsFit(chips: readonly CategoryChip[], window: { width: number; fontScale?: number }): boolean {
+  const fontSize = tabletVariantApplies(window.width) ? 16 : 14;
+  const largest = isTablet ? 2 : 1.3;
+  const scale = Number.isFinite(window.fontScale) ? Math.min(window.fontScale as number, largest) : largest;
+  const labels = chips.map((chip) => chip.label);
+  return chipsWidestRow(labels, fontSize, scale) <= chipsRoom(window.width);
+}
+
 /** A chip's colours by its category's colour, made once each. */
 const chipColours = new Map<string | undefined, { chip: ViewStyle | undefined; text: TextStyle }>();
 function chipColoursOf(color: string | undefined) {
@@ -128,6 +158,25 @@ const Item = memo(function Item({ item, row, current, border, onPress }: ItemPro
   const { parentName, level, label, chips, chipLabels } = row;
   const name = ambitoName(item);
   const scale = isTablet ? 2 : 1.3;
+  const window = useWindowSize();
+  const chipButtons = chips.map((chip, k) => {
+    const colours = chipColoursOf(chip.color);
+    return (
+      <TouchableOpacity
+        key={chip.indice}
+        testID={`search-result-${item.i}-chip-${chip.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={chipLabels[k]}
+        onPress={() => onPress(item.i, chip.id)}
+        className="mr-2 px-3 py-2 rounded-full"
+        style={colours.chip}
+      >
+        <Text maxFontSizeMultiplier={scale} className="text-sm tablet:text-base" style={colours.text}>
+          {chip.label}
+        </Text>
+      </TouchableOpacity>
+    );
+  });
   return (
     <View
       testID={`search-result-${item.i}`}
@@ -146,29 +195,15 @@ const Item = memo(function Item({ item, row, current, border, onPress }: ItemPro
           </Text>
         </Text>
       </View>
-      {chips.length > 0 ? (
+      {chips.length === 0 ? null : chipsFit(chips, window) ? (
+        <View className="flex-row mt-2" style={ownLayer}>
+          {chipButtons}
+        </View>
+      ) : (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" className="mt-2">
-          {chips.map((chip, k) => {
-            const text = chip.label;
-            const colours = chipColoursOf(chip.color);
-            return (
-              <TouchableOpacity
-                key={chip.indice}
-                testID={`search-result-${item.i}-chip-${chip.id}`}
-                accessibilityRole="button"
-                accessibilityLabel={chipLabels[k]}
-                onPress={() => onPress(item.i, chip.id)}
-                className="mr-2 px-3 py-2 rounded-full"
-                style={colours.chip}
-              >
-                <Text maxFontSizeMultiplier={scale} className="text-sm tablet:text-base" style={colours.text}>
-                  {text}
-                </Text>
-              </TouchableOpacity>
-            );
-          })}
+          {chipButtons}
         </ScrollView>
-      ) : null}
+      )}
     </View>
   );
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
-import { Keyboard, Modal } from 'react-native';
+import { Keyboard, Modal, ScrollView } from 'react-native';
 
 import { ambitoIdState } from '@/core/atoms/ambitoIdState';
 import { config } from '@/core/atoms/config';
@@ -200,6 +200,32 @@ describe('the search modal', () => {
     act(() => store.set(ambitoIdState, 18));
     open();
     expect(section('2')[0].props.accessibilityLabel).toBe('Distrito Corrientes - Total de submenus 3');
+  });
+});
+
+describe('a result’s chips', () => {
+  const chipsOf = (id: number) =>
+    within(screen.getByTestId(`search-result-${id}`))
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as string)
+      .filter((label) => label.startsWith('Ver '));
+  const strips = (id: number) => within(screen.getByTestId(`search-result-${id}`)).UNSAFE_queryAllByType(ScrollView);
+
+  it.each<[TestWindow, number]>([
+    [{ width: 320, height: 480 }, 1],
+    ['tablet', 0],
+  ])('in a window %p are the same chips, in a strip that scrolls only when they may not fit (%p)', (window, scrolling) => {
+    const { atoms } = show(2, 0, window);
+    open();
+    type('cordoba');
+    expect(chipsOf(1)).toEqual([
+      'Ver Presidente/a en Córdoba',
+      'Ver Senadores/as Nacionales en Córdoba',
+      'Ver Diputados/as Nacionales en Córdoba',
+    ]);
+    expect(strips(1)).toHaveLength(scrolling);
+    fireEvent.press(screen.getByRole('button', { name: 'Ver Senadores/as Nacionales en Córdoba' }));
+    expect(atoms()).toEqual([1, 1]);
   });
 });
 

@@ -2,7 +2,6 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useElectionColores, useElectionMode, useNomenclator, useNomenclator99 } from '@/core/atoms/electionSelectors';
-import { removeDiacriticsAndMakeLowerCase } from '@/core/model/textUtils';
 import { Colors, Ionicons, isTablet, Modal, SafeAreaView, TouchableOpacity } from '@/ui';
 
 import { type CategoryChip, categoryChips, chipTextKey } from './categoryChipRules';
@@ -11,6 +10,7 @@ import { SearchBar } from './SearchBar';
 import { SearchBox } from './SearchBox';
 import { TreeBrowser } from './TreeBrowser';
 import { browserItems, browserSections } from './treeListRules';
+import { useTypedTextStore } from './typedText';
 import { useSearchSelection, useTranslate } from './useSearchSelection';
 
 /**
@@ -27,16 +27,17 @@ export function SearchButton() {
   const all = useNomenclator99();
   const colores = useElectionColores();
   const { state, dispatch, node, applyFilter, clearFilter, returnToFather, chooseResult } = useSearchSelection();
-  const { visible, activeFilter, openSection, futureAmbitoId, futureIndiceDeEleccion } = state;
+  const { visible, searching, textRound, openSection, futureAmbitoId, futureIndiceDeEleccion } = state;
+  const typed = useTypedTextStore();
 
   const toggle = useCallback(() => dispatch({ type: 'toggleModal' }), [dispatch]);
-  const onChangeText = useCallback((text: string) => dispatch({ type: 'filterText', text }), [dispatch]);
+  const onSearching = useCallback((filled: boolean) => dispatch({ type: 'searching', searching: filled }), [dispatch]);
   const onPressHeader = useCallback((key: string) => dispatch({ type: 'toggleSection', key }), [dispatch]);
   const setFutureAmbitoId = useCallback((id: number) => dispatch({ type: 'futureAmbito', id }), [dispatch]);
   const setFutureIndice = useCallback((indice: number) => dispatch({ type: 'futureIndice', indice }), [dispatch]);
   const chipText = useCallback((chip: CategoryChip) => translate(chipTextKey(mode, chip.id)) || chip.label, [translate, mode]);
 
-  const browsing = visible && activeFilter === '';
+  const browsing = visible && !searching;
   const sections = useMemo(
     () => (browsing ? browserSections(nom, all, futureAmbitoId, futureIndiceDeEleccion, translate) : []),
     [browsing, nom, all, futureAmbitoId, futureIndiceDeEleccion, translate],
@@ -60,11 +61,14 @@ export function SearchButton() {
         visible={visible}
         animationType="slide"
         onRequestClose={toggle}
-        onDismiss={() => onChangeText('')}
+        onDismiss={() => {
+          typed.write(textRound, '');
+          onSearching(false);
+        }}
       >
         <SafeAreaView testID="search-modal" className="flex-1 bg-white">
-          <SearchBar activeFilter={activeFilter} onChangeText={onChangeText} onClose={toggle} />
-          {activeFilter === '' ? (
+          <SearchBar typed={typed} textRound={textRound} searching={searching} onSearching={onSearching} onClose={toggle} />
+          {!searching ? (
             <TreeBrowser
               items={items}
               openSection={openSection}
@@ -84,7 +88,7 @@ export function SearchButton() {
               }
             />
           ) : (
-            <SearchBox filter={removeDiacriticsAndMakeLowerCase(activeFilter)} onChoose={chooseResult} />
+            <SearchBox typed={typed} textRound={textRound} onChoose={chooseResult} />
           )}
         </SafeAreaView>
       </Modal>

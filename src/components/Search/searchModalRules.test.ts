@@ -20,33 +20,41 @@ describe('the modal state', () => {
   const open: SearchState = {
     ...initialSearchState(2, 1),
     visible: true,
-    activeFilter: 'cor',
+    searching: true,
+    textRound: 3,
     openSection: '5',
   };
+
+  /** The text cleared: nothing typed, in a new round. */
+  const cleared = { searching: false, textRound: 4 };
 
   it.each<[string, SearchAction, Partial<SearchState>]>([
     [
       'the atoms move: both futures follow, text and section cleared',
       { type: 'sync', ambitoId: 5, indice: 0 },
-      { futureAmbitoId: 5, futureIndiceDeEleccion: 0, activeFilter: '', openSection: '', synced: { ambitoId: 5, indice: 0 } },
+      { futureAmbitoId: 5, futureIndiceDeEleccion: 0, ...cleared, openSection: '', synced: { ambitoId: 5, indice: 0 } },
     ],
     [
       'only the category atom moves: the browser stays where it is',
       { type: 'sync', ambitoId: 2, indice: 0 },
       { futureIndiceDeEleccion: 0, synced: { ambitoId: 2, indice: 0 } },
     ],
-    ['a row of another ámbito', { type: 'futureAmbito', id: 4 }, { futureAmbitoId: 4, activeFilter: '', openSection: '' }],
-    ['a row moving to the root (id 0)', { type: 'futureAmbito', id: 0 }, { futureAmbitoId: 0, activeFilter: '', openSection: '' }],
+    ['a row of another ámbito', { type: 'futureAmbito', id: 4 }, { futureAmbitoId: 4, ...cleared, openSection: '' }],
+    ['a row moving to the root (id 0)', { type: 'futureAmbito', id: 0 }, { futureAmbitoId: 0, ...cleared, openSection: '' }],
     ['the row of the current ámbito: nothing changes', { type: 'futureAmbito', id: 2 }, {}],
     ['a filter chip at position 0', { type: 'futureIndice', indice: 0 }, { futureIndiceDeEleccion: 0 }],
     [
       '"Limpiar filtros": the root and the first category, the modal open',
       { type: 'clearFilter' },
-      { futureAmbitoId: 0, futureIndiceDeEleccion: 0, activeFilter: '', openSection: '' },
+      { futureAmbitoId: 0, futureIndiceDeEleccion: 0, ...cleared, openSection: '' },
     ],
-    ['the icon: closes and clears the text', { type: 'toggleModal' }, { visible: false, activeFilter: '' }],
+    ['the icon: closes and clears the text', { type: 'toggleModal' }, { visible: false, ...cleared }],
     ['a close: the futures are kept for the next opening', { type: 'close' }, { visible: false }],
-    ['typing', { type: 'filterText', text: 'cord' }, { activeFilter: 'cord' }],
+    [
+      'the field emptied: the browser shows again, the text kept in its round',
+      { type: 'searching', searching: false },
+      { searching: false },
+    ],
     ['the open section pressed: it closes', { type: 'toggleSection', key: '5' }, { openSection: '' }],
     ['another section pressed: it opens in place of the open one', { type: 'toggleSection', key: '8' }, { openSection: '8' }],
   ])('%s', (_name, action, changes) => {
@@ -58,11 +66,13 @@ describe('the modal state', () => {
       futureAmbitoId: 0,
       futureIndiceDeEleccion: 0,
       visible: false,
-      activeFilter: '',
+      searching: false,
+      textRound: 0,
       openSection: '',
       synced: { ambitoId: 0, indice: 0 },
     });
     expect(searchReducer(open, { type: 'sync', ambitoId: 2, indice: 1 })).toBe(open);
+    expect(searchReducer(open, { type: 'searching', searching: true })).toBe(open);
   });
 
   it.each([

@@ -9,8 +9,10 @@ export interface SearchState {
   /** The `i` (position) of the category chosen in the filter. */
   futureIndiceDeEleccion: number;
   visible: boolean;
-  /** The text in the search field. */
-  activeFilter: string;
+  /** Whether the search field holds text: then the text search shows in place of the browser. */
+  searching: boolean;
+  /** The round of the field's text: a new round clears it (the text itself is kept by the field). */
+  textRound: number;
   /** The key of the one open section; empty when none is open. */
   openSection: string;
   /** The atoms' pair the futures were last taken from. */
@@ -21,7 +23,7 @@ export type SearchAction =
   | { type: 'sync'; ambitoId: number | undefined; indice: number }
   | { type: 'toggleModal' }
   | { type: 'close' }
-  | { type: 'filterText'; text: string }
+  | { type: 'searching'; searching: boolean }
   | { type: 'toggleSection'; key: string }
   | { type: 'futureAmbito'; id: number | undefined }
   | { type: 'futureIndice'; indice: number }
@@ -32,16 +34,22 @@ export function initialSearchState(ambitoId: number | undefined, indice: number)
     futureAmbitoId: ambitoId,
     futureIndiceDeEleccion: indice,
     visible: false,
-    activeFilter: '',
+    searching: false,
+    textRound: 0,
     openSection: '',
     synced: { ambitoId, indice },
   };
 }
 
+/** The field's text cleared: a new round, with nothing typed in it. */
+function withTextCleared(state: SearchState): SearchState {
+  return { ...state, searching: false, textRound: state.textRound + 1 };
+}
+
 /** A move of the browser to another ámbito clears the text and closes the open section. */
 function withFutureAmbito(state: SearchState, id: number | undefined): SearchState {
   if (id === state.futureAmbitoId) return state;
-  return { ...state, futureAmbitoId: id, activeFilter: '', openSection: '' };
+  return { ...withTextCleared(state), futureAmbitoId: id, openSection: '' };
 }
 
 /** The open section after a press on a section's header: its own key closes it, another opens that one. */
@@ -60,11 +68,11 @@ export function searchReducer(state: SearchState, action: SearchAction): SearchS
         synced: { ambitoId: action.ambitoId, indice: action.indice },
       };
     case 'toggleModal':
-      return { ...state, visible: !state.visible, activeFilter: '' };
+      return { ...withTextCleared(state), visible: !state.visible };
     case 'close':
       return state.visible ? { ...state, visible: false } : state;
-    case 'filterText':
-      return state.activeFilter === action.text ? state : { ...state, activeFilter: action.text };
+    case 'searching':
+      return state.searching === action.searching ? state : { ...state, searching: action.searching };
     case 'toggleSection':
       return { ...state, openSection: nextOpenSection(state.openSection, action.key) };
     case 'futureAmbito':

@@ -6,6 +6,8 @@ import { searchAmbitos } from '@/testing/searchCatalogue';
 
 import type { CategoryChip } from './categoryChipRules';
 import {
+  chipsRoom,
+  chipsWidestRow,
   keptPerResult,
   resultLabel,
   resultParentName,
@@ -110,5 +112,41 @@ describe('the result list', () => {
     [Number.POSITIVE_INFINITY, true, 12],
   ])('a window %p high (tablet: %p) is filled by %p rows drawn at once', (height, tablet, rows) => {
     expect(rowsToFill(height, tablet)).toBe(rows);
+  });
+});
+
+describe('a result’s chips on one line', () => {
+  const fits = (labels: string[], windowWidth: number, fontSize = 14, scale = 1) =>
+    chipsWidestRow(labels, fontSize, scale) <= chipsRoom(windowWidth);
+
+  it.each<[string[], number, number, number, boolean]>([
+    // The runoff's one chip, and the primaries' two, in a phone's window.
+    [['Presidente/A'], 320, 14, 1, true],
+    [['Presidente/A', 'Gobernador/A'], 390, 14, 1, true],
+    [['Presidente/A', 'Gobernador/A'], 320, 14, 1, false],
+    // The user's font scale, as far as the texts follow it, and a tablet's text size.
+    [['Presidente/A', 'Gobernador/A'], 390, 14, 1.3, false],
+    [['Presidente/A', 'Gobernador/A'], 800, 16, 2, true],
+    [['Diputados/As Nacionales', 'Senadores/As Nacionales', 'Parlamento Del Mercosur'], 800, 16, 1, false],
+    // Capitals, wide small letters and characters outside the Latin letters count for more.
+    [['MMMMMMMMMMMMMMMMMMMMMM'], 390, 14, 1, false],
+    [['mmmmmmmmmmmmmmmmmmmmmmmmmm'], 390, 14, 1, false],
+    [['iiiiiiiiiiiiiiiiiiiiiiiiii'], 390, 14, 1, true],
+    [['﷽﷽﷽﷽﷽﷽﷽﷽﷽'], 390, 14, 1, false],
+    [[], 320, 14, 1, true],
+  ])('%p in a window %p wide, at %p px enlarged %p times: %p', (labels, width, fontSize, scale, expected) => {
+    expect(fits(labels, width, fontSize, scale)).toBe(expected);
+  });
+
+  it('holds every letter of the font at its widest, and never fits a window of no known width', () => {
+    // The font's widest capital takes 1.06 of its size, its widest small letters 0.85.
+    expect(chipsWidestRow(['W'], 100, 1)).toBeGreaterThanOrEqual(106 + 32);
+    expect(chipsWidestRow(['m'], 100, 1)).toBeGreaterThanOrEqual(85 + 32);
+    expect(chipsWidestRow(['Ǆ'], 100, 1)).toBeGreaterThanOrEqual(126 + 32);
+    // A catalogue label that is not a text is measured as one, and a scale under 1 as 1.
+    expect(chipsWidestRow([undefined as unknown as string], 14, 1)).toBe(32);
+    expect(chipsWidestRow(['ab'], 10, 0.5)).toBe(chipsWidestRow(['ab'], 10, 1));
+    expect(fits(['a'], Number.NaN)).toBe(false);
+    expect(fits(['a'], Number.POSITIVE_INFINITY)).toBe(false);
   });
 });

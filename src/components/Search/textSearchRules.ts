@@ -105,3 +105,39 @@ export function rowsToFill(windowHeight: number, tablet: boolean): number {
   if (!Number.isFinite(windowHeight) || windowHeight <= 0) return ROWS_UNKNOWN_WINDOW;
   return Math.ceil(windowHeight / (tablet ? ROW_HEIGHT.tablet : ROW_HEIGHT.phone));
 }
+
+/** A chip's sides around its text and the gap after it (px-3 and mr-2). */
+const CHIP_SIDES = 12 + 12 + 8;
+/**
+ * The most a letter takes in the chips' font (the app's regular face), in font sizes, with room to
+ * spare: its widest capital takes 1.06, its widest small letters ("m", "w") 0.85, the others 0.57,
+ * its digits 0.63, the rest of its Latin characters 1.26. Any other character (a symbol, another
+ * script) is counted at three.
+ */
+function widestLetter(letter: string): number {
+  if (/[A-Z]/.test(letter)) return 1.1;
+  if (letter === 'm' || letter === 'w') return 0.9;
+  if (/[a-z]/.test(letter)) return 0.6;
+  if (/[0-9]/.test(letter)) return 0.65;
+  return (letter.codePointAt(0) ?? 0) <= 0x24f ? 1.3 : 3;
+}
+
+/**
+ * The most a result's chips can take side by side, text at that size enlarged at most `scale`
+ * times: every letter at its widest, with each chip's sides and gap. Chips within that width are
+ * sure to stand on one line without being cut or wrapped.
+ */
+export function chipsWidestRow(labels: readonly string[], fontSize: number, scale: number): number {
+  let width = 0;
+  const size = fontSize * Math.max(1, scale);
+  for (const label of labels) {
+    width += CHIP_SIDES;
+    for (const letter of String(label ?? '')) width += widestLetter(letter) * size;
+  }
+  return width;
+}
+
+/** The width a result row leaves its chips in a window that wide (mx-2 and px-3 on each side); none in a window of no known width. */
+export function chipsRoom(windowWidth: number): number {
+  return Number.isFinite(windowWidth) ? windowWidth - 2 * (8 + 12) : -1;
+}
