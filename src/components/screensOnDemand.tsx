@@ -17,7 +17,13 @@ async function withQueries(load: () => Promise<ComponentType>): Promise<Componen
 // The screens after the home screen: the code the app starts with stops at the home screen.
 export const Resultados = onDemand(
   'Resultados',
-  () => withQueries(() => import('@/components/Results/Resultados').then((module) => module.Resultados)),
+  () =>
+    withQueries(() =>
+      import('@/components/Results/Resultados').then((module) => {
+        module.preloadListIcons();
+        return module.Resultados;
+      }),
+    ),
   'bg-results-background',
 );
 export const Faq = onDemand('Faq', () => import('@/components/Faq/Faq').then((module) => module.Faq), 'bg-white');

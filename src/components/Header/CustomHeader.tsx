@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,6 +33,9 @@ const SearchButton = lazyComponent(
 export function CustomHeader({ route, options }: NativeStackHeaderProps) {
   const insets = useSafeAreaInsets();
   useDownloadStatusReset();
+  // Its code comes while the home screen is read, so that it does not arrive while the results
+  // screen waits for its record and draw the header again then.
+  useEffect(() => SearchButton.preloadWhenIdle(), []);
   const sizing = headerSizing(useWindowDimensions().width, isTablet);
   const layout = headerLayout(route.name);
   if (layout.hidden) return null;
