@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { preloadSearchButton } from '@/components/Header/CustomHeader';
 import { type LazyComponent, lazyComponent, View } from '@/ui';
 
 /** A screen whose code comes when it is first shown; meanwhile its background, with nothing on it. */
@@ -21,6 +22,7 @@ export const Resultados = onDemand(
     withQueries(() =>
       import('@/components/Results/Resultados').then((module) => {
         module.preloadListIcons();
+        preloadSearchButton();
         return module.Resultados;
       }),
     ),

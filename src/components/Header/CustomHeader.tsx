@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,6 +25,15 @@ const SearchButton = lazyComponent(
 );
 
 /**
+ * Fetches the search button's code in idle time: called with the results screen's code, while the
+ * home screen is read, so that it does not arrive while the results wait for their record and draw
+ * the header again then.
+ */
+export function preloadSearchButton(): void {
+  SearchButton.preloadWhenIdle();
+}
+
+/**
  * The header of every route: the way home on the left, a title in the middle and, on the right,
  * the route's actions (the results' search, share and download; the tally sheet's close button).
  * Hidden on "Home".
@@ -33,9 +41,6 @@ const SearchButton = lazyComponent(
 export function CustomHeader({ route, options }: NativeStackHeaderProps) {
   const insets = useSafeAreaInsets();
   useDownloadStatusReset();
-  // Its code comes while the home screen is read, so that it does not arrive while the results
-  // screen waits for its record and draw the header again then.
-  useEffect(() => SearchButton.preloadWhenIdle(), []);
   const sizing = headerSizing(useWindowDimensions().width, isTablet);
   const layout = headerLayout(route.name);
   if (layout.hidden) return null;
