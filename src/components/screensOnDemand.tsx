@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { preloadSearchButton } from '@/components/Header/CustomHeader';
 import { type LazyComponent, lazyComponent, View } from '@/ui';
 
 /** A screen whose code comes when it is first shown; meanwhile its background, with nothing on it. */
@@ -17,7 +18,14 @@ async function withQueries(load: () => Promise<ComponentType>): Promise<Componen
 // The screens after the home screen: the code the app starts with stops at the home screen.
 export const Resultados = onDemand(
   'Resultados',
-  () => withQueries(() => import('@/components/Results/Resultados').then((module) => module.Resultados)),
+  () =>
+    withQueries(() =>
+      import('@/components/Results/Resultados').then((module) => {
+        module.preloadListIcons();
+        preloadSearchButton();
+        return module.Resultados;
+      }),
+    ),
   'bg-results-background',
 );
 export const Faq = onDemand('Faq', () => import('@/components/Faq/Faq').then((module) => module.Faq), 'bg-white');

@@ -25,6 +25,15 @@ const SearchButton = lazyComponent(
 );
 
 /**
+ * Fetches the search button's code in idle time: called with the results screen's code, while the
+ * home screen is read, so that it does not arrive while the results wait for their record and draw
+ * the header again then.
+ */
+export function preloadSearchButton(): void {
+  SearchButton.preloadWhenIdle();
+}
+
+/**
  * The header of every route: the way home on the left, a title in the middle and, on the right,
  * the route's actions (the results' search, share and download; the tally sheet's close button).
  * Hidden on "Home".

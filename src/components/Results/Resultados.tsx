@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { type LayoutChangeEvent, useWindowDimensions } from 'react-native';
 
 import { PreApertura } from '@/components/Elections/PreApertura';
@@ -32,6 +32,7 @@ import { RetryError } from './RetryError';
 import { isShortWindow, listsBlockHeight } from './shortWindowRules';
 import { Skeleton } from './Skeleton';
 import { TabBarOutlet, TabBarSlotProvider, useNewTabBarSlot } from './tabBarSlot';
+import { useIdleWorkHeld } from './useIdleWorkHeld';
 import { useShortPage } from './useShortPage';
 
 type UseFetcher = (args: { isMesa: boolean; focused: boolean }) => ResultadosQueryState;
@@ -44,16 +45,22 @@ const fetchers: Record<ElectionMode, UseFetcher> = {
 };
 
 /**
- * The icon sets the results' lists draw (the seats, the votes' header): fetched while the screen is
- * idle, so that a list drawn later draws its icons at once rather than drawing them all again when
- * their code comes.
+ * The icon sets the results' lists draw (the seats, the votes' header).
  */
 const LIST_ICON_SETS = [Octicons, AntDesign, Entypo];
+
+/**
+ * Fetches the lists' icon sets in idle time. Called when this screen's code has come (while the home
+ * screen is read), so that a list draws its icons at once rather than drawing them all again when
+ * their code comes, and so that their code does not arrive while the screen waits for its record.
+ */
+export function preloadListIcons(): void {
+  LIST_ICON_SETS.forEach((set) => set.preloadWhenIdle());
+}
 
 /** The results of the selected category and territory in the current round. */
 export function Resultados() {
   const mode = useElectionMode();
-  useEffect(() => LIST_ICON_SETS.forEach((set) => set.preloadWhenIdle()), []);
   // The round changes only from the home screen, which leaves this screen; the key keeps each
   // round's fetcher in its own component all the same.
   return <ResultadosOfRound key={mode} mode={mode} />;
@@ -91,7 +98,11 @@ function ResultadosOfRound({ mode }: { mode: ElectionMode }) {
   const contentFrame = short ? { style: { minHeight: page } } : { className: 'flex-1' };
   const listsFrame = short ? { style: { height: page } } : { className: 'flex-1' };
 
-  if (showsPreApertura(mode, cfg?.appStatus)) {
+  const preApertura = showsPreApertura(mode, cfg?.appStatus);
+  const content = chooseContent({ isError: query.isError, loading: isLoadingState(query), data, level: ambito?.l });
+  useIdleWorkHeld(contentKey(indice, ambitoId), !preApertura && content === 'skeleton');
+
+  if (preApertura) {
     return (
       <View testID="resultados-pre-apertura" className="flex-1 items-center justify-center p-6">
         <PreApertura />
@@ -99,7 +110,6 @@ function ResultadosOfRound({ mode }: { mode: ElectionMode }) {
     );
   }
 
-  const content = chooseContent({ isError: query.isError, loading: isLoadingState(query), data, level: ambito?.l });
   const layout = recordLayout(data, ambito?.l);
   const actualEleccion = categoryAt(nom, indice);
 

@@ -85,4 +85,22 @@ describe('idle work', () => {
     idle.period(1);
     expect(steps).toBe(short + 1);
   });
+
+  it('keeps to real idle periods again while a hold is taken, and presses on once every hold is let go', () => {
+    const idle = idleCallbacks();
+    const { whenIdle, pressOnWithIdleWork, holdIdleWork } = freshIdle();
+    whenIdle(() => true);
+    pressOnWithIdleWork();
+    const timeoutAsked = () => idle.asked.at(-1)?.options?.timeout;
+    expect(timeoutAsked()).toBeGreaterThan(0);
+
+    const releaseA = holdIdleWork();
+    const releaseB = holdIdleWork();
+    expect(timeoutAsked()).toBeUndefined();
+    releaseA();
+    releaseA();
+    expect(timeoutAsked()).toBeUndefined();
+    releaseB();
+    expect(timeoutAsked()).toBeGreaterThan(0);
+  });
 });

@@ -24,6 +24,13 @@ const FALLBACK_SLICE_MS = 20;
 const queue: IdleStep[] = [];
 let scheduled: { cancel(): void } | undefined;
 let pressing = false;
+/** The holds taken by `holdIdleWork` and not yet let go. */
+let holds = 0;
+
+/** Whether the work goes on also while the app is busy: the first screen up and no hold on it. */
+function pressingNow(): boolean {
+  return pressing && holds === 0;
+}
 
 /**
  * Runs the step in the app's idle time, again in later idle periods until it returns false. Steps
@@ -38,6 +45,27 @@ export function whenIdle(step: IdleStep): void {
 export function pressOnWithIdleWork(): void {
   if (pressing) return;
   pressing = true;
+  reschedule();
+}
+
+/**
+ * Until the returned function is called, the work keeps to real idle periods again, as before the
+ * first screen, so that it does not hold back a screen the user waits for (the results before their
+ * first card). Several holds may be taken; the work presses on again once every one is let go.
+ */
+export function holdIdleWork(): () => void {
+  holds += 1;
+  if (holds === 1) reschedule();
+  let held = true;
+  return () => {
+    if (!held) return;
+    held = false;
+    holds -= 1;
+    if (holds === 0) reschedule();
+  };
+}
+
+function reschedule(): void {
   scheduled?.cancel();
   scheduled = undefined;
   schedule();
@@ -46,7 +74,7 @@ export function pressOnWithIdleWork(): void {
 function schedule(): void {
   if (scheduled || queue.length === 0) return;
   if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(runSlice, pressing ? { timeout: LONGEST_WAIT_MS } : undefined);
+    const handle = requestIdleCallback(runSlice, pressingNow() ? { timeout: LONGEST_WAIT_MS } : undefined);
     scheduled = { cancel: () => cancelIdleCallback(handle) };
     return;
   }
@@ -65,7 +93,7 @@ function runSlice(deadline: Deadline): void {
   scheduled = undefined;
   const busyUntil = deadline.didTimeout ? now() + BUSY_SLICE_MS : 0;
   const timeLeft = () => (deadline.didTimeout ? busyUntil - now() + MIN_LEFT_MS : deadline.timeRemaining());
-  for (let first = pressing; queue.length > 0 && (first || timeLeft() > MIN_LEFT_MS); first = false) {
+  for (let first = pressingNow(); queue.length > 0 && (first || timeLeft() > MIN_LEFT_MS); first = false) {
     let more = false;
     try {
       more = queue[0]();

@@ -133,3 +133,54 @@ describe('number displays in the page', () => {
     ]);
   });
 });
+
+describe('number displays far from the screen', () => {
+  /** An observer that reports only what the test says: whether each watched element is near. */
+  function fakeNearness() {
+    const watched = new Set<Element>();
+    let report: IntersectionObserverCallback = () => undefined;
+    class FakeObserver {
+      constructor(callback: IntersectionObserverCallback) {
+        report = callback;
+      }
+      observe(element: Element) {
+        watched.add(element);
+      }
+      unobserve(element: Element) {
+        watched.delete(element);
+      }
+      disconnect() {
+        watched.clear();
+      }
+    }
+    Object.assign(globalThis, { IntersectionObserver: FakeObserver });
+    return {
+      watched,
+      set(isIntersecting: boolean) {
+        const entries = [...watched].map((target) => ({ target, isIntersecting }) as IntersectionObserverEntry);
+        act(() => report(entries, {} as IntersectionObserver));
+      },
+    };
+  }
+  afterEach(() => {
+    Object.assign(globalThis, { IntersectionObserver: undefined });
+  });
+
+  it('keep their text while far, write the count reached as they come near, and end on the value', () => {
+    const nearness = fakeNearness();
+    renderInPage(<Numero testID="numero">{30000}</Numero>, { store: figuresStore() });
+    expect(nearness.watched.size).toBe(1);
+    nearness.set(false);
+    advance(300);
+    expect(textOf('numero')).toBe('0');
+    nearness.set(true);
+    const reached = Number(textOf('numero')?.replace(/\./g, ''));
+    expect(reached).toBeGreaterThan(0);
+    expect(reached).toBeLessThan(30000);
+    nearness.set(false);
+    advance(800);
+    expect(textOf('numero')).toBe('30.000');
+    expect(screen.getByTestId('numero').closest('[data-counting]')?.getAttribute('data-counting')).toBe('false');
+    expect(nearness.watched.size).toBe(0);
+  });
+});

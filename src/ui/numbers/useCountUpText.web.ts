@@ -27,6 +27,48 @@ function startCount(step: (time: number) => boolean): () => void {
   };
 }
 
+/**
+ * Whether each counting text is near the screen (within a screen's height of what is shown, in
+ * the page and in the list it scrolls in). A text far from it is not written at every frame: its
+ * steps would be seen by nobody, and each writing has the browser lay the page out again (a long
+ * list's every card, while it scrolls). It is written again as it comes near, and at the end.
+ */
+const NEAR = '100% 0px';
+const far = new WeakSet<Element>();
+const onComingNear = new WeakMap<Element, () => void>();
+let watch: IntersectionObserver | undefined;
+
+function nearScreenWatch(): IntersectionObserver | undefined {
+  if (!watch && typeof IntersectionObserver === 'function') {
+    watch = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) {
+          if (entry.isIntersecting) {
+            far.delete(entry.target);
+            onComingNear.get(entry.target)?.();
+          } else far.add(entry.target);
+        }
+      },
+      // The scroll margin widens the lists' own scrolled boxes as the root margin widens the page's.
+      { rootMargin: NEAR, scrollMargin: NEAR } as IntersectionObserverInit,
+    );
+  }
+  return watch;
+}
+
+/** Follows whether the element is near the screen while it counts; `write` is called as it comes near. */
+function followNearness(element: HTMLElement, write: () => void): () => void {
+  const observer = nearScreenWatch();
+  if (!observer) return () => undefined;
+  onComingNear.set(element, write);
+  observer.observe(element);
+  return () => {
+    observer.unobserve(element);
+    onComingNear.delete(element);
+    far.delete(element);
+  };
+}
+
 /** The page element of a display's text, where the framework gives one. */
 function textElement(ref: RefObject<unknown>): HTMLElement | undefined {
   const node = ref.current;
@@ -66,15 +108,23 @@ export function useCountUpText(
     }
     const start = now();
     element.textContent = format(from);
+    const write = () => {
+      element.textContent = format(shown.current);
+    };
+    const unfollow = followNearness(element, write);
     const stop = startCount((time) => {
       const value = countUpAt(from, target, time - start, duration);
       shown.current = value;
-      element.textContent = format(value);
-      if (value === target) markCounted(element);
+      if (value === target || !far.has(element)) write();
+      if (value === target) {
+        markCounted(element);
+        unfollow();
+      }
       return value !== target;
     });
     return () => {
       stop();
+      unfollow();
       // Cut short by a new target or by leaving: the text of the value reached stays right.
       if (shown.current !== target) element.textContent = format(shown.current);
     };
