@@ -1,23 +1,17 @@
 import http from 'node:http';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { browserSession, origin } from './support/browser';
+import { backendAuthorization, browserSession, origin } from './support/browser';
 import { waitForHome } from './support/steps';
 
 const session = browserSession();
 
 const CATALOGUE_PATH = '/backend-sorn/balotaje/nomenclator/getNomenclator';
 
-// The credential the sample backend was started with (read through a plain record: the build's own
-// reading of these settings is not for test code).
-const env: Record<string, string | undefined> = { ...process.env };
-const authorization =
-  'Basic ' + Buffer.from(`${env.EXPO_PUBLIC_BASIC_USER ?? ''}:${env.EXPO_PUBLIC_BASIC_PASSWORD ?? ''}`).toString('base64');
-
 /** A GET that leaves the body as it travelled: its bytes, and their encoding. */
 function rawGet(pathname: string, acceptEncoding?: string): Promise<{ encoding?: string; vary?: string; bytes: Buffer }> {
   return new Promise((resolve, reject) => {
-    const headers: Record<string, string> = { authorization };
+    const headers: Record<string, string> = { authorization: backendAuthorization() };
     if (acceptEncoding !== undefined) headers['accept-encoding'] = acceptEncoding;
     http
       .get(origin + pathname, { headers }, (res) => {

@@ -3,18 +3,13 @@ import path from 'node:path';
 
 import type { Download, Page } from 'playwright-core';
 
-import { browserSession, sample, screenshot, screenshotDir } from './support/browser';
+import { backendAuthorization, browserSession, sample, screenshot, screenshotDir } from './support/browser';
 import { firstStart, openRound, waitForResults, waitForSettled } from './support/steps';
 
 const session = browserSession();
 
 const phone = { width: 390, height: 844 };
 const tablet = { width: 800, height: 1280 };
-
-// Read through a plain record: the app's Babel preset rewrites `process.env.EXPO_PUBLIC_…` reads.
-const env: Record<string, string | undefined> = process.env;
-const credential = () =>
-  'Basic ' + Buffer.from(`${env['EXPO_PUBLIC_BASIC_USER'] ?? ''}:${env['EXPO_PUBLIC_BASIC_PASSWORD'] ?? ''}`).toString('base64');
 
 const header = (page: Page) => page.getByTestId('custom-header');
 const button = (page: Page, name: string) => header(page).getByRole('button', { name, exact: true });
@@ -98,7 +93,7 @@ describe('navigation header', () => {
     expect(download.suggestedFilename()).toMatch(/^Orvena_[^/\\]+_generales\.txt$/);
     const saved = readFileSync(await download.path(), 'utf8');
     const url = resultsUrls[resultsUrls.length - 1];
-    const reply = await fetch(url, { headers: { Authorization: credential() } });
+    const reply = await fetch(url, { headers: { Authorization: backendAuthorization() } });
     expect(saved).toBe(await reply.text());
     expect(JSON.parse(saved).id.idAmbito.codigo).toBeDefined();
     // The check mark goes after 2000 ms.

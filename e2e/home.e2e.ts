@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { browserSession, origin, sample, screenshot } from './support/browser';
+import { backendAuthorization, browserSession, origin, sample, screenshot } from './support/browser';
 import {
   acceptNotice,
   firstStart,
@@ -52,12 +52,8 @@ async function countryName(mode: string): Promise<string> {
   if (shippedCatalogues[mode]) {
     catalogue = JSON.parse(readFileSync(path.join(__dirname, '..', 'src', 'statics', shippedCatalogues[mode]), 'utf8'));
   } else {
-    // The credential the sample backend was started with (read through a plain record: the
-    // build's own reading of these settings is not for test code).
-    const env: Record<string, string | undefined> = { ...process.env };
-    const credential = Buffer.from(`${env.EXPO_PUBLIC_BASIC_USER ?? ''}:${env.EXPO_PUBLIC_BASIC_PASSWORD ?? ''}`).toString('base64');
     const reply = await fetch(`${origin}/backend-sorn/${mode}/nomenclator/getNomenclator`, {
-      headers: { Authorization: `Basic ${credential}` },
+      headers: { Authorization: backendAuthorization() },
     });
     catalogue = await reply.json();
   }

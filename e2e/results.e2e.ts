@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserSession, holdRequests, origin, sample, screenshot } from './support/browser';
+import { backendAuthorization, browserSession, holdRequests, origin, sample, screenshot } from './support/browser';
 import { chooseCategory, firstStart, openChild, openRound, restartApp, waitForResults, waitForSettled } from './support/steps';
 import { eventually, storedEntries, storedItem } from './support/storage';
 
@@ -134,10 +134,6 @@ describe('runoff figures', () => {
 });
 
 describe('sample backend results', () => {
-  // Read through a plain record: the app's Babel preset rewrites `process.env.EXPO_PUBLIC_…` reads.
-  const env: Record<string, string | undefined> = process.env;
-  const credential = () =>
-    Buffer.from(`${env['EXPO_PUBLIC_BASIC_USER'] ?? ''}:${env['EXPO_PUBLIC_BASIC_PASSWORD'] ?? ''}`).toString('base64');
   // A record as plain JSON: every field is read loosely here and checked by the assertions.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   type Json = Record<string, any>;
@@ -145,7 +141,7 @@ describe('sample backend results', () => {
     const reply = await fetch(
       `${origin}/backend-sorn/${round}/scope/data/getScopeData/${encodeURIComponent(code)}/${category}${table ? '' : '/1'}`,
       {
-        headers: { Authorization: `Basic ${credential()}` },
+        headers: { Authorization: backendAuthorization() },
       },
     );
     return { status: reply.status, body: await reply.json() };

@@ -1,21 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { browserSession, origin, sample, screenshot } from './support/browser';
+import { backendAuthorization, browserSession, origin, sample, screenshot } from './support/browser';
 import { chooseCategory, firstStart, openRound, type Round, waitForResults, waitForSettled } from './support/steps';
 
 const session = browserSession();
-
-// Read through a plain record: the app's Babel preset rewrites `process.env.EXPO_PUBLIC_…` reads.
-const env: Record<string, string | undefined> = process.env;
-const credential = () =>
-  Buffer.from(`${env['EXPO_PUBLIC_BASIC_USER'] ?? ''}:${env['EXPO_PUBLIC_BASIC_PASSWORD'] ?? ''}`).toString('base64');
 
 // A record as plain JSON: every field is read loosely here and checked by the assertions.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Json = Record<string, any>;
 async function record(round: Round, code: string, category: number): Promise<Json> {
   const reply = await fetch(`${origin}/backend-sorn/${round}/scope/data/getScopeData/${code}/${category}/1`, {
-    headers: { Authorization: `Basic ${credential()}` },
+    headers: { Authorization: backendAuthorization() },
   });
   expect(reply.status).toBe(200);
   return reply.json();

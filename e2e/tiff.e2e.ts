@@ -1,25 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { browserSession, origin, screenshot } from './support/browser';
+import { backendJson, browserSession, type Json, screenshot } from './support/browser';
 import { firstStart, openChild, openRound, waitForResults } from './support/steps';
 
 const session = browserSession();
-
-// Read through a plain record: the app's Babel preset rewrites `process.env.EXPO_PUBLIC_…` reads.
-const env: Record<string, string | undefined> = process.env;
-const headers = () => ({
-  Authorization:
-    'Basic ' + Buffer.from(`${env['EXPO_PUBLIC_BASIC_USER'] ?? ''}:${env['EXPO_PUBLIC_BASIC_PASSWORD'] ?? ''}`).toString('base64'),
-});
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- records read loosely, checked by the assertions
-type Json = Record<string, any>;
-const get = async (pathname: string): Promise<Json> => (await fetch(origin + pathname, { headers: headers() })).json();
 
 /** The first table code whose sheet has more than one page, with its record. */
 async function tableWithPages(): Promise<{ code: string; sheet: Json }> {
   for (let k = 1; k < 60; k++) {
     const code = `02001${String(k).padStart(5, '0')}X`;
-    const sheet = await get(`/backend-sorn/generales/scope/data/getTiff/${code}`);
+    const sheet = await backendJson(`/backend-sorn/generales/scope/data/getTiff/${code}`);
     if ((sheet.metadatos?.pages?.length ?? 0) > 1) return { code, sheet };
   }
   throw new Error('no sample sheet with several pages');
@@ -27,8 +17,8 @@ async function tableWithPages(): Promise<{ code: string; sheet: Json }> {
 
 /** The general election's results at a table: its record shown in place of a district's. */
 async function openTable(page: Page, code: string): Promise<void> {
-  const country = await get('/backend-sorn/generales/scope/data/getScopeData/00/1/1');
-  const table = await get('/backend-sorn/generales/scope/data/getScopeData/0200100001X/1');
+  const country = await backendJson('/backend-sorn/generales/scope/data/getScopeData/00/1/1');
+  const table = await backendJson('/backend-sorn/generales/scope/data/getScopeData/0200100001X/1');
   table.id.idAmbito.codigo = code;
   table.id.envio = 2;
   const cordoba = country.mapa[0].scopes.find((s: Json) => s.name === 'Córdoba');

@@ -1,22 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { craftedSheet, craftedSheets, endlessLzwPage, plainGreyPage } from '../src/testing/tiffFixtures';
-import { browserSession, origin, screenshot } from './support/browser';
+import { backendJson, browserSession, type Json, screenshot } from './support/browser';
 import { acceptNotice, openApp, openChild, openRound, waitForResults } from './support/steps';
 
 // Sheets a faulty backend may send, in the real viewer: the page's thread must keep answering,
 // the sheet must end in the placeholder rather than a crash, and Close must work throughout.
 const session = browserSession();
-
-// Read through a plain record: the app's Babel preset rewrites `process.env.EXPO_PUBLIC_…` reads.
-const env: Record<string, string | undefined> = process.env;
-const headers = () => ({
-  Authorization:
-    'Basic ' + Buffer.from(`${env['EXPO_PUBLIC_BASIC_USER'] ?? ''}:${env['EXPO_PUBLIC_BASIC_PASSWORD'] ?? ''}`).toString('base64'),
-});
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- records read loosely, checked by the assertions
-type Json = Record<string, any>;
-const get = async (pathname: string): Promise<Json> => (await fetch(origin + pathname, { headers: headers() })).json();
 
 const TABLE = '0200100001X';
 
@@ -32,8 +22,8 @@ function sheetRecord(bytes: Uint8Array, listed: number): Json {
 
 /** The general election's results at a table whose sheet is `record`, the page left on its votes tab. */
 async function openTableWith(page: Page, record: Json): Promise<void> {
-  const country = await get('/backend-sorn/generales/scope/data/getScopeData/00/1/1');
-  const table = await get(`/backend-sorn/generales/scope/data/getScopeData/${TABLE}/1`);
+  const country = await backendJson('/backend-sorn/generales/scope/data/getScopeData/00/1/1');
+  const table = await backendJson(`/backend-sorn/generales/scope/data/getScopeData/${TABLE}/1`);
   table.id.envio = 2;
   const cordoba = country.mapa[0].scopes.find((s: Json) => s.name === 'Córdoba');
   await page.route(`**/backend-sorn/generales/scope/data/getScopeData/${cordoba.scopeId}/1/1`, (route) => route.fulfill({ json: table }));

@@ -1,14 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { browserSession, origin, screenshot } from './support/browser';
+import { backendAuthorization, browserSession, origin, screenshot } from './support/browser';
 import { chooseCategory, firstStart, openChild, openRound, type Round, waitForResults, waitForSettled } from './support/steps';
 
 const session = browserSession();
 
-// Read through a plain record: the app's Babel preset rewrites `process.env.EXPO_PUBLIC_…` reads.
-const env: Record<string, string | undefined> = process.env;
-const credential = () =>
-  Buffer.from(`${env['EXPO_PUBLIC_BASIC_USER'] ?? ''}:${env['EXPO_PUBLIC_BASIC_PASSWORD'] ?? ''}`).toString('base64');
 const recordPath = (round: Round, code: string, category: number, table = false) =>
   `/backend-sorn/${round}/scope/data/getScopeData/${encodeURIComponent(code)}/${category}${table ? '' : '/1'}`;
 
@@ -16,7 +12,7 @@ const recordPath = (round: Round, code: string, category: number, table = false)
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Json = Record<string, any>;
 async function record(round: Round, code: string, category: number, table = false): Promise<Json> {
-  const reply = await fetch(origin + recordPath(round, code, category, table), { headers: { Authorization: `Basic ${credential()}` } });
+  const reply = await fetch(origin + recordPath(round, code, category, table), { headers: { Authorization: backendAuthorization() } });
   expect(reply.status).toBe(200);
   return reply.json();
 }

@@ -54,6 +54,21 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
 }
 
+// Read through a plain record: the app's Babel preset rewrites `process.env.EXPO_PUBLIC_…` reads.
+const env: Record<string, string | undefined> = { ...process.env };
+
+/** The Authorization header value the export was built with, for the tests' own backend reads. */
+export const backendAuthorization = (): string =>
+  'Basic ' + Buffer.from(`${env['EXPO_PUBLIC_BASIC_USER'] ?? ''}:${env['EXPO_PUBLIC_BASIC_PASSWORD'] ?? ''}`).toString('base64');
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- records read loosely, checked by the assertions
+export type Json = Record<string, any>;
+
+/** A backend reply read as JSON with the build's credential. */
+export async function backendJson(pathname: string): Promise<Json> {
+  return (await fetch(origin + pathname, { headers: { Authorization: backendAuthorization() } })).json();
+}
+
 /** Talks to the sample backend's run-time switches. */
 export async function sample(pathname: string, body?: unknown): Promise<unknown> {
   const response = await fetch(origin + '/__sample/' + pathname, {
