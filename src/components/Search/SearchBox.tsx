@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { memo, useCallback, useDeferredValue, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -45,13 +45,13 @@ const NO_RESULTS = 'SIN RESULTADOS';
 
 /**
  * The text search: the territories whose names the typed words begin, each with a chip per
- * category it takes part in. The search follows the typing one render behind when a keystroke
- * comes before the last answer is drawn, so the field never waits for the list; the keystroke's
- * own render stops here, and only the deferred one draws the list.
+ * category it takes part in. The list is drawn in the keystroke's own render, with the field: a
+ * render of the first screen of rows costs less than a second, deferred render and the frame the
+ * page draws between the two.
  */
 export function SearchBox({ typed, textRound, onChoose }: SearchBoxProps) {
-  const deferred = useDeferredValue(removeDiacriticsAndMakeLowerCase(useTypedText(typed, textRound)));
-  return <SearchResults filter={deferred} onChoose={onChoose} />;
+  const filter = removeDiacriticsAndMakeLowerCase(useTypedText(typed, textRound));
+  return <SearchResults filter={filter} onChoose={onChoose} />;
 }
 
 const keyOf = (item: Ambito) => String(item.i);
