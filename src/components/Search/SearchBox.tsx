@@ -30,7 +30,9 @@ import { type CategoryChip, categoryChips } from './categoryChipRules';
 import {
   chipsRoom,
   chipsWidestRow,
+  filledOnce,
   keptPerResult,
+  keptTranslations,
   type ResultRow,
   resultRow,
   type ResultRowContext,
@@ -83,12 +85,13 @@ const SearchResults = memo(function SearchResults({ filter, onChoose }: SearchRe
   // A result's row, kept while the catalogue, the colours and the texts stay: a row that stays
   // between two keystrokes gets the same properties, and is not drawn again.
   const rowOf = useMemo(() => {
+    const chipLabel = filledOnce(['cargo', 'ambito'], (values) => t('busqueda.accesibilidad.ver_cargo', values));
     const context: ResultRowContext = {
       list: all?.ambitos,
       navigateTo: t('busqueda.accesibilidad.navegar_a'),
-      translate,
+      translate: keptTranslations(translate),
       chipsOf: (item) => categoryChips(nom, item, colores),
-      chipLabel: (cargo, ambito) => t('busqueda.accesibilidad.ver_cargo', { cargo, ambito }),
+      chipLabel: (cargo, ambito) => chipLabel({ cargo, ambito }),
     };
     return keptPerResult((item) => resultRow(context, item));
   }, [all, t, translate, nom, colores]);
