@@ -70,7 +70,11 @@ export function SearchBox({ typed, textRound, onChoose }: SearchBoxProps) {
   return <SearchResults filter={filter} onChoose={onChoose} />;
 }
 
-const keyOf = (item: Ambito) => String(item.i);
+/**
+ * A row is known by its place in the list, not by its result: at a keystroke the rows on screen
+ * stay on the page and take the new results' texts, instead of being taken down and built anew.
+ */
+const keyOf = (_item: Ambito, position: number) => String(position);
 
 /** The results of a typed text as a list, or the "no results" line. */
 const SearchResults = memo(function SearchResults({ filter, onChoose }: SearchResultsProps) {
@@ -203,8 +207,8 @@ interface ItemProps {
 
 /**
  * One result: its parent's name, its own name and level, and its category chips, which alone act.
- * A result that stays on screen from one keystroke to the next, with the same properties, is not
- * drawn again. The row reads the window once and draws with the framework's own view, pressable
+ * A row that keeps its result from one keystroke to the next, with the same properties, is not
+ * drawn again; one that takes another result keeps its page elements and changes their texts. The row reads the window once and draws with the framework's own view, pressable
  * and text, its classes resolved once for all rows: a dozen rows come with each keystroke.
  */
 const Item = memo(function Item({ item, row, current, border, onPress }: ItemProps) {
@@ -250,7 +254,8 @@ const Item = memo(function Item({ item, row, current, border, onPress }: ItemPro
       {chips.length === 0 ? null : chipsFit(chips, window) ? (
         <PlainView style={styles.chips}>{chipButtons}</PlainView>
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" className="mt-2">
+        // A strip of its own for each result, so that a row that takes another result does not keep the strip's scroll.
+        <ScrollView key={item.i} horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" className="mt-2">
           {chipButtons}
         </ScrollView>
       )}
