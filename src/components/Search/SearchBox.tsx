@@ -26,7 +26,7 @@ import {
   useWindowSize,
 } from '@/ui';
 
-import { type CategoryChip, categoryChips } from './categoryChipRules';
+import { type CategoryChip, categoryChips, isPlainColour } from './categoryChipRules';
 import {
   chipsRoom,
   chipsWidestRow,
@@ -183,13 +183,16 @@ function chipsFit(chips: readonly CategoryChip[], window: { width: number; fontS
   return chipsWidestRow(labels, fontSize, scale) <= chipsRoom(window.width);
 }
 
-/** A chip's colours by its category's colour, made once each. */
+/**
+ * A chip's colours by its category's colour, made once each. A catalogue's colour goes to the
+ * style sheet only when it is a plain colour; any other text stays on the chip's own style.
+ */
 const chipColours = new Map<string | undefined, { chip: ViewStyle | undefined; text: TextStyle }>();
 function chipColoursOf(color: string | undefined) {
   let colours = chipColours.get(color);
   if (!colours) {
     colours = {
-      chip: color ? registered({ backgroundColor: color }) : undefined,
+      chip: !color ? undefined : isPlainColour(color) ? registered({ backgroundColor: color }) : { backgroundColor: color },
       text: registered({ color: obtenerColorTexto(color) }),
     };
     chipColours.set(color, colours);
