@@ -5,6 +5,14 @@ import { fontFamilyFor } from './fontFamilyFor';
 import { registered, styleForWindow } from './tw';
 import { useWindowSize } from './windowSize';
 
+/**
+ * The framework's text itself, for rows drawn by the dozen at a keystroke: no component of the
+ * kit around it and no window subscription of its own. Its style is the one `textStyleFor` gives
+ * (the app's defaults with the classes and the style laid over them), worked out by the row that
+ * reads the window once for all its texts; it names its own `maxFontSizeMultiplier`.
+ */
+export const PlainText = RNText;
+
 /** A handle on the framework's text (on the web, its page element). */
 export type TextRef = Ref<RNText>;
 
@@ -69,6 +77,29 @@ function keptTextStyle(className: string, window: { width: number; height: numbe
   let resolved = kept.styles.get(className);
   if (resolved === undefined) {
     resolved = textStyle(className || undefined, window, style as TextStyle);
+    kept.styles.set(className, resolved);
+  }
+  return resolved;
+}
+
+/** The resolved styles of `textStyleFor`, by style object, then by class list, at one window size. */
+const sheetStyles = new WeakMap<object, { width: number; height: number; styles: Map<string, TextStyle> }>();
+
+/**
+ * The style the app's text would draw with for these classes and this style (a constant of its
+ * screen), made a style sheet's own so that the web draws it with classes: for `PlainText`. The
+ * same arguments at the same window size give the same object.
+ */
+export function textStyleFor(className: string, window: { width: number; height: number }, style?: TextStyle): TextStyle {
+  if (style === undefined) return classTextStyle(className, window);
+  let kept = sheetStyles.get(style);
+  if (!kept || kept.width !== window.width || kept.height !== window.height) {
+    kept = { width: window.width, height: window.height, styles: new Map() };
+    sheetStyles.set(style, kept);
+  }
+  let resolved = kept.styles.get(className);
+  if (resolved === undefined) {
+    resolved = registered(textStyle(className || undefined, window, style));
     kept.styles.set(className, resolved);
   }
   return resolved;

@@ -10,15 +10,20 @@
  * `style={tw.style('…')}`; such a component does not follow a resize by itself. Colours come from
  * the theme (`Colors`, or its classes such as "bg-primary"), never as literals.
  *
+ * A row drawn by the dozen at each keystroke may instead read the window once and draw with the
+ * framework's own `PlainView`, `PlainTouchableOpacity` and `PlainText`, handing each the style
+ * its classes resolve to (`styleForWindow`, `textStyleFor`) and computed styles made sheet styles
+ * (`registered`), so that it pays for no wrapper and no subscription per element.
+ *
  * One breakpoint, `TABLET_WIDTH` (640), with two rules: the "tablet:" variant and the number
  * displays' larger size apply from it (`tabletVariantApplies`, following resizes); `isTablet`,
  * strictly wider than it (`isTabletWidth`, decided once at start), picks the larger sizes of
  * icons, fonts and boxes.
  */
 export { isTablet } from './isTablet';
-export { Text, type TextProps } from './Text';
+export { PlainText, Text, type TextProps, textStyleFor } from './Text';
 export { Colors, fontFamilies, isTabletWidth, Screens, TABLET_WIDTH, tabletVariantApplies } from './theme';
-export { tw } from './tw';
+export { registered, styleForWindow, tw } from './tw';
 export { useWindowSize } from './windowSize';
 export { type AnimaTableEffect, animaTableEffects, AnimaTableView } from '@/ui/kit/AnimaTableView';
 export { BarProgress, type BarProgressProps } from '@/ui/kit/BarProgress';
@@ -38,6 +43,8 @@ export {
   AnimatedView,
   LinearGradient,
   Modal,
+  PlainTouchableOpacity,
+  PlainView,
   Pressable,
   RNImage,
   SafeAreaView,

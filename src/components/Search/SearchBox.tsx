@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { memo, useCallback, useDeferredValue, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -10,13 +10,29 @@ import type { Ambito } from '@/core/model/nomenclator';
 import { obtenerColorTexto } from '@/core/model/obtenerColorTexto';
 import { removeDiacriticsAndMakeLowerCase } from '@/core/model/textUtils';
 import { useTrie } from '@/core/search/trie';
-import { Colors, isTablet, ownLayer, ScrollView, tabletVariantApplies, Text, TouchableOpacity, useWindowSize, View } from '@/ui';
+import {
+  Colors,
+  isTablet,
+  ownLayer,
+  PlainText,
+  PlainTouchableOpacity,
+  PlainView,
+  registered,
+  ScrollView,
+  styleForWindow,
+  tabletVariantApplies,
+  Text,
+  textStyleFor,
+  useWindowSize,
+} from '@/ui';
 
-import { type CategoryChip, categoryChips } from './categoryChipRules';
+import { type CategoryChip, categoryChips, isPlainColour } from './categoryChipRules';
 import {
   chipsRoom,
   chipsWidestRow,
+  filledOnce,
   keptPerResult,
+  keptTranslations,
   type ResultRow,
   resultRow,
   type ResultRowContext,
@@ -45,16 +61,20 @@ const NO_RESULTS = 'SIN RESULTADOS';
 
 /**
  * The text search: the territories whose names the typed words begin, each with a chip per
- * category it takes part in. The search follows the typing one render behind when a keystroke
- * comes before the last answer is drawn, so the field never waits for the list; the keystroke's
- * own render stops here, and only the deferred one draws the list.
+ * category it takes part in. The list is drawn in the keystroke's own render, with the field: a
+ * render of the first screen of rows costs less than a second, deferred render and the frame the
+ * page draws between the two.
  */
 export function SearchBox({ typed, textRound, onChoose }: SearchBoxProps) {
-  const deferred = useDeferredValue(removeDiacriticsAndMakeLowerCase(useTypedText(typed, textRound)));
-  return <SearchResults filter={deferred} onChoose={onChoose} />;
+  const filter = removeDiacriticsAndMakeLowerCase(useTypedText(typed, textRound));
+  return <SearchResults filter={filter} onChoose={onChoose} />;
 }
 
-const keyOf = (item: Ambito) => String(item.i);
+/**
+ * A row is known by its place in the list, not by its result: at a keystroke the rows on screen
+ * stay on the page and take the new results' texts, instead of being taken down and built anew.
+ */
+const keyOf = (_item: Ambito, position: number) => String(position);
 
 /** The results of a typed text as a list, or the "no results" line. */
 const SearchResults = memo(function SearchResults({ filter, onChoose }: SearchResultsProps) {
@@ -69,12 +89,13 @@ const SearchResults = memo(function SearchResults({ filter, onChoose }: SearchRe
   // A result's row, kept while the catalogue, the colours and the texts stay: a row that stays
   // between two keystrokes gets the same properties, and is not drawn again.
   const rowOf = useMemo(() => {
+    const chipLabel = filledOnce(['cargo', 'ambito'], (values) => t('busqueda.accesibilidad.ver_cargo', values));
     const context: ResultRowContext = {
       list: all?.ambitos,
       navigateTo: t('busqueda.accesibilidad.navegar_a'),
-      translate,
+      translate: keptTranslations(translate),
       chipsOf: (item) => categoryChips(nom, item, colores),
-      chipLabel: (cargo, ambito) => t('busqueda.accesibilidad.ver_cargo', { cargo, ambito }),
+      chipLabel: (cargo, ambito) => chipLabel({ cargo, ambito }),
     };
     return keptPerResult((item) => resultRow(context, item));
   }, [all, t, translate, nom, colores]);
@@ -110,13 +131,45 @@ const SearchResults = memo(function SearchResults({ filter, onChoose }: SearchRe
   );
 });
 
-// The rows' computed styles, made once: a row drawn again is handed the same objects.
+// The rows' computed styles, made once and drawn by the page with classes: a row drawn again is
+// handed the same objects.
 const rowColours = {
-  plain: { backgroundColor: Colors.white },
-  current: { backgroundColor: Colors.search.currentResult },
-  border: { borderBottomWidth: 1, borderBottomColor: Colors.search.resultBorder },
-  parentName: { color: Colors.search.parentName },
+  plain: registered({ backgroundColor: Colors.white }),
+  current: registered({ backgroundColor: Colors.search.currentResult }),
+  border: registered({ borderBottomWidth: 1, borderBottomColor: Colors.search.resultBorder }),
+  parentName: registered({ color: Colors.search.parentName }),
 };
+
+/** The class lists of a row's parts. */
+const rowClasses = {
+  row: 'mx-2 px-3 py-3 rounded-lg',
+  text: 'text-sm tablet:text-base',
+  name: 'font-semibold text-black text-base tablet:text-lg',
+  level: 'font-normal',
+  chips: 'flex-row mt-2',
+  chip: 'mr-2 px-3 py-2 rounded-full',
+};
+
+type RowStyles = ReturnType<typeof resolveRowStyles>;
+
+function resolveRowStyles(window: { width: number; height: number }) {
+  return {
+    row: styleForWindow(rowClasses.row, window),
+    parentName: textStyleFor(rowClasses.text, window, rowColours.parentName),
+    name: textStyleFor(rowClasses.name, window),
+    level: textStyleFor(rowClasses.level, window, rowColours.parentName),
+    chips: [styleForWindow(rowClasses.chips, window), ownLayer],
+    chip: styleForWindow(rowClasses.chip, window),
+  };
+}
+
+/** The rows' styles at one window size, resolved once for every row. */
+let rowStyles: { width: number; height: number; styles: RowStyles } | undefined;
+function rowStylesFor(window: { width: number; height: number }): RowStyles {
+  if (!rowStyles || rowStyles.width !== window.width || rowStyles.height !== window.height)
+    rowStyles = { width: window.width, height: window.height, styles: resolveRowStyles(window) };
+  return rowStyles.styles;
+}
 
 /**
  * Whether a result's chips stand side by side within the row at the window's width, text at its
@@ -130,12 +183,18 @@ function chipsFit(chips: readonly CategoryChip[], window: { width: number; fontS
   return chipsWidestRow(labels, fontSize, scale) <= chipsRoom(window.width);
 }
 
-/** A chip's colours by its category's colour, made once each. */
+/**
+ * A chip's colours by its category's colour, made once each. A catalogue's colour goes to the
+ * style sheet only when it is a plain colour; any other text stays on the chip's own style.
+ */
 const chipColours = new Map<string | undefined, { chip: ViewStyle | undefined; text: TextStyle }>();
 function chipColoursOf(color: string | undefined) {
   let colours = chipColours.get(color);
   if (!colours) {
-    colours = { chip: color ? { backgroundColor: color } : undefined, text: { color: obtenerColorTexto(color) } };
+    colours = {
+      chip: !color ? undefined : isPlainColour(color) ? registered({ backgroundColor: color }) : { backgroundColor: color },
+      text: registered({ color: obtenerColorTexto(color) }),
+    };
     chipColours.set(color, colours);
   }
   return colours;
@@ -151,59 +210,58 @@ interface ItemProps {
 
 /**
  * One result: its parent's name, its own name and level, and its category chips, which alone act.
- * A result that stays on screen from one keystroke to the next, with the same properties, is not
- * drawn again.
+ * A row that keeps its result from one keystroke to the next, with the same properties, is not
+ * drawn again; one that takes another result keeps its page elements and changes their texts. The row reads the window once and draws with the framework's own view, pressable
+ * and text, its classes resolved once for all rows: a dozen rows come with each keystroke.
  */
 const Item = memo(function Item({ item, row, current, border, onPress }: ItemProps) {
   const { parentName, level, label, chips, chipLabels } = row;
   const name = ambitoName(item);
   const scale = isTablet ? 2 : 1.3;
   const window = useWindowSize();
+  const styles = rowStylesFor(window);
   const chipButtons = chips.map((chip, k) => {
     const colours = chipColoursOf(chip.color);
     return (
-      <TouchableOpacity
+      <PlainTouchableOpacity
         key={chip.indice}
         testID={`search-result-${item.i}-chip-${chip.id}`}
         accessibilityRole="button"
         accessibilityLabel={chipLabels[k]}
         onPress={() => onPress(item.i, chip.id)}
-        className="mr-2 px-3 py-2 rounded-full"
-        style={colours.chip}
+        style={[styles.chip, colours.chip]}
       >
-        <Text maxFontSizeMultiplier={scale} className="text-sm tablet:text-base" style={colours.text}>
+        <PlainText maxFontSizeMultiplier={scale} style={textStyleFor(rowClasses.text, window, colours.text)}>
           {chip.label}
-        </Text>
-      </TouchableOpacity>
+        </PlainText>
+      </PlainTouchableOpacity>
     );
   });
   return (
-    <View
+    <PlainView
       testID={`search-result-${item.i}`}
-      className="mx-2 px-3 py-3 rounded-lg"
-      style={[current ? rowColours.current : rowColours.plain, border ? rowColours.border : undefined]}
+      style={[styles.row, current ? rowColours.current : rowColours.plain, border ? rowColours.border : undefined]}
     >
-      <Text maxFontSizeMultiplier={scale} className="text-sm tablet:text-base" style={rowColours.parentName}>
+      <PlainText maxFontSizeMultiplier={scale} style={styles.parentName}>
         {parentName}
-      </Text>
+      </PlainText>
       {/* The name line is spoken as one button; only the chips under it act. */}
-      <View accessible accessibilityRole="button" accessibilityLabel={label}>
-        <Text maxFontSizeMultiplier={scale} numberOfLines={1} className="font-semibold text-black text-base tablet:text-lg">
+      <PlainView accessible accessibilityRole="button" accessibilityLabel={label}>
+        <PlainText maxFontSizeMultiplier={scale} numberOfLines={1} style={styles.name}>
           {name}
-          <Text maxFontSizeMultiplier={scale} className="font-normal" style={rowColours.parentName}>
+          <PlainText maxFontSizeMultiplier={scale} style={styles.level}>
             {` (${level})`}
-          </Text>
-        </Text>
-      </View>
+          </PlainText>
+        </PlainText>
+      </PlainView>
       {chips.length === 0 ? null : chipsFit(chips, window) ? (
-        <View className="flex-row mt-2" style={ownLayer}>
-          {chipButtons}
-        </View>
+        <PlainView style={styles.chips}>{chipButtons}</PlainView>
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" className="mt-2">
+        // A strip of its own for each result, so that a row that takes another result does not keep the strip's scroll.
+        <ScrollView key={item.i} horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" className="mt-2">
           {chipButtons}
         </ScrollView>
       )}
-    </View>
+    </PlainView>
   );
 });

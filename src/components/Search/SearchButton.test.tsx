@@ -229,6 +229,40 @@ describe('a result’s chips', () => {
   });
 });
 
+describe('a row that takes another result at a keystroke', () => {
+  const rows = () => screen.getAllByTestId(/^search-result-\d+$/);
+  const labels = (row: ReturnType<typeof rows>[number]) =>
+    within(row)
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as string);
+
+  it.each<[TestWindow]>([[{ width: 320, height: 480 }], ['tablet']])(
+    'in a window %p shows, speaks and chooses only the new result',
+    (window) => {
+      const { atoms } = show(2, 0, window);
+      open();
+      // Both lists have more than one row: the first row is not the last in either.
+      type('co');
+      expect(rows().map((row) => row.props.testID)).toEqual(['search-result-1', 'search-result-18']);
+      type('ci');
+      const [first] = rows();
+      expect(rows().length).toBeGreaterThan(1);
+      expect(first.props.testID).toBe('search-result-6');
+      expect(within(first).getByText('Calamuchita')).toBeTruthy();
+      expect(within(first).queryByText('Orvena')).toBeNull();
+      expect(labels(first)).toEqual([
+        'Navegar a Circuito 6 (Circuito)',
+        'Ver Presidente/a en Circuito 6',
+        'Ver Senadores/as Nacionales en Circuito 6',
+        'Ver Diputados/as Nacionales en Circuito 6',
+      ]);
+      expect(within(first).queryAllByTestId(/^search-result-1-/)).toEqual([]);
+      fireEvent.press(within(first).getByRole('button', { name: 'Ver Senadores/as Nacionales en Circuito 6' }));
+      expect(atoms()).toEqual([6, 1]);
+    },
+  );
+});
+
 describe.each<[TestWindow, { icon: number; back: number; chipWidth: number; textScale: number }]>([
   ['phone', { icon: 24, back: 24, chipWidth: 160, textScale: 1.3 }],
   ['tablet', { icon: 32, back: 30, chipWidth: 208, textScale: 2 }],

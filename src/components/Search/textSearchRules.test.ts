@@ -1,3 +1,5 @@
+import i18next from 'i18next';
+
 import type { Ambito } from '@/core/model/nomenclator';
 import { fillTerritoryIndex } from '@/core/search/buildTerritoryIndex';
 import { NameIndex } from '@/core/search/nameIndex';
@@ -8,7 +10,9 @@ import type { CategoryChip } from './categoryChipRules';
 import {
   chipsRoom,
   chipsWidestRow,
+  filledOnce,
   keptPerResult,
+  keptTranslations,
   resultLabel,
   resultParentName,
   resultRow,
@@ -148,5 +152,43 @@ describe('a result’s chips on one line', () => {
     expect(chipsWidestRow(['ab'], 10, 0.5)).toBe(chipsWidestRow(['ab'], 10, 1));
     expect(fits(['a'], Number.NaN)).toBe(false);
     expect(fits(['a'], Number.POSITIVE_INFINITY)).toBe(false);
+  });
+});
+
+describe("the rows' texts worked out once", () => {
+  it('looks a key up once, a missing text included, and gives what the table gives', () => {
+    const asked: string[] = [];
+    const kept = keptTranslations((key) => {
+      asked.push(key);
+      return translate(key);
+    });
+    expect([kept('busqueda.2'), kept('busqueda.2'), kept('busqueda.99'), kept('busqueda.99')]).toEqual([
+      translate('busqueda.2'),
+      translate('busqueda.2'),
+      undefined,
+      undefined,
+    ]);
+    expect(asked).toEqual(['busqueda.2', 'busqueda.99']);
+  });
+
+  const i18n = i18next.createInstance();
+  void i18n.init({ lng: 'es', resources: {}, interpolation: { escapeValue: false }, initAsync: false });
+  const filler = (template: string) => {
+    i18n.addResource('es', 'translation', 'busqueda.accesibilidad.ver_cargo', template);
+    const render = (values: Record<'cargo' | 'ambito', string>) => i18n.t('busqueda.accesibilidad.ver_cargo', values);
+    return { render, filled: filledOnce(['cargo', 'ambito'], render) };
+  };
+
+  it.each([
+    ['Ver {{cargo}} en {{ambito}}', 'Presidente/a', 'Córdoba'],
+    ['{{ambito}}: {{cargo}} ({{cargo}})', 'Diputados', 'San José de la Esquina'],
+    ['Ver en {{ambito}}', 'Presidente/a', 'Salta'],
+    ['Ver {{cargo}} en {{ambito}}', '{{ambito}} $t(x)', 'a {{cargo}} b'],
+    ['Ver {{cargo}} en {{ambito}}', '', ''],
+    ['Ver {{cargo}} en {{ambito}}', 'Con\u0000marca', 'Jujuy'],
+  ])('%p with its values (case %#) reads as the translation puts it', (template, cargo, ambito) => {
+    const { render, filled } = filler(template);
+    expect(filled({ cargo: 'Gobernador/a', ambito: 'Chaco' })).toBe(render({ cargo: 'Gobernador/a', ambito: 'Chaco' }));
+    expect(filled({ cargo, ambito })).toBe(render({ cargo, ambito }));
   });
 });

@@ -92,6 +92,38 @@ export function keptPerResult<T>(compute: (result: Ambito) => T): (result: Ambit
   };
 }
 
+/**
+ * `translate` with each key looked up once: the level names of the results repeat from row to
+ * row. A text missing from the table stays missing.
+ */
+export function keptTranslations(translate: Translate): Translate {
+  const kept = new Map<string, string | undefined>();
+  return (key) => {
+    if (kept.has(key)) return kept.get(key);
+    const text = translate(key);
+    kept.set(key, text);
+    return text;
+  };
+}
+
+/**
+ * A text with named values put in, asked of `render` once (with stand-ins for the values) and
+ * then filled in by plain replacement: the same text as `render` gives for each set of values,
+ * without the translation's own interpolation at each row. A value that holds the stand-ins'
+ * mark is handed to `render` itself.
+ */
+export function filledOnce<K extends string>(names: readonly K[], render: (values: Record<K, string>) => string) {
+  const mark = (name: K) => `\u0000${name}\u0000`;
+  let template: string | undefined;
+  return (values: Record<K, string>): string => {
+    if (names.some((name) => String(values[name]).includes('\u0000'))) return render(values);
+    template ??= render(Object.fromEntries(names.map((name) => [name, mark(name)])) as Record<K, string>);
+    let text = template;
+    for (const name of names) text = text.split(mark(name)).join(String(values[name]));
+    return text;
+  };
+}
+
 /** The height of a result row with its chips, on a phone and on a tablet (the rows' own sizes). */
 const ROW_HEIGHT = { phone: 113, tablet: 125 };
 /** The rows the result list drew at once before it knew the window. */

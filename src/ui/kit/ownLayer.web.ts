@@ -1,4 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-/** On the page, the layer of its own that the framework gives every scroll view. */
-export const ownLayer: ViewStyle | undefined = { transform: 'translateZ(0)' };
+import { registered } from '@/ui/tw';
+
+/** On the page, the layer of its own that the framework gives every scroll view (as a sheet's style, drawn by a class). */
+export const ownLayer: ViewStyle | undefined = registered({ transform: 'translateZ(0)' });

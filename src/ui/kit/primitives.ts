@@ -17,6 +17,12 @@ import { SafeAreaView as FrameworkSafeAreaView } from 'react-native-safe-area-co
 import { styled } from './styled';
 
 export const View = styled(FrameworkView, 'View');
+/**
+ * The framework's own view and pressable, for rows drawn by the dozen at a keystroke: no class
+ * list and no window subscription each. The row resolves its classes once for the window it
+ * reads (`styleForWindow`) and hands each its style.
+ */
+export { FrameworkTouchableOpacity as PlainTouchableOpacity, FrameworkView as PlainView };
 export const TouchableOpacity = styled(FrameworkTouchableOpacity, 'TouchableOpacity');
 export const TouchableHighlight = styled(FrameworkTouchableHighlight, 'TouchableHighlight');
 export const Pressable = styled(FrameworkPressable, 'Pressable');
