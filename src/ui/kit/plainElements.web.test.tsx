@@ -111,6 +111,17 @@ describe('glyphs in the page', () => {
     return view.container.innerHTML;
   }
 
+  // Before any glyph is drawn: a font once found there is taken as there for good.
+  it("draws the set's own icon while the font is not there, and no glyph in another font", async () => {
+    await setIcon(<Octicons name="person" size={11} color={undefined} />);
+    mockFontsLoaded = false;
+    const icon = markup(<Octicons name="person" size={11} color={Colors.white} />);
+    const glyph = renderInPage(<Glyph set={Octicons} name="person" size={11} color={Colors.white} />).container;
+    expect(glyph.innerHTML).toBe(icon);
+    expect(glyph.textContent).toBe('');
+    await act(async () => undefined);
+  });
+
   it.each<[string, ReactElement, ReactElement]>([
     [
       'an icon of the set the app starts with',
@@ -131,15 +142,5 @@ describe('glyphs in the page', () => {
     const drawn = await setIcon(icon);
     expect(drawn).toContain('font-family');
     expect(markup(glyph)).toBe(drawn);
-  });
-
-  it("draws the set's own icon while the font is not there, and no glyph in another font", async () => {
-    await setIcon(<Octicons name="person" size={11} color={undefined} />);
-    mockFontsLoaded = false;
-    const icon = markup(<Octicons name="person" size={11} color={Colors.white} />);
-    const glyph = renderInPage(<Glyph set={Octicons} name="person" size={11} color={Colors.white} />).container;
-    expect(glyph.innerHTML).toBe(icon);
-    expect(glyph.textContent).toBe('');
-    await act(async () => undefined);
   });
 });
