@@ -11,7 +11,7 @@ import { useFigures } from '@/ui/numbers/useFigures';
 
 import { expandLabelKey } from './seatsRules';
 
-/** What every card's projected seats draw alike: the texts, and the colour of a party. */
+/** What every card's projected seats draw alike: the texts, the colour of a party, the figures' settings. */
 export interface SeatsShared {
   texts: {
     /** The caption of the seats to distribute. */
