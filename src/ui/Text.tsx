@@ -25,14 +25,21 @@ const defaults: TextStyle = { color: 'black' };
  * font scale at most 1.5 times. Takes a `className` utility-class list under its `style`.
  */
 export function Text({ className, style, maxFontSizeMultiplier = 1.5, ...rest }: TextProps) {
-  const window = useWindowSize();
-  const resolved =
-    style === undefined || style === null
-      ? classTextStyle(className ?? '', window)
-      : typeof style === 'object' && !Array.isArray(style)
-        ? keptTextStyle(className ?? '', window, style)
-        : textStyle(className, window, style);
+  const resolved = appTextStyle(className, style, useWindowSize());
   return <RNText maxFontSizeMultiplier={maxFontSizeMultiplier} {...rest} style={resolved} />;
+}
+
+/** The style the app's text draws with for a class list and a style, at a window size. */
+export function appTextStyle(
+  className: string | undefined,
+  style: TextProps['style'],
+  window: { width: number; height: number },
+): TextStyle {
+  return style === undefined || style === null
+    ? classTextStyle(className ?? '', window)
+    : typeof style === 'object' && !Array.isArray(style)
+      ? keptTextStyle(className ?? '', window, style)
+      : textStyle(className, window, style);
 }
 
 /** The text's style: the defaults, the classes, the style, with the family that follows the weight. */

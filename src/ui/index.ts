@@ -32,6 +32,7 @@ export { BrandEmblem, ElectionsLogo, emblemSize, PartnerLogos } from '@/ui/kit/B
 export { breakAnywhere } from '@/ui/kit/breakAnywhere';
 export { transformColorToHSLWithOpacity } from '@/ui/kit/colorConversion';
 export { DotIndicator, type DotIndicatorProps } from '@/ui/kit/DotIndicator';
+export { Glyph, type GlyphProps } from '@/ui/kit/Glyph';
 export { AntDesign, Entypo, FontAwesome, Ionicons, MaterialIcons, Octicons } from '@/ui/kit/icons';
 export { InternalShadow, type InternalShadowProps } from '@/ui/kit/InternalShadow';
 export { type LazyComponent, lazyComponent } from '@/ui/kit/lazyComponent';
@@ -39,6 +40,7 @@ export { LogoEleccionesVert } from '@/ui/kit/LogoEleccionesVert';
 export { nativeDriver } from '@/ui/kit/nativeDriver';
 export { ownLayer } from '@/ui/kit/ownLayer';
 export { Pager, type PagerPage, type PagerProps } from '@/ui/kit/Pager';
+export { PlainText, type PlainTextProps, PlainView, type PlainViewProps } from '@/ui/kit/plainElements';
 export {
   AnimatedView,
   LinearGradient,
@@ -59,4 +61,4 @@ export { StandInScreen } from '@/ui/kit/StandInScreen';
 export { TranslatedView, type TranslatedViewProps } from '@/ui/kit/TranslatedView';
 export { type ZoomContainerProps } from '@/ui/kit/ZoomContainer';
 export { ZoomContainer } from '@/ui/kit/zoomOnDemand';
-export { Numero, Porcentaje, Votos } from '@/ui/numbers';
+export { Numero, PlainNumero, PlainPorcentaje, Porcentaje, Votos } from '@/ui/numbers';

@@ -28,6 +28,14 @@ function subscribe(listener: () => void): () => void {
 
 const read = () => current;
 
+/**
+ * The window's size now, without following it: for an element that renders again only as its
+ * parent does, under a parent that follows the size with `useWindowSize`.
+ */
+export function windowSizeNow(): ScaledSize {
+  return current;
+}
+
 /** The window's size, as `useWindowDimensions` gives it; the element renders again when it changes. */
 export function useWindowSize(): ScaledSize {
   return useSyncExternalStore(subscribe, read, read);

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { View } from '@/ui';
+import { PlainView } from '@/ui';
 import { Defs, LinearGradient, Path, Stop, Svg, Use } from '@/ui/kit/svgElements';
 
 import type { Member } from './miniMapaRules';
@@ -18,7 +18,8 @@ const paths: Readonly<Record<OutlineCode, string>> = outlinePaths;
 
 /**
  * The drawing of one district: its path, filled from the bottom edge of its bounding box up to
- * `perc` in `color` and grey above. The card around it names it, so screen readers skip it.
+ * `perc` in `color` and grey above. The card around it names it, so screen readers skip it. Its
+ * box is a plain view: the card that draws it follows the window's size.
  */
 function outline(member: Member): ComponentType<OutlineProps> {
   const d = paths[member.code];
@@ -26,7 +27,7 @@ function outline(member: Member): ComponentType<OutlineProps> {
   const fill = `url(#${member.gradientId})`;
   function Outline({ color, perc }: OutlineProps) {
     return (
-      <View className="h-20 w-20" accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
+      <PlainView className="h-20 w-20" hidden>
         <Svg id="svg" width={80} height={80} viewBox={member.viewBox}>
           <Defs>
             <LinearGradient id={member.gradientId} x1="0%" y1="100%" x2="0%" y2="0%" gradientUnits="objectBoundingBox">
@@ -38,7 +39,7 @@ function outline(member: Member): ComponentType<OutlineProps> {
           </Defs>
           <Use href={href} fill={fill} />
         </Svg>
-      </View>
+      </PlainView>
     );
   }
   Outline.displayName = member.component;

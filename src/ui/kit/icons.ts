@@ -37,14 +37,26 @@ async function withItsFont<Font extends ComponentType<any>>(load: () => Promise<
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 function setOnFirstDraw<Font extends ComponentType<any>>(name: string, load: () => Promise<{ default: Font }>) {
   const font = lazyComponent<ComponentProps<Font>>(name, () => withItsFont(load), NoGlyph);
-  return Object.assign(styled(font, name), { preload: font.preload, preloadWhenIdle: font.preloadWhenIdle });
+  return Object.assign(styled(font, name), {
+    preload: font.preload,
+    preloadWhenIdle: font.preloadWhenIdle,
+    glyphs: () => font.loaded() as unknown as GlyphTable | undefined,
+  });
+}
+
+/** What a set tells of its glyphs: its font family and the code point of each glyph name. */
+export interface GlyphTable {
+  getFontFamily: () => string;
+  glyphMap: Record<string, number | string>;
 }
 
 /**
  * The six icon fonts, named by their own glyph names, accepting a `className` (e.g. "text-primary").
  * `Ionicons`, which the home screen draws, comes with the app's code; the others on first use.
  */
-export const Ionicons = styled(IoniconsFont, 'Ionicons');
+export const Ionicons = Object.assign(styled(IoniconsFont, 'Ionicons'), {
+  glyphs: (): GlyphTable | undefined => IoniconsFont as unknown as GlyphTable,
+});
 export const Octicons = setOnFirstDraw<typeof OcticonsFont>('Octicons', () => import('@expo/vector-icons/Octicons'));
 export const AntDesign = setOnFirstDraw<typeof AntDesignFont>('AntDesign', () => import('@expo/vector-icons/AntDesign'));
 export const MaterialIcons = setOnFirstDraw<typeof MaterialIconsFont>('MaterialIcons', () => import('@expo/vector-icons/MaterialIcons'));

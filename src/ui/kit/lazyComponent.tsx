@@ -8,6 +8,8 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
   preload: () => void;
   /** `preload` once the app has nothing else to do (within `IDLE_WAIT_MS`). */
   preloadWhenIdle: () => void;
+  /** The component once its code is there; nothing before. */
+  loaded: () => ComponentType<P> | undefined;
 };
 
 /** The longest that `preloadWhenIdle` waits for a quiet moment. */
@@ -59,6 +61,7 @@ export function lazyComponent<P extends object>(
     fetchCode().catch(() => undefined);
   };
   Lazy.preload = preload;
+  Lazy.loaded = () => loaded;
   Lazy.preloadWhenIdle = () => {
     if (loaded) return;
     if (typeof requestIdleCallback === 'function') requestIdleCallback(preload, { timeout: IDLE_WAIT_MS });

@@ -23,6 +23,36 @@ export function useDisplayStyle(
   return StyleSheet.flatten([defaults(large), className ? styleForWindow(className, window) : undefined, style]) ?? {};
 }
 
+/** The display styles already resolved, by defaults and class list, at the window size they were resolved for. */
+let keptDisplayStyles = { width: -1, height: -1, styles: new Map<(large: boolean) => TextStyle, Map<string, TextStyle>>() };
+
+/**
+ * A display's text style for a class list at a window size, as `useDisplayStyle` makes it without
+ * a style of the caller's, resolved once per defaults, class list and window size: the one object
+ * every display of the same look is drawn with.
+ */
+export function displayStyleFor(
+  defaults: (large: boolean) => TextStyle,
+  className: string | undefined,
+  window: { width: number; height: number },
+): TextStyle {
+  if (keptDisplayStyles.width !== window.width || keptDisplayStyles.height !== window.height)
+    keptDisplayStyles = { width: window.width, height: window.height, styles: new Map() };
+  let byClass = keptDisplayStyles.styles.get(defaults);
+  if (!byClass) {
+    byClass = new Map();
+    keptDisplayStyles.styles.set(defaults, byClass);
+  }
+  const key = className ?? '';
+  let style = byClass.get(key);
+  if (style === undefined) {
+    const classStyle = className ? styleForWindow(className, window) : undefined;
+    style = StyleSheet.flatten<TextStyle>([defaults(tabletVariantApplies(window.width)), classStyle]) ?? {};
+    byClass.set(key, style);
+  }
+  return style;
+}
+
 /** `Numero` and the number of `Votos`: regular, black; 20 on 28 in a large window. */
 export const numeroDefaults = (large: boolean): TextStyle => ({
   fontFamily: fontFamilies.regular,

@@ -9,7 +9,20 @@ import type { SeatsShared } from '@/components/Results/Seats/useSeatsShared';
 import type { Ambito } from '@/core/model/nomenclator';
 import type { ScopeSummary } from '@/core/model/scopeData';
 import { scopeName } from '@/core/model/scopeDataRules';
-import { Colors, Ionicons, isTablet, Porcentaje, Text, TouchableOpacity, TranslatedView, View } from '@/ui';
+import {
+  Colors,
+  Glyph,
+  Ionicons,
+  isTablet,
+  PlainPorcentaje,
+  PlainText,
+  PlainView,
+  TouchableOpacity,
+  TranslatedView,
+  useWindowSize,
+} from '@/ui';
+
+const CARD_CLASS = `flex-row ${cardClassName}`;
 
 export interface DistrictCardProps {
   item: ScopeSummary;
@@ -27,14 +40,18 @@ export interface DistrictCardProps {
   fill: number;
   /** Whether the card shows the projected seats. */
   seatsShow: boolean;
-  /** The texts and party colours of the seats, the list's for all its cards. */
+  /** The texts and party colours of the seats and the figures' settings, the list's for all its cards. */
   seats: SeatsShared;
   expanded: boolean;
   onToggle: (scopeId: unknown) => void;
   onOpen: (item: ScopeSummary, ambito: Ambito | undefined) => void;
 }
 
-/** One district of the country: its silhouette, name and counted tables; the projected seats where they show. A tap opens it. */
+/**
+ * One district of the country: its silhouette, name and counted tables; the projected seats where
+ * they show. A tap opens it. What is only drawn is drawn with the kit's plain elements, which the
+ * card draws again when the window changes size.
+ */
 export const DistrictCard = memo(function DistrictCard({
   item,
   testKey,
@@ -49,11 +66,12 @@ export const DistrictCard = memo(function DistrictCard({
   onToggle,
   onOpen,
 }: DistrictCardProps) {
+  useWindowSize();
   const withButton = seatsShow && hasExpandButton(seatsShow, seatParties(item));
   return (
     <TranslatedView testID={`nacion-district-${testKey}`} className={withButton ? 'mx-3 mt-2 mb-4 tablet:mb-6' : 'mx-3 mt-2'}>
-      <View className={`flex-row ${cardClassName}`}>
-        <View className="flex-1">
+      <PlainView className={CARD_CLASS}>
+        <PlainView className="flex-1">
           <TouchableOpacity
             testID={`nacion-card-${testKey}`}
             accessibilityRole="button"
@@ -62,25 +80,27 @@ export const DistrictCard = memo(function DistrictCard({
             className="flex-row items-center"
           >
             <MiniMapaBase codigo={item.codigo} color={colour} perc={fill} />
-            <View className="flex-1 ml-2">
-              <View className="flex-row items-center">
-                <Text numberOfLines={3} className="flex-1 font-bold text-base tablet:text-2xl">
+            <PlainView className="flex-1 ml-2">
+              <PlainView className="flex-row items-center">
+                <PlainText numberOfLines={3} className="flex-1 font-bold text-base tablet:text-2xl">
                   {scopeName(item)}
-                </Text>
-                <Ionicons name="chevron-forward-outline" size={isTablet ? 32 : 24} color={Colors.primary.DEFAULT} />
-              </View>
-              <View className="flex-row items-center justify-between mt-1">
-                <Text numberOfLines={2} className="flex-shrink text-sm tablet:text-lg mr-2">
+                </PlainText>
+                <Glyph set={Ionicons} name="chevron-forward-outline" size={isTablet ? 32 : 24} color={Colors.primary.DEFAULT} />
+              </PlainView>
+              <PlainView className="flex-row items-center justify-between mt-1">
+                <PlainText numberOfLines={2} className="flex-shrink text-sm tablet:text-lg mr-2">
                   {mesasText}
-                </Text>
-                <Porcentaje className="font-bold text-base tablet:text-xl">{item.pollingPercStation}</Porcentaje>
-              </View>
-              {seatsShow ? <ProjectionRow cargos={item.cargos} texts={seats.texts} /> : null}
-            </View>
+                </PlainText>
+                <PlainPorcentaje className="font-bold text-base tablet:text-xl" figures={seats.figures}>
+                  {item.pollingPercStation}
+                </PlainPorcentaje>
+              </PlainView>
+              {seatsShow ? <ProjectionRow cargos={item.cargos} shared={seats} /> : null}
+            </PlainView>
           </TouchableOpacity>
           {seatsShow ? <SeatList item={item} expanded={expanded} onToggle={onToggle} shared={seats} /> : null}
-        </View>
-      </View>
+        </PlainView>
+      </PlainView>
     </TranslatedView>
   );
 });

@@ -79,21 +79,20 @@ export function Nacion({ data, refetch }: { data: ScopeData | undefined; refetch
 
   // What each card shows besides its record: made once for the record and the settings, not again
   // at every turn of the drawing.
-  const cards = useMemo(
-    () =>
-      scopes.map((item, index) => {
-        const ambito = childAmbito(allAmbitos, item.scopeId);
-        const parts = districtLabelParts(item, ambito, { mode, appStatus, placeholder: defaultPercentageString });
-        return {
-          ambito,
-          testKey: districtTestKey(item, index),
-          label: `${t('resultados.nacion.accesibilidad.datos_mesas', parts)} ${t('resultados.nacion.accesibilidad.presionar_navegar')}`,
-          fill: districtFill(mode, appStatus, item.pollingPercStation),
-          seatsShow: showCargos(mode, cfg, item, elec),
-        };
-      }),
-    [scopes, allAmbitos, mode, appStatus, defaultPercentageString, t, cfg, elec],
-  );
+  const cards = useMemo(() => {
+    const pressHint = t('resultados.nacion.accesibilidad.presionar_navegar');
+    return scopes.map((item, index) => {
+      const ambito = childAmbito(allAmbitos, item.scopeId);
+      const parts = districtLabelParts(item, ambito, { mode, appStatus, placeholder: defaultPercentageString });
+      return {
+        ambito,
+        testKey: districtTestKey(item, index),
+        label: `${t('resultados.nacion.accesibilidad.datos_mesas', parts)} ${pressHint}`,
+        fill: districtFill(mode, appStatus, item.pollingPercStation),
+        seatsShow: showCargos(mode, cfg, item, elec),
+      };
+    });
+  }, [scopes, allAmbitos, mode, appStatus, defaultPercentageString, t, cfg, elec]);
   const mesasText = t('resultados.nacion.mesas');
   const seats = useSeatsShared();
 

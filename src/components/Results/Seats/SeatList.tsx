@@ -1,7 +1,7 @@
 import { textOf } from '@/core/model/guards';
 import type { Partido, ScopeSummary } from '@/core/model/scopeData';
 import { partidoName } from '@/core/model/scopeDataRules';
-import { AntDesign, Colors, isTablet, Numero, Octicons, Text, TouchableOpacity, TranslatedView, View } from '@/ui';
+import { AntDesign, Colors, Glyph, isTablet, Octicons, PlainNumero, PlainText, PlainView, TouchableOpacity, TranslatedView } from '@/ui';
 
 import { expandButtonState, expandGlyph, hasExpandButton, seatParties, seatRows } from './seatsRules';
 import type { SeatsShared } from './useSeatsShared';
@@ -22,37 +22,47 @@ function expandButtonSize(): { glyphSize: number; buttonSize: number } {
 /** The card's padding and border under the list: the button's centre sits on the card's outer edge. */
 const CARD_EDGE = 8 + 2;
 
+/** A seat row's party name: at most four fifths of the row, the number and icon beside it. */
+const NAME_WIDTH = { maxWidth: '80%' } as const;
+const ERROR_COLOUR = { color: Colors.primary.DEFAULT };
+const LIST_EDGE = { borderTopWidth: 1, borderTopColor: Colors.resultsCard.border };
+
 function SeatRow({
   partido,
   colour,
   iconLabel,
+  figures,
   testID,
 }: {
   partido: Partido;
   colour: string | undefined;
   iconLabel: string;
+  figures: SeatsShared['figures'];
   testID: string;
 }) {
   return (
-    <View testID={testID} className="flex-row items-center justify-between mt-1">
-      <Text numberOfLines={1} ellipsizeMode="tail" style={{ maxWidth: '80%' }} className="text-xs tablet:text-base text-gray-500">
+    <PlainView testID={testID} className="flex-row items-center justify-between mt-1">
+      <PlainText numberOfLines={1} ellipsizeMode="tail" style={NAME_WIDTH} className="text-xs tablet:text-base text-gray-500">
         {partidoName(partido)}
-      </Text>
-      <View className="flex-row items-center">
-        <Numero className="font-bold text-xs tablet:text-base mr-1">{typeof partido.cargos === 'number' ? partido.cargos : null}</Numero>
-        <Octicons name="person" size={isTablet ? 15 : 11} color={colour} accessibilityLabel={iconLabel} />
-      </View>
-    </View>
+      </PlainText>
+      <PlainView className="flex-row items-center">
+        <PlainNumero className="font-bold text-xs tablet:text-base mr-1" figures={figures}>
+          {typeof partido.cargos === 'number' ? partido.cargos : null}
+        </PlainNumero>
+        <Glyph set={Octicons} name="person" size={isTablet ? 15 : 11} color={colour} accessibilityLabel={iconLabel} />
+      </PlainView>
+    </PlainView>
   );
 }
 
 /**
  * The projected seats of a child territory, under its card's pressable part: the parties that win
  * seats (four, the rest when expanded) or the note that they cannot be projected yet, and the round
- * button on the card's bottom edge that shows or hides the rest.
+ * button on the card's bottom edge that shows or hides the rest. Drawn with the kit's plain
+ * elements where nothing is pressed: the card above it follows the window's size.
  */
 export function SeatList({ item, expanded, onToggle, shared }: SeatListProps) {
-  const { texts, colourOf } = shared;
+  const { texts, colourOf, figures } = shared;
   const parties = seatParties(item);
   const button = expandButtonState(item);
   const { glyphSize, buttonSize } = expandButtonSize();
@@ -60,30 +70,37 @@ export function SeatList({ item, expanded, onToggle, shared }: SeatListProps) {
   const iconLabel = texts.cargosIcon;
 
   return (
-    <View testID="seat-list" style={{ borderTopWidth: 1, borderTopColor: Colors.resultsCard.border }} className="mt-2 pt-2">
+    <PlainView testID="seat-list" style={LIST_EDGE} className="mt-2 pt-2">
       {button.enabled ? (
         <>
-          <Text accessibilityRole="header" className="font-bold text-xs tablet:text-base mb-1">
+          <PlainText accessibilityRole="header" className="font-bold text-xs tablet:text-base mb-1">
             {texts.subTitulo}
-          </Text>
+          </PlainText>
           {rows.shown.map((partido, k) => (
-            <SeatRow key={k} testID="seat-row" partido={partido} colour={colourOf(partido)} iconLabel={iconLabel} />
+            <SeatRow key={k} testID="seat-row" partido={partido} colour={colourOf(partido)} iconLabel={iconLabel} figures={figures} />
           ))}
           {rows.more.length > 0 ? (
             <TranslatedView>
               {rows.more.map((partido, k) => (
-                <SeatRow key={k} testID="seat-row-more" partido={partido} colour={colourOf(partido)} iconLabel={iconLabel} />
+                <SeatRow
+                  key={k}
+                  testID="seat-row-more"
+                  partido={partido}
+                  colour={colourOf(partido)}
+                  iconLabel={iconLabel}
+                  figures={figures}
+                />
               ))}
             </TranslatedView>
           ) : null}
         </>
       ) : (
-        <Text testID="seat-error" style={{ color: Colors.primary.DEFAULT }} className="text-center text-sm tablet:text-lg">
+        <PlainText testID="seat-error" style={ERROR_COLOUR} className="text-center text-sm tablet:text-lg">
           {texts.errorProyeccion}
-        </Text>
+        </PlainText>
       )}
       {hasExpandButton(true, parties) ? (
-        <View
+        <PlainView
           pointerEvents="box-none"
           style={{ position: 'absolute', left: 0, right: 0, bottom: -(CARD_EDGE + buttonSize / 2), zIndex: 10, elevation: 10 }}
           className="items-center"
@@ -101,10 +118,10 @@ export function SeatList({ item, expanded, onToggle, shared }: SeatListProps) {
             style={{ width: buttonSize, height: buttonSize, borderRadius: buttonSize / 2, backgroundColor: button.color }}
             className="items-center justify-center"
           >
-            <AntDesign name={expandGlyph(expanded)} size={glyphSize} color={Colors.white} />
+            <Glyph set={AntDesign} name={expandGlyph(expanded)} size={glyphSize} color={Colors.white} />
           </TouchableOpacity>
-        </View>
+        </PlainView>
       ) : null}
-    </View>
+    </PlainView>
   );
 }

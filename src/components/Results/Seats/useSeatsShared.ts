@@ -7,10 +7,11 @@ import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
 import { obtenerColorPartido } from '@/core/model/obtenerColorPartido';
 import type { Partido } from '@/core/model/scopeData';
 import { partidoCode } from '@/core/model/scopeDataRules';
+import { useFigures } from '@/ui/numbers/useFigures';
 
 import { expandLabelKey } from './seatsRules';
 
-/** What every card's projected seats draw alike: the texts, and the colour of a party. */
+/** What every card's projected seats draw alike: the texts, the colour of a party, the figures' settings. */
 export interface SeatsShared {
   texts: {
     /** The caption of the seats to distribute. */
@@ -26,10 +27,12 @@ export interface SeatsShared {
   };
   /** The colour of a party's seat icon. */
   colourOf: (partido: Partido) => string | undefined;
+  /** Whether the seat counts show, and their placeholder (`useFigures`). */
+  figures: ReturnType<typeof useFigures>;
 }
 
 /**
- * The seats' texts and party colours, read once by the list for all its cards rather than by each
+ * The seats' texts, party colours and figures' settings, read once by the list for all its cards rather than by each
  * card: a list of many cards otherwise reads the same texts and colour tables again in every one.
  */
 export function useSeatsShared(): SeatsShared {
@@ -37,6 +40,7 @@ export function useSeatsShared(): SeatsShared {
   const colores = usePartidosColores();
   const nom = useNomenclator();
   const indice = useAtomValue(indiceDeEleccionState);
+  const { withheld, defaultString, defaultPercentageString } = useFigures();
   return useMemo(
     () => ({
       texts: {
@@ -47,7 +51,8 @@ export function useSeatsShared(): SeatsShared {
         expand: { folded: t(expandLabelKey(false)), unfolded: t(expandLabelKey(true)) },
       },
       colourOf: (partido: Partido) => obtenerColorPartido(colores, nom, indice, partidoCode(partido)),
+      figures: { withheld, defaultString, defaultPercentageString },
     }),
-    [t, colores, nom, indice],
+    [t, colores, nom, indice, withheld, defaultString, defaultPercentageString],
   );
 }

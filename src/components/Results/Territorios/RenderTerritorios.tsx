@@ -90,7 +90,7 @@ function TerritorioCard({ item, showData, filter, openMoreInfo, toggleExpand, se
                 {typeof porcentaje === 'number' ? porcentaje : null}
               </Porcentaje>
             </View>
-            {seats ? <ProjectionRow cargos={item.cargos} texts={seatsShared.texts} /> : null}
+            {seats ? <ProjectionRow cargos={item.cargos} shared={seatsShared} /> : null}
           </TouchableOpacity>
           {seats ? (
             <SeatList item={item} expanded={isExpanded(openMoreInfo, item.scopeId)} onToggle={toggleExpand} shared={seatsShared} />

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { Text, type TextRef } from '@/ui/Text';
+
+import { View } from './primitives';
+
+/**
+ * Plain views and texts: the kit's `View` and `Text` for the parts of a screen that are only drawn,
+ * with nothing to press, to lay out or to follow. On the phones they are those components; the web
+ * has a sibling that writes the page element the framework would write, without the framework's
+ * work for each element (its responders, its layout watch, its contexts), so that a list of many
+ * cards draws each card in a fraction of the time.
+ *
+ * Where the web's ones differ: they read the window's size without following it, so a screen that
+ * draws them reads `useWindowSize` in the component above them, which renders them again when it
+ * changes; and a plain text holds text only, no other text.
+ */
+
+export interface PlainViewProps {
+  className?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
+  /** Hidden from screen readers, with all it holds. */
+  hidden?: boolean;
+  /** The page's data-* attributes (the phones ignore them). */
+  dataSet?: Record<string, string>;
+  children?: ReactNode;
+}
+
+export interface PlainTextProps {
+  className?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  numberOfLines?: number;
+  ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
+  accessibilityRole?: 'header';
+  accessibilityLabel?: string;
+  ref?: TextRef;
+  children?: string | number | null;
+}
+
+/** A view that is only drawn. */
+export function PlainView({ hidden, dataSet, ...props }: PlainViewProps) {
+  const withHidden = hidden
+    ? { ...props, accessible: false, importantForAccessibility: 'no-hide-descendants' as const, 'aria-hidden': true }
+    : props;
+  // The page's views turn `dataSet` into data-* attributes; the phones' types do not name it.
+  return <View {...withHidden} {...({ dataSet } as object)} />;
+}
+
+/** A text that is only drawn. */
+export function PlainText(props: PlainTextProps) {
+  return <Text {...props} />;
+}

@@ -1,0 +1,151 @@
+import { createElement, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { unstable_createElement as createPageElement } from 'react-native-web';
+
+import { appTextStyle } from '@/ui/Text';
+import { styleForWindow } from '@/ui/tw';
+import { windowSizeNow } from '@/ui/windowSize';
+
+import type { PlainTextProps, PlainViewProps } from './plainElements';
+
+/**
+ * The framework's own base styles of its web views and texts, under the same names and in the same
+ * order, so that they come to the same style sheet classes (`plainElements.web.test.tsx` compares
+ * the elements written with the framework's).
+ */
+const base = {
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    zIndex: 0,
+  },
+  text$raw: {
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    color: 'black',
+    display: 'inline',
+    font: '14px System',
+    listStyle: 'none',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'start',
+    textDecoration: 'none',
+    whiteSpace: 'pre-wrap',
+    wordWrap: 'break-word',
+  },
+  textOneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  },
+  textMultiLine: {
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'clip',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
+  },
+  notSelectable: {
+    userSelect: 'none',
+  },
+} as const;
+// The framework's own base styles, registered as its are.
+// eslint-disable-next-line no-restricted-properties
+const styles = StyleSheet.create(base as unknown as Parameters<typeof StyleSheet.create>[0]) as unknown as Record<
+  keyof typeof base,
+  object
+>;
+
+/**
+ * The text's direction left to the browser, as the framework leaves it for a text that stands
+ * alone (given to the framework, the direction would have it wrap the text in a provider of it).
+ */
+const withOwnDirection = (element: ReactElement) => createElement(element.type, { dir: 'auto', ...(element.props as object) });
+
+/** A view that is only drawn: the page's element as the framework's view writes it. */
+export function PlainView({ className, style, testID, pointerEvents, hidden, dataSet, children }: PlainViewProps) {
+  const classStyle = className ? styleForWindow(className, windowSizeNow()) : undefined;
+  return createPageElement('div', {
+    testID,
+    pointerEvents,
+    dataSet,
+    'aria-hidden': hidden || undefined,
+    style: [styles.view$raw, classStyle, style],
+    children,
+  });
+}
+
+/** A text that is only drawn: the page's element as the app's text writes it. */
+export function PlainText({
+  className,
+  style,
+  testID,
+  numberOfLines,
+  accessibilityRole,
+  accessibilityLabel,
+  ref,
+  children,
+}: PlainTextProps) {
+  const lines = numberOfLines ?? 0;
+  return withOwnDirection(
+    createPageElement('div', {
+      testID,
+      accessibilityRole,
+      accessibilityLabel,
+      ref,
+      style: [
+        lines > 1 && { WebkitLineClamp: lines },
+        styles.text$raw,
+        lines === 1 && styles.textOneLine,
+        lines > 1 && styles.textMultiLine,
+        appTextStyle(className, style, windowSizeNow()),
+      ],
+      children,
+    }),
+  );
+}
+
+/** An icon's glyph: the page's element as the icon sets write theirs, in the set's font. */
+export function plainGlyph({
+  glyph,
+  fontFamily,
+  size,
+  color,
+  accessibilityLabel,
+}: {
+  glyph: string;
+  fontFamily: string;
+  size: number;
+  color: string | undefined;
+  accessibilityLabel?: string;
+}): ReactElement {
+  return withOwnDirection(
+    createPageElement('div', {
+      accessibilityLabel,
+      style: [
+        styles.text$raw,
+        [{ fontSize: size, color }, undefined, { fontFamily, fontWeight: 'normal', fontStyle: 'normal' }, {}],
+        styles.notSelectable,
+      ],
+      children: glyph,
+    }),
+  );
+}
