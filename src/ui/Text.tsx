@@ -11,7 +11,7 @@ import { useWindowSize } from './windowSize';
  * (the app's defaults with the classes and the style laid over them), worked out by the row that
  * reads the window once for all its texts; it names its own `maxFontSizeMultiplier`.
  */
-export const PlainText = RNText;
+export const BareText = RNText;
 
 /** A handle on the framework's text (on the web, its page element). */
 export type TextRef = Ref<RNText>;
@@ -94,7 +94,7 @@ const sheetStyles = new WeakMap<object, { width: number; height: number; styles:
 
 /**
  * The style the app's text would draw with for these classes and this style (a constant of its
- * screen), made a style sheet's own so that the web draws it with classes: for `PlainText`. The
+ * screen), made a style sheet's own so that the web draws it with classes: for `BareText`. The
  * same arguments at the same window size give the same object.
  */
 export function textStyleFor(className: string, window: { width: number; height: number }, style?: TextStyle): TextStyle {

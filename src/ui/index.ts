@@ -11,7 +11,7 @@
  * the theme (`Colors`, or its classes such as "bg-primary"), never as literals.
  *
  * A row drawn by the dozen at each keystroke may instead read the window once and draw with the
- * framework's own `PlainView`, `PlainTouchableOpacity` and `PlainText`, handing each the style
+ * framework's own `BareView`, `BareTouchableOpacity` and `BareText`, handing each the style
  * its classes resolve to (`styleForWindow`, `textStyleFor`) and computed styles made sheet styles
  * (`registered`), so that it pays for no wrapper and no subscription per element.
  *
@@ -21,7 +21,7 @@
  * icons, fonts and boxes.
  */
 export { isTablet } from './isTablet';
-export { PlainText, Text, type TextProps, textStyleFor } from './Text';
+export { BareText, Text, type TextProps, textStyleFor } from './Text';
 export { Colors, fontFamilies, isTabletWidth, Screens, TABLET_WIDTH, tabletVariantApplies } from './theme';
 export { registered, styleForWindow, tw } from './tw';
 export { useWindowSize } from './windowSize';
@@ -43,10 +43,10 @@ export { Pager, type PagerPage, type PagerProps } from '@/ui/kit/Pager';
 export { PlainText, type PlainTextProps, PlainView, type PlainViewProps } from '@/ui/kit/plainElements';
 export {
   AnimatedView,
+  BareTouchableOpacity,
+  BareView,
   LinearGradient,
   Modal,
-  PlainTouchableOpacity,
-  PlainView,
   Pressable,
   RNImage,
   SafeAreaView,

@@ -11,12 +11,12 @@ import { obtenerColorTexto } from '@/core/model/obtenerColorTexto';
 import { removeDiacriticsAndMakeLowerCase } from '@/core/model/textUtils';
 import { useTrie } from '@/core/search/trie';
 import {
+  BareText,
+  BareTouchableOpacity,
+  BareView,
   Colors,
   isTablet,
   ownLayer,
-  PlainText,
-  PlainTouchableOpacity,
-  PlainView,
   registered,
   ScrollView,
   styleForWindow,
@@ -223,7 +223,7 @@ const Item = memo(function Item({ item, row, current, border, onPress }: ItemPro
   const chipButtons = chips.map((chip, k) => {
     const colours = chipColoursOf(chip.color);
     return (
-      <PlainTouchableOpacity
+      <BareTouchableOpacity
         key={chip.indice}
         testID={`search-result-${item.i}-chip-${chip.id}`}
         accessibilityRole="button"
@@ -231,37 +231,37 @@ const Item = memo(function Item({ item, row, current, border, onPress }: ItemPro
         onPress={() => onPress(item.i, chip.id)}
         style={[styles.chip, colours.chip]}
       >
-        <PlainText maxFontSizeMultiplier={scale} style={textStyleFor(rowClasses.text, window, colours.text)}>
+        <BareText maxFontSizeMultiplier={scale} style={textStyleFor(rowClasses.text, window, colours.text)}>
           {chip.label}
-        </PlainText>
-      </PlainTouchableOpacity>
+        </BareText>
+      </BareTouchableOpacity>
     );
   });
   return (
-    <PlainView
+    <BareView
       testID={`search-result-${item.i}`}
       style={[styles.row, current ? rowColours.current : rowColours.plain, border ? rowColours.border : undefined]}
     >
-      <PlainText maxFontSizeMultiplier={scale} style={styles.parentName}>
+      <BareText maxFontSizeMultiplier={scale} style={styles.parentName}>
         {parentName}
-      </PlainText>
+      </BareText>
       {/* The name line is spoken as one button; only the chips under it act. */}
-      <PlainView accessible accessibilityRole="button" accessibilityLabel={label}>
-        <PlainText maxFontSizeMultiplier={scale} numberOfLines={1} style={styles.name}>
+      <BareView accessible accessibilityRole="button" accessibilityLabel={label}>
+        <BareText maxFontSizeMultiplier={scale} numberOfLines={1} style={styles.name}>
           {name}
-          <PlainText maxFontSizeMultiplier={scale} style={styles.level}>
+          <BareText maxFontSizeMultiplier={scale} style={styles.level}>
             {` (${level})`}
-          </PlainText>
-        </PlainText>
-      </PlainView>
+          </BareText>
+        </BareText>
+      </BareView>
       {chips.length === 0 ? null : chipsFit(chips, window) ? (
-        <PlainView style={styles.chips}>{chipButtons}</PlainView>
+        <BareView style={styles.chips}>{chipButtons}</BareView>
       ) : (
         // A strip of its own for each result, so that a row that takes another result does not keep the strip's scroll.
         <ScrollView key={item.i} horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" className="mt-2">
           {chipButtons}
         </ScrollView>
       )}
-    </PlainView>
+    </BareView>
   );
 });

@@ -22,7 +22,7 @@ export const View = styled(FrameworkView, 'View');
  * list and no window subscription each. The row resolves its classes once for the window it
  * reads (`styleForWindow`) and hands each its style.
  */
-export { FrameworkTouchableOpacity as PlainTouchableOpacity, FrameworkView as PlainView };
+export { FrameworkTouchableOpacity as BareTouchableOpacity, FrameworkView as BareView };
 export const TouchableOpacity = styled(FrameworkTouchableOpacity, 'TouchableOpacity');
 export const TouchableHighlight = styled(FrameworkTouchableHighlight, 'TouchableHighlight');
 export const Pressable = styled(FrameworkPressable, 'Pressable');
