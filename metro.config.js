@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -16,17 +17,38 @@ const buildSettings = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-config.cacheVersion = [config.cacheVersion ?? '', createHash('sha256').update(buildSettings).digest('hex').slice(0, 16)].join(':');
+// Expo's transform, with the repair the tree-shaken web export needs (tools/web/transformWorker.cjs);
+// the cache is keyed on that file too, so that a module is never reused as transformed without it.
+const transformWorker = path.join(__dirname, 'tools', 'web', 'transformWorker.cjs');
+config.transformerPath = transformWorker;
+const buildKey = createHash('sha256').update(buildSettings).update(readFileSync(transformWorker)).digest('hex').slice(0, 16);
+config.cacheVersion = [config.cacheVersion ?? '', buildKey].join(':');
 
 // The utility classes' configuration is resolved here, once, and not by the app at each start:
 // twrnc's import of Tailwind's resolver gets the resolved configuration (tools/tailwindResolved.cjs).
 const resolvedClassConfig = writeResolvedConfigModule(path.join(__dirname, 'node_modules', '.cache', 'velaris-classes'));
 const twrncDir = `${path.sep}node_modules${path.sep}twrnc${path.sep}`;
+
+// On the web, modules of a library that the app's code reaches only through paths it never takes
+// are left out of the start: the library's import goes to a module of the same library's own files
+// without them (tools/web/).
+const webRedirects = new Map([
+  [
+    path.join(__dirname, 'node_modules', 'react-native-web', 'dist', 'exports', 'Animated', 'index.js'),
+    path.join(__dirname, 'tools', 'web', 'animated.js'),
+  ],
+]);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tailwindcss/resolveConfig' && context.originModulePath.includes(twrncDir)) {
     return { type: 'sourceFile', filePath: resolvedClassConfig };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web' && resolution.type === 'sourceFile') {
+    const redirect = webRedirects.get(resolution.filePath);
+    if (redirect && context.originModulePath !== redirect) return { type: 'sourceFile', filePath: redirect };
+  }
+  return resolution;
 };
 
 module.exports = config;
