@@ -4,6 +4,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { writeResolvedConfigModule } = require('./tools/tailwindResolved.cjs');
+const { writeUsedIoniconsModule } = require('./tools/web/ioniconsUsed.cjs');
 
 const config = getDefaultConfig(__dirname);
 // The shipped catalogues are plain text assets read at start.
@@ -39,7 +40,18 @@ const webRedirects = new Map([
   ],
 ]);
 
+// On the web, the Ionicons set gets only the glyphs the app names (tools/web/ioniconsUsed.cjs).
+const ioniconsDir = path.join(__dirname, 'node_modules', '@expo', 'vector-icons', 'build');
+const ioniconsSet = path.join(ioniconsDir, 'Ionicons.js');
+const usedIonicons = writeUsedIoniconsModule(
+  path.join(__dirname, 'node_modules', '.cache', 'velaris-icons'),
+  path.join(ioniconsDir, 'vendor', 'react-native-vector-icons', 'glyphmaps', 'Ionicons.json'),
+);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && context.originModulePath === ioniconsSet && moduleName.endsWith('/glyphmaps/Ionicons.json')) {
+    return { type: 'sourceFile', filePath: usedIonicons };
+  }
   if (moduleName === 'tailwindcss/resolveConfig' && context.originModulePath.includes(twrncDir)) {
     return { type: 'sourceFile', filePath: resolvedClassConfig };
   }
