@@ -42,7 +42,6 @@ export {
   RNImage,
   SafeAreaView,
   ScrollView,
-  Switch,
   TouchableHighlight,
   TouchableOpacity,
   View,
