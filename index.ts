@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform, UIManager } from 'react-native';
 
 import { installErrorHandler } from '@/core/errors/errorHandler';
+import { loadSharedChunkWithChunks } from '@/core/platform/sharedChunk';
 import { holdSplash } from '@/core/platform/splash';
 import { readAheadForStart } from '@/core/sync/syncOperations';
 import { initI18n } from '@/i18n/initI18n';
@@ -11,7 +12,9 @@ import { defaultSyncDeps } from '@/shell/syncWiring';
 import { CustomApp } from './App';
 import appRecord from './app.json';
 
-// Process initialisation, before the root is registered.
+// Process initialisation, before the root is registered. First, before any chunk is imported: the
+// web's later chunks come with the chunk they share.
+loadSharedChunkWithChunks();
 if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {
   UIManager.setLayoutAnimationEnabledExperimental(false);
 }

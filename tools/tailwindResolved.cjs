@@ -7,7 +7,7 @@
 // the same source at bundle time, with the configuration's own plugins. Jest keeps the real resolver, and
 // src/ui/classConfig.test.ts checks that both give the same classes.
 const { createHash } = require('node:crypto');
-const { mkdirSync, readFileSync, writeFileSync } = require('node:fs');
+const { mkdirSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
 const ts = require('typescript');
@@ -55,9 +55,35 @@ function resolvedConfig() {
   return resolved;
 }
 
+/** The text of twrnc's own code (every build of it), where the theme's sections it reads are named. */
+function twrncSource() {
+  const dist = path.join(path.dirname(require.resolve('twrnc/package.json')), 'dist');
+  const texts = [];
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (entry.name.endsWith('.js')) texts.push(readFileSync(full, 'utf8'));
+    }
+  };
+  walk(dist);
+  return texts.join('\n');
+}
+
+/**
+ * The resolved configuration with only the theme's sections that twrnc reads: Tailwind's resolver
+ * fills in every section of Tailwind's theme (the web's rings, grids, transitions, backdrops…),
+ * of which twrnc, which makes React Native styles, reads some fifty, each by its name. A section
+ * whose name twrnc's code never writes cannot be read by it, and is left out of the bundle.
+ */
+function keptForTwrnc(resolved, source = twrncSource()) {
+  const theme = Object.fromEntries(Object.entries(resolved.theme ?? {}).filter(([section]) => source.includes(section)));
+  return { ...resolved, theme };
+}
+
 /** Writes the module that stands in for the resolver into `cacheDir`; gives its path. */
 function writeResolvedConfigModule(cacheDir) {
-  const text = JSON.stringify(resolvedConfig());
+  const text = JSON.stringify(keptForTwrnc(resolvedConfig()));
   const code = [
     "// Made by tools/tailwindResolved.cjs when the app is bundled: the app's class configuration, resolved.",
     `var resolved = JSON.parse(${JSON.stringify(text)});`,
@@ -72,4 +98,4 @@ function writeResolvedConfigModule(cacheDir) {
   return file;
 }
 
-module.exports = { writeResolvedConfigModule, resolvedConfig };
+module.exports = { writeResolvedConfigModule, resolvedConfig, keptForTwrnc };

@@ -23,6 +23,10 @@ export function exportWeb({ outDir, settings = {}, quiet = false, clear = false 
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',
     EXPO_UNSTABLE_HEADLESS: '1',
+    // The web export leaves out the exports no module imports (tree shaking; it needs the graph
+    // optimisation). Its worker scripts need the transform's repair, tools/web/transformWorker.cjs.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
     CI: '1',
   };
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(clear ? ['--clear'] : [])], {

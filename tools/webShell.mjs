@@ -114,17 +114,20 @@ export const SERVICE_WORKER_FILE = 'sw.js';
 /**
  * The page's first script: the configuration request, started with the build's settings exactly as
  * the app would make it (same URL, same headers), kept in a table the app takes it from; and the
- * name of the service worker, for the app to register once it has started.
+ * name of the service worker, for the app to register once it has started; and the address of the
+ * chunk the later chunks share, which the app fetches with the first of them.
  */
-function earlyScript(app, settings) {
+function earlyScript(app, settings, sharedChunk) {
   const { configEndpoint } = app.load('src/core/build/buildSettings.ts');
   const { mayCarryCredential } = app.load('src/core/http/credentialPolicy.ts');
   const { utf8ToBase64 } = app.load('src/core/http/base64.ts');
   const { User_Agent } = app.load('src/core/http/requestHeaders.ts');
   const { EARLY_REQUESTS_GLOBAL } = app.load('src/core/platform/earlyRequest.web.ts');
   const { SERVICE_WORKER_GLOBAL } = app.load('src/core/platform/offlineCopy.web.ts');
+  const { SHARED_CHUNK_GLOBAL } = app.load('src/core/platform/sharedChunk.web.ts');
   const url = configEndpoint(settings.EXPO_PUBLIC_BACKEND_HOST ?? '');
   const lines = [`window[${scriptValue(SERVICE_WORKER_GLOBAL)}] = ${scriptValue('/' + SERVICE_WORKER_FILE)};`];
+  if (sharedChunk) lines.push(`window[${scriptValue(SHARED_CHUNK_GLOBAL)}] = ${scriptValue(sharedChunk)};`);
   // The credential travels only where the app would send it; elsewhere the app's own request fails.
   if (mayCarryCredential(url)) {
     const headers = {
@@ -182,7 +185,14 @@ export function writeWebShell({ projectRoot, outDir, settings }) {
       if (!anchor.test(html)) throw new Error(`web export: index.html has no ${anchor}`);
       html = html.replace(anchor, (found) => (where === 'after' ? `${found}\n    ${text}` : `${text}\n  ${found}`));
     };
-    insert(/<meta charset="utf-8"\s*\/?>/i, earlyScript(app, settings), 'after');
+    // The chunk that the later chunks share holds none of the home screen's code: the page does
+    // not load it at start; the app fetches it with the first chunk it imports (sharedChunk.web.ts).
+    let sharedChunk;
+    html = html.replace(/<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/, (_tag, src) => {
+      sharedChunk = src;
+      return '';
+    });
+    insert(/<meta charset="utf-8"\s*\/?>/i, earlyScript(app, settings, sharedChunk), 'after');
     insert(/<\/head>/i, `${preloads}\n    <style id="velaris-boot-style">\n${boot.style}\n    </style>`, 'before');
     insert(/<body>/i, boot.markup, 'after');
     writeFileSync(indexFile, html);

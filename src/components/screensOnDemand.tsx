@@ -9,23 +9,18 @@ function onDemand(name: string, load: () => Promise<ComponentType>, background: 
   return lazyComponent(name, load, Background);
 }
 
-/** A screen that queries the backend: it comes with the query cache, which the start does without. */
-async function withQueries(load: () => Promise<ComponentType>): Promise<ComponentType> {
-  const [screen, { withQueryCache }] = await Promise.all([load(), import('@/core/results/queryCache')]);
-  return withQueryCache(screen);
-}
+/** The screens that query the backend, with the query cache, which the start does without. */
+const screensWithQueries = () => import('@/components/screensWithQueries');
 
 // The screens after the home screen: the code the app starts with stops at the home screen.
 export const Resultados = onDemand(
   'Resultados',
   () =>
-    withQueries(() =>
-      import('@/components/Results/Resultados').then((module) => {
-        module.preloadListIcons();
-        preloadSearchButton();
-        return module.Resultados;
-      }),
-    ),
+    screensWithQueries().then((module) => {
+      module.preloadListIcons();
+      preloadSearchButton();
+      return module.Resultados;
+    }),
   'bg-results-background',
 );
 export const Faq = onDemand('Faq', () => import('@/components/Faq/Faq').then((module) => module.Faq), 'bg-white');
@@ -34,8 +29,4 @@ export const Configuracion = onDemand(
   () => import('@/components/Configuracion/Configuracion').then((module) => module.Configuracion),
   'bg-white',
 );
-export const TiffComponent = onDemand(
-  'TiffComponent',
-  () => withQueries(() => import('@/components/Results/Tiff/TiffComponent').then((module) => module.TiffComponent)),
-  'bg-white',
-);
+export const TiffComponent = onDemand('TiffComponent', () => screensWithQueries().then((module) => module.TiffComponent), 'bg-white');

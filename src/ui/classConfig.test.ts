@@ -29,6 +29,23 @@ const classLists = [
   'text-white/80 bg-primary opacity-60 gap-2 mt-1 -mx-3',
 ];
 
+/** Every class list the app's screens write out whole (`className="…"`), from their source. */
+function appClassLists(): string[] {
+  const { readdirSync, readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+  const lists = new Set<string>();
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (entry.name.endsWith('.tsx') && !entry.name.includes('.test.')) {
+        for (const [, classes] of readFileSync(full, 'utf8').matchAll(/className="([^"]+)"/g)) lists.add(classes);
+      }
+    }
+  };
+  walk(path.join(__dirname, '..'));
+  return [...lists];
+}
+
 describe('the class configuration resolved when the app is bundled', () => {
   let dir: string;
   beforeAll(() => {
@@ -44,7 +61,11 @@ describe('the class configuration resolved when the app is bundled', () => {
     const built = twrncWith(writeResolvedConfigModule(dir))(twConfig) as typeof live;
     live.setWindowDimensions(window);
     built.setWindowDimensions(window);
-    for (const classes of classLists) expect(built.style(classes)).toEqual(live.style(classes));
+    // The bundle's table keeps only the theme's sections that twrnc reads: every class list of the
+    // app's screens must come out as with the whole theme.
+    const lists = [...classLists, ...appClassLists()];
+    expect(lists.length).toBeGreaterThan(100);
+    for (const classes of lists) expect([classes, built.style(classes)]).toEqual([classes, live.style(classes)]);
     // The theme's own plugin class comes from the configuration given, not from the resolved table.
     expect(built.style('font-bold')).toEqual({ fontFamily: 'EncodeSans-Bold', fontWeight: '700' });
   });

@@ -51,7 +51,6 @@ export {
   RNImage,
   SafeAreaView,
   ScrollView,
-  Switch,
   TouchableHighlight,
   TouchableOpacity,
   View,

@@ -6,7 +6,8 @@ import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { buildSettings } from '@/core/build/buildSettings';
 import { installedVersion } from '@/core/platform/deviceServices';
 import { type KeyValueStorage, keyValueStorage } from '@/core/platform/keyValueStorage';
-import { Colors, Pressable, SafeAreaView, ScrollView, Switch, Text, tw, View } from '@/ui';
+import { Colors, Pressable, SafeAreaView, ScrollView, Text, tw, View } from '@/ui';
+import { Switch } from '@/ui/kit/switch';
 
 import { endpointLine, refreshToggleEvent } from './configuracionRules';
 import { MenuItem } from './MenuItem';

@@ -1,13 +1,10 @@
 import { LinearGradient as ExpoLinearGradient } from 'expo-linear-gradient';
-import { createElement } from 'react';
 import {
   Animated,
   Image as FrameworkImage,
   Modal as FrameworkModal,
   Pressable as FrameworkPressable,
   ScrollView as FrameworkScrollView,
-  Switch as FrameworkSwitch,
-  type SwitchProps,
   TouchableHighlight as FrameworkTouchableHighlight,
   TouchableOpacity as FrameworkTouchableOpacity,
   View as FrameworkView,
@@ -29,15 +26,6 @@ export const Pressable = styled(FrameworkPressable, 'Pressable');
 export const ScrollView = styled(FrameworkScrollView, 'ScrollView');
 export const SafeAreaView = styled(FrameworkSafeAreaView, 'SafeAreaView');
 export const Modal = styled(FrameworkModal, 'Modal');
-/**
- * An on-off switch; on the web, a checkbox with the role "switch" that carries its label and state.
- * `thumbColor` colours the thumb in both states, as on the phones (the page's switch takes the "on"
- * colour from a property of its own, which the phones ignore).
- */
-export const Switch = styled(function AppSwitch(props: SwitchProps) {
-  const pageProps: SwitchProps & { activeThumbColor?: SwitchProps['thumbColor'] } = { ...props, activeThumbColor: props.thumbColor };
-  return createElement(FrameworkSwitch, pageProps);
-}, 'Switch');
 /** The framework's plain image. */
 export const RNImage = styled(FrameworkImage, 'RNImage');
 export const LinearGradient = styled(ExpoLinearGradient, 'LinearGradient');
