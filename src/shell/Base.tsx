@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useAtom, useSetAtom } from 'jotai';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
@@ -15,6 +15,7 @@ import { nomenclator99Paso } from '@/core/atoms/nomenclator99Paso';
 import { nomenclatorGenerales } from '@/core/atoms/nomenclatorGenerales';
 import { nomenclatorPaso } from '@/core/atoms/nomenclatorPaso';
 import { appLogger } from '@/core/logging/appLogger';
+import { handOverBootScreen } from '@/core/platform/bootScreen';
 import { installedVersion, openUrl, platformOS } from '@/core/platform/deviceServices';
 import { pressOnWithIdleWork } from '@/core/platform/idle';
 import { keyValueStorage } from '@/core/platform/keyValueStorage';
@@ -131,6 +132,11 @@ export function Base({ screens }: { screens: RouteScreens }) {
   };
 
   const screen = chooseGateScreen({ isLoading, isErrored, forceUpdate, showVersionPopup, updateSkipped });
+  // On the web the page's own loading screen covers the start until the first screen after it
+  // (home, retry or update) is in the page, and goes before that screen is first painted.
+  useLayoutEffect(() => {
+    if (screen !== 'loading') handOverBootScreen();
+  }, [screen]);
   // The work left for idle time (catalogue lists still to be parsed, the name index) keeps out of
   // the start; once the routes are up it goes on even while the app stays busy. Then too, on the
   // web, the app's files start being kept for later starts, with or without a network.

@@ -1,7 +1,8 @@
 import { type ComponentRef, memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
-import { appLoadingScreenMounted, handOverBootScreen } from '@/core/platform/bootScreen';
+import { labelPageLoadingScreen, pageLoadingScreenUp } from '@/core/platform/bootScreen';
 import { BrandedLayout } from '@/ui/kit/BrandedLayout';
 import { ElectionsLogo } from '@/ui/kit/BrandLogos';
 import { View } from '@/ui/kit/primitives';
@@ -14,11 +15,33 @@ function sameRoom(a: readonly Band[] | undefined, b: readonly Band[]): boolean {
 }
 
 /**
- * The branded loading screen; `text` labels the whole screen for accessibility services. It draws
- * again only when its text, the window or the measured room changes, not with each render of the
- * gate while the data loads.
+ * The branded loading screen; `text` labels the whole screen for accessibility services. On the
+ * web the page drew this screen before the app ran: while the page's copy is up the app draws none
+ * of its own (the page's stays until the app's next screen takes its place, `Base`), and gives the
+ * page's copy the app's texts. It draws again only when its text changes, not with each render of
+ * the gate while the data loads.
  */
 export const LoadingComponent = memo(function LoadingComponent({ text }: { text: string }) {
+  const [pageScreen] = useState(pageLoadingScreenUp);
+  return pageScreen ? <PageLoadingScreenTexts text={text} /> : <AppLoadingScreen text={text} />;
+});
+
+/** The page's own loading screen named as the app names its own: the screen, the pictures and the logo. */
+function PageLoadingScreenTexts({ text }: { text: string }) {
+  const { t } = useTranslation();
+  const emblem = t('home.logo_ulmo');
+  const logo = t('home.logo_elecciones');
+  const first = t('home.logo_corvane');
+  const second = t('home.logo_brelia');
+  useLayoutEffect(
+    () => labelPageLoadingScreen({ screen: text, emblem, logo, partners: [first, second] }),
+    [text, emblem, logo, first, second],
+  );
+  return null;
+}
+
+/** The app's own drawing of the screen; it draws again when the window or the measured room changes. */
+function AppLoadingScreen({ text }: { text: string }) {
   const window = useWindowDimensions();
   const logoRef = useRef<ComponentRef<typeof View>>(null);
   const holderRef = useRef<ComponentRef<typeof View>>(null);
@@ -38,17 +61,6 @@ export const LoadingComponent = memo(function LoadingComponent({ text }: { text:
     );
   }, [window.height]);
   useEffect(measure, [measure, window.width]);
-
-  // On the web the page drew this screen before the app ran: it falls silent in the same task as
-  // this one enters the page (so that a screen reader never meets two), and gives way once this one
-  // is drawn whole (the animation placed), or when this one goes first.
-  useLayoutEffect(() => {
-    appLoadingScreenMounted();
-    return handOverBootScreen;
-  }, []);
-  useEffect(() => {
-    if (room) handOverBootScreen();
-  }, [room]);
 
   return (
     <BrandedLayout
@@ -71,4 +83,4 @@ export const LoadingComponent = memo(function LoadingComponent({ text }: { text:
       </View>
     </BrandedLayout>
   );
-});
+}

@@ -5,6 +5,7 @@ import { electionModeState } from '@/core/atoms/electionModeState';
 import { nomenclator } from '@/core/atoms/nomenclator';
 import { nomenclatorGenerales } from '@/core/atoms/nomenclatorGenerales';
 import type { Ambito, Nomenclator, NomenclatorAmb } from '@/core/model/nomenclator';
+import { pressOnWithIdleWork } from '@/core/platform/idle';
 import * as trieModule from '@/core/search/trie';
 import { getTrie, useTrie } from '@/core/search/trie';
 import { useLoadTrie } from '@/core/search/useLoadTrie';
@@ -24,7 +25,8 @@ const catalogue = (ambitos: Ambito[]): Nomenclator => ({
   ],
 });
 
-// The index is built in idle time, which the fake timers stand for.
+// The index is built in idle time, which the fake timers stand for, once the first screen is up.
+beforeAll(() => pressOnWithIdleWork());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());

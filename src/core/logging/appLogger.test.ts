@@ -1,4 +1,4 @@
-import { createAppLogger, logColors, logLevels } from './appLogger';
+import { createAppLogger, logColors, logDate, logLevels } from './appLogger';
 
 describe('appLogger', () => {
   it('has the eight levels in order, each with its colour', () => {
@@ -36,10 +36,17 @@ describe('appLogger', () => {
       expect(line.msg).toContain(`${level.toUpperCase()} : [TAG] mensaje`);
       expect(line.msg).toContain('"a": 1');
       expect(line.msg).toContain('7');
-      expect(line.msg).toMatch(/^\S*\d.* \| /); // the date comes first
+      expect(line.msg).toMatch(/^\d{1,2}\/\d{1,2}\/\d{4}, \d\d:\d\d:\d\d \| [A-Z]/); // the date comes first
       expect(line.options?.colors?.[level]).toBe(logColors[level]);
     },
   );
+
+  it.each([
+    ['an evening', new Date(2028, 2, 1, 21, 4, 5), '1/3/2028, 21:04:05'],
+    ['just after midnight, the last day of a year', new Date(2027, 11, 31, 0, 0, 9), '31/12/2027, 00:00:09'],
+  ])('dates a line in local time, day first: %s', (_when, date, text) => {
+    expect(logDate(date)).toBe(text);
+  });
 
   it('holds lines back until the flush, and prints them before a warning or an error, in their order', () => {
     const lines: string[] = [];

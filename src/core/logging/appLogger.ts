@@ -34,8 +34,20 @@ export type LogDeferral = (flush: () => void) => void;
 /** The levels whose lines are never held back: a warning or an error goes out at once. */
 const immediateLevels: ReadonlySet<LogLevel> = new Set<LogLevel>(['warn', 'error']);
 
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
 /**
- * A leveled logger: every line carries the date and the level's name, e.g.
+ * A line's date in local time, day first, e.g. "1/3/2028, 21:04:05". Written by hand: the
+ * platform's own local format would load the locale tables at the first line, a long pause
+ * in the middle of the start.
+ */
+export function logDate(date: Date): string {
+  const day = `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
+  return `${day}, ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`;
+}
+
+/**
+ * A leveled logger: every line carries the date (`logDate`) and the level's name, e.g.
  * "1/3/2028, 21:04:05 | LANG : Idiomas obtenidos desde el cache.". No minimum level.
  *
  * With `defer`, the lines of the other levels are formatted and printed later, all at once, when
@@ -50,7 +62,7 @@ export function createAppLogger(transport: transportFunctionType<object> = conso
     transportOptions: { colors: { ...logColors } },
     printLevel: true,
     printDate: true,
-    dateFormat: 'local',
+    dateFormat: (date: Date) => `${logDate(date)} | `,
     async: false,
     enabled: true,
   }) as unknown as AppLogger;

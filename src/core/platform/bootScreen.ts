@@ -1,7 +1,13 @@
+import type { PageLoadingLabels } from './bootScreenContract';
+
 /**
  * On the phones the platform's splash screen covers the start: the page's own loading screen is a
- * web thing. See `bootScreen.web.ts`.
+ * web thing, and the app always draws its own. See `bootScreen.web.ts`.
  */
-export function appLoadingScreenMounted(): void {}
+export function pageLoadingScreenUp(): boolean {
+  return false;
+}
+
+export function labelPageLoadingScreen(_labels: PageLoadingLabels): void {}
 
 export function handOverBootScreen(): void {}

@@ -1,29 +1,41 @@
-import { BOOT_SCREEN_ID } from './bootScreenContract';
+import { BOOT_SCREEN_ID, type PageLoadingLabels } from './bootScreenContract';
 
 function bootScreen(): HTMLElement | null {
   return typeof document === 'undefined' ? null : document.getElementById(BOOT_SCREEN_ID);
 }
 
 /**
- * The app's loading screen is mounted under the page's own, which goes on covering it until it is
- * drawn: the page's screen falls silent for screen readers, so that the screen is read once, and
- * its animation starts again with the app's, so that the two are in step when they change places.
+ * Whether the page's own loading screen still covers the window. While it does, the app draws no
+ * loading screen of its own: the page's stays until the app's first other screen is in place.
  */
-export function appLoadingScreenMounted(): void {
-  const screen = bootScreen();
-  if (!screen) return;
-  screen.removeAttribute('aria-label');
-  screen.setAttribute('aria-hidden', 'true');
-  for (const animation of screen.getAnimations?.({ subtree: true }) ?? []) animation.currentTime = 0;
+export function pageLoadingScreenUp(): boolean {
+  return bootScreen() !== null;
+}
+
+function setAttribute(element: Element | null | undefined, name: string, value: string): void {
+  if (element && element.getAttribute(name) !== value) element.setAttribute(name, value);
 }
 
 /**
- * The app's first screen is drawn (or the app shows something else): the page's own loading
- * screen goes once the app's has been painted, a frame later, so that no frame shows neither.
+ * The app is running under the page's loading screen: the screen takes the app's texts (those of
+ * its translations, where they differ from the built-in ones) for its name and for the pictures
+ * and the logo it shows, as the app's own loading screen names them.
+ */
+export function labelPageLoadingScreen(labels: PageLoadingLabels): void {
+  const screen = bootScreen();
+  if (!screen) return;
+  setAttribute(screen, 'aria-label', labels.screen);
+  setAttribute(screen.querySelector('.emblem'), 'alt', labels.emblem);
+  const logo = screen.querySelector('.logo');
+  setAttribute(logo, 'role', 'img');
+  setAttribute(logo, 'aria-label', labels.logo);
+  screen.querySelectorAll('.partner').forEach((partner, k) => setAttribute(partner, 'alt', labels.partners[k] ?? ''));
+}
+
+/**
+ * The app's first screen other than loading is in the page (home, the retry or update screen, the
+ * error screen): the page's own loading screen goes in the same frame as that screen first shows.
  */
 export function handOverBootScreen(): void {
-  const screen = bootScreen();
-  if (!screen || screen.dataset.leaving) return;
-  screen.dataset.leaving = 'true';
-  requestAnimationFrame(() => requestAnimationFrame(() => screen.remove()));
+  bootScreen()?.remove();
 }

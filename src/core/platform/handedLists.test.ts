@@ -1,4 +1,5 @@
 import { defineHandedList, letGoOfHandedLists, restoreHandedLists } from './handedLists';
+import { pressOnWithIdleWork } from './idle';
 
 const records = (from: number, count: number) => Array.from({ length: count }, (_, k) => ({ i: from + k, n: 'Lugar ' + (from + k) }));
 /** The list in parts of `size`, as the worker hands it over. */
@@ -8,7 +9,8 @@ const partsOf = (list: unknown[], size: number) => {
   return parts;
 };
 
-// Idle time is what the fake timers stand for here.
+// Idle time is what the fake timers stand for here, with the first screen up: idle work runs.
+beforeAll(() => pressOnWithIdleWork());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.runOnlyPendingTimers();

@@ -35,7 +35,8 @@ describe('idle work', () => {
   it('runs steps in the order queued, each until it says it is done, and drops one that throws', () => {
     jest.useFakeTimers();
     try {
-      const { whenIdle, logger } = freshIdle();
+      const { whenIdle, pressOnWithIdleWork, logger } = freshIdle();
+      pressOnWithIdleWork();
       const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
       const seen: string[] = [];
       let left = 3;
@@ -59,21 +60,19 @@ describe('idle work', () => {
     }
   });
 
-  it('keeps to real idle periods until the first screen is up, then goes on while the app is busy', () => {
+  it('waits for the first screen, then runs in idle periods and goes on while the app is busy', () => {
     const idle = idleCallbacks();
     const { whenIdle, pressOnWithIdleWork } = freshIdle();
     let steps = 0;
     whenIdle(() => ++steps < 100);
-    expect(idle.asked[0].options?.timeout).toBeUndefined();
-    idle.period(5);
-    expect(steps).toBe(0);
-    idle.period(30);
-    expect(steps).toBeGreaterThan(0);
+    expect(idle.asked).toHaveLength(0);
 
     pressOnWithIdleWork();
-    expect(idle.asked.at(-1)?.options?.timeout).toBeGreaterThan(0);
+    expect(idle.asked).toHaveLength(1);
+    expect(idle.asked[0].options?.timeout).toBeGreaterThan(0);
+    idle.period(30);
+    expect(steps).toBeGreaterThan(0);
     const before = steps;
-    idle.asked.splice(0, idle.asked.length - 1);
     // Each look at the clock is 5 ms later: a busy slice is a few steps, not all of them.
     let clock = 0;
     const now = jest.spyOn(performance, 'now').mockImplementation(() => (clock += 5));

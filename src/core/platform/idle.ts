@@ -11,10 +11,11 @@ interface Deadline {
 /** A step starts only while this much of an idle period is left, so that it seldom runs past its end. */
 const MIN_LEFT_MS = 10;
 /**
- * Until the first screen is up, the work waits for real idle periods and never competes with the
- * start. From then on (`pressOnWithIdleWork`) it goes on after `LONGEST_WAIT_MS` even when the app
- * is never idle (while something animates), a slice of `BUSY_SLICE_MS` at a time, and each idle
- * period, however short, runs at least one step: so the work ends in good time all the same.
+ * Until the first screen is up, the work waits: an idle period before it is short, between the
+ * replies the start waits for, and a step begun in one holds back the reply that comes meanwhile.
+ * From then on (`pressOnWithIdleWork`) it goes on in idle periods, and after `LONGEST_WAIT_MS` even
+ * when the app is never idle (while something animates), a slice of `BUSY_SLICE_MS` at a time, and
+ * each idle period, however short, runs at least one step: so the work ends in good time all the same.
  */
 const LONGEST_WAIT_MS = 30;
 const BUSY_SLICE_MS = 40;
@@ -33,8 +34,9 @@ function pressingNow(): boolean {
 }
 
 /**
- * Runs the step in the app's idle time, again in later idle periods until it returns false. Steps
- * run in the order they were queued; a step that throws is logged and dropped.
+ * Runs the step in the app's idle time once the first screen is up, again in later idle periods
+ * until it returns false. Steps run in the order they were queued; a step that throws is logged and
+ * dropped.
  */
 export function whenIdle(step: IdleStep): void {
   queue.push(step);
@@ -49,8 +51,8 @@ export function pressOnWithIdleWork(): void {
 }
 
 /**
- * Until the returned function is called, the work keeps to real idle periods again, as before the
- * first screen, so that it does not hold back a screen the user waits for (the results before their
+ * Until the returned function is called, the work keeps to real idle periods again, so that it does
+ * not hold back a screen the user waits for (the results before their
  * first card). Several holds may be taken; the work presses on again once every one is let go.
  */
 export function holdIdleWork(): () => void {
@@ -72,7 +74,7 @@ function reschedule(): void {
 }
 
 function schedule(): void {
-  if (scheduled || queue.length === 0) return;
+  if (scheduled || queue.length === 0 || !pressing) return;
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(runSlice, pressingNow() ? { timeout: LONGEST_WAIT_MS } : undefined);
     scheduled = { cancel: () => cancelIdleCallback(handle) };

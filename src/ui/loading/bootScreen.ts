@@ -11,8 +11,9 @@ import { LOADING_MIN_DRAWING_SCALE, LOGO_CLEARANCE } from './loadingPlacement';
  * The web page's own loading screen: the same drawing as the app's `LoadingComponent` (gradient
  * and background picture, emblem, elections logo, the white loading animation, divider and
  * partner logos), written as the page's markup and style, so that the page paints it before the
- * app's code has loaded. The web export writes it into index.html; the app's own loading screen
- * takes its place once drawn (`handOverBootScreen`). Built from the same tables as the app's
+ * app's code has loaded. The web export writes it into index.html; it stays until the app's first
+ * screen after it is in the page (`handOverBootScreen`), named by then in the app's texts
+ * (`labelPageLoadingScreen`), and the app draws no loading screen of its own meanwhile. Built from the same tables as the app's
  * screen: the theme's colours, the logo's shapes, the bars and sizes of the animation.
  */
 
@@ -161,7 +162,7 @@ function draw() {
   var html = '';
   if (placed) {
     var w = boxWidth * placed.scale, h = boxHeight * placed.scale;
-    html = '<div class="drawing" style="top:' + placed.top + 'px;left:' + (size - w) / 2 + 'px;width:' + w + 'px;height:' + h + 'px">';
+    html = '<div class="drawing" data-testid="loading-drawing" style="top:' + placed.top + 'px;left:' + (size - w) / 2 + 'px;width:' + w + 'px;height:' + h + 'px">';
     bars.forEach(function (bar, i) {
       var bw = bar.width * w, bh = bar.height * (h - 4), id = ${JSON.stringify(BOOT_SCREEN_ID)} + '-bar-fill-' + i;
       html += '<div class="bar bar-' + i + '" style="left:' + bar.x * w + 'px;width:' + bw + 'px;height:' + bh + 'px">' +
@@ -191,7 +192,7 @@ function markup(assets: BootScreenAssets): string {
     `<div class="bottom"><div class="divider"></div><div class="partners">` +
     `<img class="partner" src="${attr(assets.partners[0])}" alt=""><img class="partner" src="${attr(assets.partners[1])}" alt="">` +
     `</div></div></div>` +
-    `<div class="overlay"><div class="holder"><div class="square"></div></div></div>` +
+    `<div class="overlay"><div class="holder"><div class="square" data-testid="loading-animation"></div></div></div>` +
     `</div>\n<script>${placementScript()}</script>`
   );
 }
