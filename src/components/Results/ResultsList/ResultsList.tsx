@@ -1,18 +1,10 @@
-import { type ComponentRef, type ReactElement, type RefObject, useCallback, useMemo, useRef } from 'react';
-import {
-  FlatList,
-  type FlatListProps,
-  type ListRenderItem,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { type ReactElement, useCallback, useMemo, useRef } from 'react';
+import { FlatList, type FlatListProps, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useListRefreshControl } from '@/components/Results/Footer/RefreshControl';
 import { ResultsListFooter } from '@/components/Results/Footer/ResultsListFooter';
 import { useFooterScroll } from '@/components/Results/Footer/useFooterScroll';
 import type { ScopeData } from '@/core/model/scopeData';
-import { ScrollView, View } from '@/ui';
 
 import { useResultsPage } from './pageScroll';
 
@@ -43,27 +35,13 @@ export interface ResultsListProps<T> extends Tuning {
   /** A gap between the last row and the footer. */
   footerGap?: boolean;
   header?: ReactElement;
-  /**
-   * The rows are few (a record's parties): every one is drawn in a plain scroll view, each in a
-   * box of its own as the virtualised list's cells, without that list's measuring of every cell.
-   */
-  plain?: boolean;
 }
-
-type PlainScroll = ComponentRef<typeof ScrollView>;
-
-/** A plain list's rows have no separators. */
-const noSeparators: ListRenderItemInfo<unknown>['separators'] = {
-  highlight: () => undefined,
-  unhighlight: () => undefined,
-  updateProps: () => undefined,
-};
 
 const scrollEventThrottle = 16;
 
 /**
- * A results list: the virtualised list, or for a few rows a plain scroll view (scrolling inside
- * the page, which scrolls too in a short window), the pull-to-refresh control, and at its end the notes footer, which takes the rest of
+ * A results list: the virtualised list (scrolling inside the page, which scrolls too in a short
+ * window), the pull-to-refresh control, and at its end the notes footer, which takes the rest of
  * the list's height, keeps to the bottom and, when opened, scrolls the list to its end.
  */
 export function ResultsList<T>({
@@ -78,11 +56,10 @@ export function ResultsList<T>({
   bounces,
   footerGap = true,
   header,
-  plain = false,
   ...tuning
 }: ResultsListProps<T>) {
   const refreshControl = useListRefreshControl(refetch);
-  const list = useRef<FlatList<T> | PlainScroll>(null);
+  const list = useRef<FlatList<T>>(null);
   const { openedFooter, toggleFooter } = useFooterScroll(list, footerScrollDelayMs);
 
   const page = useResultsPage();
@@ -93,35 +70,9 @@ export function ResultsList<T>({
     [page],
   );
 
-  const footerStyle = { flexGrow: 1, justifyContent: 'flex-end', marginTop: footerGap ? 12 : 0 } as const;
-  const footer = <ResultsListFooter data={record} openedFooter={openedFooter} toggleFooter={toggleFooter} />;
-
-  if (plain) {
-    return (
-      <ScrollView
-        ref={list as RefObject<PlainScroll>}
-        testID={testID}
-        nestedScrollEnabled
-        bounces={bounces}
-        refreshControl={refreshControl}
-        onScroll={page ? onScroll : undefined}
-        scrollEventThrottle={page ? scrollEventThrottle : undefined}
-        contentContainerStyle={{ flexGrow: 1 }}
-      >
-        {header ? <View>{header}</View> : null}
-        {rows.map((item, index) => (
-          <View key={keyExtractor(item, index)} testID={`${testID}-cell`}>
-            {renderItem({ item, index, separators: noSeparators })}
-          </View>
-        ))}
-        <View style={footerStyle}>{footer}</View>
-      </ScrollView>
-    );
-  }
-
   return (
     <FlatList
-      ref={list as RefObject<FlatList<T>>}
+      ref={list}
       testID={testID}
       // A short window scrolls the page around the list (Android scrolls a nested list only when asked).
       nestedScrollEnabled
@@ -135,8 +86,8 @@ export function ResultsList<T>({
       scrollEventThrottle={page ? scrollEventThrottle : undefined}
       contentContainerStyle={{ flexGrow: 1 }}
       ListHeaderComponent={header}
-      ListFooterComponentStyle={footerStyle}
-      ListFooterComponent={footer}
+      ListFooterComponentStyle={{ flexGrow: 1, justifyContent: 'flex-end', marginTop: footerGap ? 12 : 0 }}
+      ListFooterComponent={<ResultsListFooter data={record} openedFooter={openedFooter} toggleFooter={toggleFooter} />}
       {...tuning}
     />
   );

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
-import { ScrollView } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { config } from '@/core/atoms/config';
 import { electionModeState } from '@/core/atoms/electionModeState';
@@ -174,7 +174,7 @@ describe('Votos', () => {
   });
 
   it('scrolls to the end twice when the footer opens and once when it closes', async () => {
-    const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd').mockImplementation(() => undefined);
+    const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
     await show(listas);
     fireEvent.press(screen.getByTestId('results-footer'));
     expect(analytics.logCustomEvent).toHaveBeenLastCalledWith('abrir_footer');
@@ -212,7 +212,7 @@ describe('Votos', () => {
       })),
     };
     await show(many, { mode: 'paso' });
-    expect(within(screen.getByTestId('votos-list')).getAllByTestId('votos-list-cell')).toHaveLength(8);
+    expect(screen.getByTestId('votos-list').props.data).toHaveLength(8);
     // Two open lists cards fill any window's list.
     expect(screen.getAllByTestId('partido-name')).toHaveLength(2);
     for (let frame = 0; frame < 3; frame++) {

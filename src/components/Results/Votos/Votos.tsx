@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { useCardsDrawnInTurn } from '@/components/Results/Footer/drawnInTurn';
@@ -48,6 +48,7 @@ export function Votos({ data, refetch }: { data: ScopeData | undefined; refetch?
 
   // The list's first pass holds a cell for every card; the cards fill them a few a frame.
   const drawn = useCardsDrawnInTurn(partidos.length, partyTurns(kind));
+  const redrawWith = useMemo(() => [openLists, drawn], [openLists, drawn]);
 
   const collapseAll = useCallback(() => {
     easeNextLayout();
@@ -97,8 +98,8 @@ export function Votos({ data, refetch }: { data: ScopeData | undefined; refetch?
         rows={partidos}
         keyExtractor={(_item, index) => String(index)}
         renderItem={renderItem}
-        // A record's parties are few: drawn all, without the virtualised list's measuring of each cell.
-        plain
+        extraData={redrawWith}
+        initialNumToRender={50}
         bounces={mode === 'balotaje'}
         refetch={refetch}
         footerScrollDelayMs={FOOTER_SCROLL_DELAY_MS}
