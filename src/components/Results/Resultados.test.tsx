@@ -240,6 +240,62 @@ describe('Resultados', () => {
   });
 });
 
+describe('Resultados from one selection to the next', () => {
+  /** The first record at once, the next one when released. */
+  function showThenHold() {
+    let release: () => void = () => undefined;
+    let calls = 0;
+    const shown = show({ ambitoId: 1, indice: 0 }, () =>
+      calls++ === 0
+        ? Promise.resolve(record({ isCircus: 2 }))
+        : new Promise((resolve) => {
+            release = () => resolve(record({ isCircus: 2, partidos: [{ code: '7', name: 'Frente Norte', votos: 500, perc: 40 }] }));
+          }),
+    );
+    return { ...shown, release: () => act(async () => release()) };
+  }
+
+  it.each([
+    ['general-data', 'tab-Resultados/DatosGenerales', 'piece-DatosGenerales'],
+    ['territories', 'tab-Resultados/Territorios', 'piece-Territorios'],
+  ])('opens a new category on the votes tab from the %s tab, no tab nor bar in sight while its record comes', async (_name, tab, piece) => {
+    const { store, release } = showThenHold();
+    await screen.findByTestId('piece-Votos');
+    fireEvent.press(screen.getByTestId(tab));
+    await screen.findByTestId(piece);
+
+    act(() => store.set(indiceDeEleccionState, 1));
+    expect(screen.getByTestId('skeleton-votes', { includeHiddenElements: true })).toBeTruthy();
+    for (const id of ['results-tab-bar', 'resume-data', 'piece-Votos', piece]) expect(screen.queryByTestId(id)).toBeNull();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+
+    await release();
+    await screen.findByText('Frente Norte');
+    expect(screen.getByRole('tab', { name: 'Votos', selected: true })).toBeTruthy();
+    expect(screen.queryByTestId(piece)).toBeNull();
+    expect(screen.getAllByTestId('results-tab-bar')).toHaveLength(1);
+  });
+
+  it('opens a category whose record is at hand on the votes tab, drawn anew', async () => {
+    const { store, release } = showThenHold();
+    await screen.findByTestId('piece-Votos');
+    act(() => store.set(indiceDeEleccionState, 1));
+    await release();
+    await screen.findByText('Frente Norte');
+    fireEvent.press(screen.getByTestId('results-footer'));
+    expect(screen.getByTestId('results-footer-notes')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-Resultados/DatosGenerales'));
+    await screen.findByTestId('piece-DatosGenerales');
+
+    // Back to the first category, its record in the query cache: shown at once, its notes folded again.
+    act(() => store.set(indiceDeEleccionState, 0));
+    expect(within(screen.getByTestId('piece-Votos')).getByText('Alianza Horizonte')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Votos', selected: true })).toBeTruthy();
+    expect(screen.queryByTestId('piece-DatosGenerales')).toBeNull();
+    expect(screen.queryByTestId('results-footer-notes')).toBeNull();
+  });
+});
+
 /** Every text on screen and every accessibility label, as a person or a screen reader meets them. */
 function shownTexts(): string[] {
   const out: string[] = [];

@@ -35,6 +35,9 @@ import { TabBarOutlet, TabBarSlotProvider, useNewTabBarSlot } from './tabBarSlot
 import { useIdleWorkHeld } from './useIdleWorkHeld';
 import { useShortPage } from './useShortPage';
 
+/** The kept tabs while a new selection's record is on its way. */
+const HIDDEN = { display: 'none' } as const;
+
 type UseFetcher = (args: { isMesa: boolean; focused: boolean }) => ResultadosQueryState;
 
 /** The fetcher of each round; the runoff's refetches on its interval only while the screen has focus. */
@@ -100,7 +103,13 @@ function ResultadosOfRound({ mode }: { mode: ElectionMode }) {
 
   const preApertura = showsPreApertura(mode, cfg?.appStatus);
   const content = chooseContent({ isError: query.isError, loading: isLoadingState(query), data, level: ambito?.l });
-  useIdleWorkHeld(contentKey(indice, ambitoId), !preApertura && content === 'skeleton');
+  const selection = contentKey(indice, ambitoId);
+  useIdleWorkHeld(selection, !preApertura && content === 'skeleton');
+  // The tabs, once shown, stay while the next selection's record is on its way (hidden under the placeholder).
+  const [tabsKept, setTabsKept] = useState(false);
+  const keepTabs = content === 'tabs' || (content === 'skeleton' && tabsKept);
+  if (keepTabs !== tabsKept) setTabsKept(keepTabs);
+  const waiting = content !== 'tabs';
 
   if (preApertura) {
     return (
@@ -130,24 +139,36 @@ function ResultadosOfRound({ mode }: { mode: ElectionMode }) {
           >
             {mode !== 'balotaje' ? <ElectionsTabs /> : null}
             <SubHeader ambito={ambito} refetch={refetch} hora={hora} isFetching={query.isFetching} />
-            <View key={contentKey(indice, ambitoId)} testID={`resultados-content-${content}`} {...contentFrame}>
-              {content === 'retry' ? <RetryError refetch={refetch} /> : null}
-              {content === 'skeleton' ? <Skeleton actualEleccion={actualEleccion} nivelAmbito={ambito?.l} /> : null}
-              {content === 'territorios' || content === 'tabs' ? (
-                <View className={short ? undefined : 'flex-1'}>
+            <View testID={`resultados-content-${content}`} {...contentFrame}>
+              {content === 'retry' ? <RetryError key={selection} refetch={refetch} /> : null}
+              {content === 'skeleton' ? <Skeleton key={selection} actualEleccion={actualEleccion} nivelAmbito={ambito?.l} /> : null}
+              {content === 'territorios' ? (
+                <View key={selection} className={short ? undefined : 'flex-1'}>
                   <ResumeData data={data} />
                   <NoConnectionAlert />
                   <View {...listsFrame}>
-                    {content === 'territorios' ? (
-                      <Territorios data={data} refetch={refetch} />
-                    ) : (
-                      <ResultadosTabs data={data} refetch={refetch} withTerritoriosTab={layout.withTerritoriosTab} />
-                    )}
+                    <Territorios data={data} refetch={refetch} />
+                  </View>
+                </View>
+              ) : null}
+              {tabsKept ? (
+                // Kept, hidden, while a new selection's record is on its way: the tabs are not built again for it.
+                <View className={short ? undefined : 'flex-1'} style={waiting ? HIDDEN : undefined}>
+                  {waiting ? null : <ResumeData key={`summary-${selection}`} data={data} />}
+                  {waiting ? null : <NoConnectionAlert key={`alert-${selection}`} />}
+                  <View {...listsFrame}>
+                    <ResultadosTabs
+                      data={data}
+                      refetch={refetch}
+                      withTerritoriosTab={layout.withTerritoriosTab}
+                      selection={selection}
+                      waiting={waiting}
+                    />
                   </View>
                 </View>
               ) : null}
               {content === 'nacion' ? (
-                <View className={short ? undefined : 'flex-1'}>
+                <View key={selection} className={short ? undefined : 'flex-1'}>
                   <NoConnectionAlert />
                   <View {...listsFrame}>
                     <Nacion data={data} refetch={refetch} />
@@ -158,7 +179,7 @@ function ResultadosOfRound({ mode }: { mode: ElectionMode }) {
           </ScrollView>
         </ResultsPageProvider>
       </TabBarSlotProvider>
-      <TabBarOutlet slot={tabBarSlot} render={(props) => <TabBarView {...props} />} />
+      <TabBarOutlet slot={tabBarSlot} hidden={waiting} render={(props) => <TabBarView {...props} />} />
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Fragment, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { DatosGenerales } from '@/components/Results/DatosGenerales/DatosGenerales';
@@ -17,7 +18,12 @@ export type ResultadosTabsParamList = {
   'Resultados/Territorios': undefined;
 };
 
+type TabName = keyof ResultadosTabsParamList;
+
 const Tab = createBottomTabNavigator<ResultadosTabsParamList>();
+
+/** The tab every selection opens on. */
+const VOTES_TAB: TabName = 'Resultados/Votos';
 
 /** The results screen's background, under every tab (the navigation theme's own is transparent). */
 export const RESULTS_BACKGROUND = Colors.results.background;
@@ -26,16 +32,53 @@ export interface ResultadosTabsProps {
   data: ScopeData | undefined;
   refetch: () => void;
   withTerritoriosTab: boolean;
+  /** The category and territory shown: a new one opens on the votes tab, with every tab drawn anew. */
+  selection: string;
+  /** The selection's record is on its way: the tabs stay, hidden by the screen, and draw nothing. */
+  waiting: boolean;
 }
 
-/** The votes, general-data and (where there are children) territories tabs, over the custom bar, each tab named by its content. */
-export function ResultadosTabs({ data, refetch, withTerritoriosTab }: ResultadosTabsProps) {
+/** The tabs pressed under one selection; the votes tab is open from its start. */
+interface Opened {
+  selection: string;
+  tabs: readonly TabName[];
+}
+
+/**
+ * The votes, general-data and (where there are children) territories tabs, over the custom bar,
+ * each tab named by its content. The navigator and its bar stay from one selection to the next:
+ * a new selection draws each tab's content anew (as at the first opening: the votes tab alone,
+ * the others once pressed) and brings the votes tab to the front.
+ */
+export function ResultadosTabs({ data, refetch, withTerritoriosTab, selection, waiting }: ResultadosTabsProps) {
   const { logCustomEvent } = useAnalytics();
   const { t } = useTranslation();
+  const [opened, setOpened] = useState<Opened>({ selection, tabs: [VOTES_TAB] });
+  const selectionNow = useRef(selection);
+  selectionNow.current = selection;
+  const openedTabs = opened.selection === selection ? opened.tabs : [VOTES_TAB];
+  const pressed = useCallback(
+    (name: TabName, event: string) => {
+      void logCustomEvent(event);
+      setOpened((was) => {
+        const tabs = was.selection === selectionNow.current ? was.tabs : [VOTES_TAB];
+        return tabs.includes(name) ? was : { selection: selectionNow.current, tabs: [...tabs, name] };
+      });
+    },
+    [logCustomEvent],
+  );
+  const content = (name: TabName, tab: ReactNode) =>
+    waiting || !openedTabs.includes(name) ? null : <Fragment key={selection}>{tab}</Fragment>;
+
   return (
     <Tab.Navigator
-      initialRouteName="Resultados/Votos"
-      tabBar={(props) => <MyTabBar {...props} />}
+      initialRouteName={VOTES_TAB}
+      tabBar={(props) => (
+        <>
+          <MyTabBar {...props} />
+          <VotesOnNewSelection selection={selection} {...props} />
+        </>
+      )}
       screenOptions={{ headerShown: false, lazy: true, sceneStyle: { backgroundColor: RESULTS_BACKGROUND } }}
     >
       <Tab.Screen
@@ -44,9 +87,9 @@ export function ResultadosTabs({ data, refetch, withTerritoriosTab }: Resultados
           tabBarAccessibilityLabel: t('resultados.tabs.votos'),
           tabBarIcon: ({ focused, color, size }) => <Icon_Votos focused={focused} color={color} size={size} />,
         }}
-        listeners={{ tabPress: () => void logCustomEvent('ir_a_votos') }}
+        listeners={{ tabPress: () => pressed('Resultados/Votos', 'ir_a_votos') }}
       >
-        {() => <Votos data={data} refetch={refetch} />}
+        {() => content('Resultados/Votos', <Votos data={data} refetch={refetch} />)}
       </Tab.Screen>
       <Tab.Screen
         name="Resultados/DatosGenerales"
@@ -54,9 +97,9 @@ export function ResultadosTabs({ data, refetch, withTerritoriosTab }: Resultados
           tabBarAccessibilityLabel: t('resultados.tabs.datos_generales'),
           tabBarIcon: ({ focused, color, size }) => <Icon_Datos_Generales focused={focused} color={color} size={size} />,
         }}
-        listeners={{ tabPress: () => void logCustomEvent('ir_a_datos_generales') }}
+        listeners={{ tabPress: () => pressed('Resultados/DatosGenerales', 'ir_a_datos_generales') }}
       >
-        {() => <DatosGenerales data={data} refetch={refetch} />}
+        {() => content('Resultados/DatosGenerales', <DatosGenerales data={data} refetch={refetch} />)}
       </Tab.Screen>
       {withTerritoriosTab ? (
         <Tab.Screen
@@ -65,11 +108,22 @@ export function ResultadosTabs({ data, refetch, withTerritoriosTab }: Resultados
             tabBarAccessibilityLabel: t('resultados.tabs.territorios'),
             tabBarIcon: ({ focused, color, size }) => <Icon_Territorios focused={focused} color={color} size={size} />,
           }}
-          listeners={{ tabPress: () => void logCustomEvent('ir_a_territorios') }}
+          listeners={{ tabPress: () => pressed('Resultados/Territorios', 'ir_a_territorios') }}
         >
-          {() => <Territorios data={data} refetch={refetch} />}
+          {() => content('Resultados/Territorios', <Territorios data={data} refetch={refetch} />)}
         </Tab.Screen>
       ) : null}
     </Tab.Navigator>
   );
+}
+
+/** Brings the votes tab to the front when the selection changes, before the new selection is painted. */
+function VotesOnNewSelection({ selection, state, navigation }: BottomTabBarProps & { selection: string }): null {
+  const seen = useRef(selection);
+  useLayoutEffect(() => {
+    if (seen.current === selection) return;
+    seen.current = selection;
+    if (state.routes[state.index]?.name !== VOTES_TAB) navigation.navigate(VOTES_TAB);
+  });
+  return null;
 }

@@ -1,34 +1,34 @@
-import { type Animated, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { useElectionMode } from '@/core/atoms/electionSelectors';
 import type { NomenclatorEleccion } from '@/core/model/nomenclator';
-import { SkeletonBlock, useSkeletonPulse, View } from '@/ui';
+import { AnimatedView, SkeletonBlock, useSkeletonPulse, View } from '@/ui';
 
 import { skeletonShape } from './skeletonShape';
 
-function HeaderRow({ pulse }: { pulse: Animated.Value }) {
+function HeaderRow() {
   return (
     <View className="flex-row justify-evenly self-stretch m-2.5">
-      <SkeletonBlock width={120} height={30} pulse={pulse} />
-      <SkeletonBlock width={20} height={30} pulse={pulse} />
-      <SkeletonBlock width={120} height={30} pulse={pulse} />
-      <SkeletonBlock width={20} height={30} pulse={pulse} />
+      <SkeletonBlock width={120} height={30} />
+      <SkeletonBlock width={20} height={30} />
+      <SkeletonBlock width={120} height={30} />
+      <SkeletonBlock width={20} height={30} />
     </View>
   );
 }
 
-function PartyRow({ pulse, withCandidate }: { pulse: Animated.Value; withCandidate: boolean }) {
+function PartyRow({ withCandidate }: { withCandidate: boolean }) {
   return (
     <View className="flex-row justify-evenly items-center self-stretch m-2.5">
-      {withCandidate ? <SkeletonBlock width={60} height={60} pulse={pulse} /> : null}
-      <SkeletonBlock width={60} height={60} pulse={pulse} />
+      {withCandidate ? <SkeletonBlock width={60} height={60} /> : null}
+      <SkeletonBlock width={60} height={60} />
       <View>
-        <SkeletonBlock width={130} height={20} pulse={pulse} />
-        <SkeletonBlock width={200} height={15} pulse={pulse} marginTop={6} />
+        <SkeletonBlock width={130} height={20} />
+        <SkeletonBlock width={200} height={15} marginTop={6} />
       </View>
       <View>
-        <SkeletonBlock width={20} height={20} pulse={pulse} />
-        <SkeletonBlock width={20} height={20} pulse={pulse} marginTop={6} />
+        <SkeletonBlock width={20} height={20} />
+        <SkeletonBlock width={20} height={20} marginTop={6} />
       </View>
     </View>
   );
@@ -49,35 +49,35 @@ export function Skeleton({ actualEleccion, nivelAmbito }: SkeletonProps) {
   let body;
   switch (shape) {
     case 'runoff':
-      body = [0.05, 0.3, 0.3].map((share, k) => (
-        <SkeletonBlock key={k} width={width * 0.9} height={height * share} pulse={pulse} marginTop={20} />
-      ));
+      body = [0.05, 0.3, 0.3].map((share, k) => <SkeletonBlock key={k} width={width * 0.9} height={height * share} marginTop={20} />);
       break;
     case 'territories':
       body = Array.from({ length: 7 }, (_, k) => (
-        <SkeletonBlock key={k} width={width * 0.95} height={height * 0.1} pulse={pulse} marginTop={k === 0 ? 10 : 20} />
+        <SkeletonBlock key={k} width={width * 0.95} height={height * 0.1} marginTop={k === 0 ? 10 : 20} />
       ));
       break;
     default: {
       const withCandidate = shape === 'candidates';
       body = (
         <>
-          <HeaderRow pulse={pulse} />
+          <HeaderRow />
           {Array.from({ length: withCandidate ? 11 : 12 }, (_, k) => (
-            <PartyRow key={k} pulse={pulse} withCandidate={withCandidate} />
+            <PartyRow key={k} withCandidate={withCandidate} />
           ))}
         </>
       );
     }
   }
+  // The blocks pulse together, with the frame that holds them.
   return (
-    <View
+    <AnimatedView
       testID={`skeleton-${shape}`}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       className="flex-1 items-center overflow-hidden"
+      style={{ opacity: pulse }}
     >
       {body}
-    </View>
+    </AnimatedView>
   );
 }

@@ -55,8 +55,16 @@ export function SendToSlot({ slot, props }: { slot: TabBarSlot; props: BottomTab
   return null;
 }
 
-/** Draws the bar of the slot's tabs, nothing while there are none. */
-export function TabBarOutlet({ slot, render }: { slot: TabBarSlot; render: (props: BottomTabBarProps) => ReactElement }) {
+/** Draws the bar of the slot's tabs, nothing while there are none or while they are `hidden`. */
+export function TabBarOutlet({
+  slot,
+  hidden = false,
+  render,
+}: {
+  slot: TabBarSlot;
+  hidden?: boolean;
+  render: (props: BottomTabBarProps) => ReactElement;
+}) {
   const props = useSyncExternalStore(slot.subscribe, slot.get, slot.get);
-  return props ? render(props) : null;
+  return props && !hidden ? render(props) : null;
 }

@@ -2,9 +2,14 @@ import { useEffect, useRef } from 'react';
 import { Animated, type DimensionValue } from 'react-native';
 
 import { nativeDriver } from './nativeDriver';
-import { AnimatedView } from './primitives';
+import { View } from './primitives';
 
-/** The pulse the blocks of one placeholder share: their opacity, from 1 down to 0.45 and back, 0.7 s each way. */
+/**
+ * The pulse of one placeholder: its opacity, from 1 down to 0.45 and back, 0.7 s each way. The
+ * placeholder's frame takes it (`AnimatedView`), so that its blocks, which never overlap, pulse
+ * together as one view: on the web a script-driven value redraws each view that carries it at
+ * every frame, so one view carries it rather than each block.
+ */
 export function useSkeletonPulse(): Animated.Value {
   const pulse = useRef(new Animated.Value(1)).current;
   useEffect(() => {
@@ -23,12 +28,10 @@ export function useSkeletonPulse(): Animated.Value {
 export interface SkeletonBlockProps {
   width: DimensionValue;
   height: DimensionValue;
-  /** From `useSkeletonPulse`, shared by every block of the placeholder. */
-  pulse: Animated.Value;
   marginTop?: number;
 }
 
-/** One grey block of a loading placeholder, with rounded corners, pulsing with its siblings. */
-export function SkeletonBlock({ width, height, pulse, marginTop }: SkeletonBlockProps) {
-  return <AnimatedView className="rounded bg-skeleton" style={{ width, height, marginTop, opacity: pulse }} />;
+/** One grey block of a loading placeholder, with rounded corners; it pulses with the placeholder's frame. */
+export function SkeletonBlock({ width, height, marginTop }: SkeletonBlockProps) {
+  return <View className="rounded bg-skeleton" style={{ width, height, marginTop }} />;
 }

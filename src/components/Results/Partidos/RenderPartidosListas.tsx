@@ -33,6 +33,7 @@ function ListaRow({
   pathEstatico,
   showCandidatoLogo,
   showData,
+  listLabel,
 }: {
   lista: Lista;
   first: boolean;
@@ -41,8 +42,9 @@ function ListaRow({
   pathEstatico: string | undefined;
   showCandidatoLogo: boolean;
   showData: boolean;
+  /** The card's spoken label of a list (read once by the card, not by each of its lists). */
+  listLabel: ReturnType<typeof useSpokenFigures>['listLabel'];
 }) {
-  const { listLabel } = useSpokenFigures();
   const nombre = listaNombre(lista);
   const candidatos = candidatosOf(lista);
   const barHeight = first ? (isTablet ? 25 : 15) : isTablet ? 10 : 5;
@@ -104,60 +106,60 @@ export function RenderPartidosListas({ item, openLists, showCandidatoLogo, showD
   const { colourKey, logoFile } = listasCardKeys(mode, item);
   const card = usePartyCard(colourKey);
   const marks = usePictureMarks(item, card.versionImages);
-  const { cardLabel } = useSpokenFigures();
+  const { cardLabel, listLabel } = useSpokenFigures();
   const expanded = !openLists.includes(code);
   const shown = listasCardPercentage(mode, item);
   const toggle = () => toggleExpand(code);
   return (
+    // The card and its toggle, which stands on the card's lower edge, in the entering view itself.
     <TranslatedView testID="partido-card-listas" className="mx-3 mt-2 mb-3">
-      <View>
-        <Pressable testID="lista-card" accessible={false} onPress={toggle} className={`pb-5 ${cardClassName}`}>
-          <View className="flex-row items-center" accessible accessibilityLabel={cardLabel(partidoName(item), item.votos, shown)}>
-            <PartyLogo
-              uri={logoUrl(card.pathEstatico, logoFile)}
-              code={partidoCode(item)}
-              colour={card.colour}
-              failed={marks.isFailed('logo')}
-              onFailed={() => marks.markFailed('logo')}
-              version={card.versionImages}
-              className="w-12 h-12 tablet:w-14 tablet:h-14 rounded"
-            />
-            <Text testID="partido-name" numberOfLines={3} className="flex-1 font-medium text-sm tablet:text-lg mx-2">
-              {partidoTitle(item, card.showPartidoCode)}
-            </Text>
-            <PartyFigures kind="listas" votos={item.votos} perc={shown} />
-          </View>
-          {expanded ? (
-            <TranslatedView testID="listas">
-              {listasOf(item).map((lista, k) => (
-                <ListaRow
-                  key={k}
-                  lista={lista}
-                  first={k === 0}
-                  mode={mode}
-                  colour={card.colour}
-                  pathEstatico={card.pathEstatico}
-                  showCandidatoLogo={showCandidatoLogo}
-                  showData={showData}
-                />
-              ))}
-            </TranslatedView>
-          ) : null}
-        </Pressable>
-        <Pressable
-          testID="lista-toggle"
-          accessibilityRole="button"
-          accessibilityLabel={t(expanded ? 'resultados.votos.accesibilidad.cerrar_listas' : 'resultados.votos.accesibilidad.abrir_listas')}
-          accessibilityState={{ expanded }}
-          // The aria form: the web reads no accessibilityState.
-          aria-expanded={expanded}
-          onPress={toggle}
-          className="absolute bg-white rounded-full"
-          style={{ left: isTablet ? '47.5%' : '47%', bottom: isTablet ? -15 : -10 }}
-        >
-          <AntDesign name={expanded ? 'minus-circle' : 'plus-circle'} size={isTablet ? 30 : 20} color={Colors.primary.press} />
-        </Pressable>
-      </View>
+      <Pressable testID="lista-card" accessible={false} onPress={toggle} className={`pb-5 ${cardClassName}`}>
+        <View className="flex-row items-center" accessible accessibilityLabel={cardLabel(partidoName(item), item.votos, shown)}>
+          <PartyLogo
+            uri={logoUrl(card.pathEstatico, logoFile)}
+            code={partidoCode(item)}
+            colour={card.colour}
+            failed={marks.isFailed('logo')}
+            onFailed={() => marks.markFailed('logo')}
+            version={card.versionImages}
+            className="w-12 h-12 tablet:w-14 tablet:h-14 rounded"
+          />
+          <Text testID="partido-name" numberOfLines={3} className="flex-1 font-medium text-sm tablet:text-lg mx-2">
+            {partidoTitle(item, card.showPartidoCode)}
+          </Text>
+          <PartyFigures kind="listas" votos={item.votos} perc={shown} />
+        </View>
+        {expanded ? (
+          <TranslatedView testID="listas">
+            {listasOf(item).map((lista, k) => (
+              <ListaRow
+                key={k}
+                lista={lista}
+                first={k === 0}
+                mode={mode}
+                colour={card.colour}
+                pathEstatico={card.pathEstatico}
+                showCandidatoLogo={showCandidatoLogo}
+                showData={showData}
+                listLabel={listLabel}
+              />
+            ))}
+          </TranslatedView>
+        ) : null}
+      </Pressable>
+      <Pressable
+        testID="lista-toggle"
+        accessibilityRole="button"
+        accessibilityLabel={t(expanded ? 'resultados.votos.accesibilidad.cerrar_listas' : 'resultados.votos.accesibilidad.abrir_listas')}
+        accessibilityState={{ expanded }}
+        // The aria form: the web reads no accessibilityState.
+        aria-expanded={expanded}
+        onPress={toggle}
+        className="absolute bg-white rounded-full"
+        style={{ left: isTablet ? '47.5%' : '47%', bottom: isTablet ? -15 : -10 }}
+      >
+        <AntDesign name={expanded ? 'minus-circle' : 'plus-circle'} size={isTablet ? 30 : 20} color={Colors.primary.press} />
+      </Pressable>
     </TranslatedView>
   );
 }
