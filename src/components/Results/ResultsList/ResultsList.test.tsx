@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { memo } from 'react';
-import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { Text } from '@/ui';
 
 import { ResultsList } from './ResultsList';
 
