@@ -6,6 +6,7 @@ import { ResultsListFooter } from '@/components/Results/Footer/ResultsListFooter
 import { useFooterScroll } from '@/components/Results/Footer/useFooterScroll';
 import type { ScopeData } from '@/core/model/scopeData';
 
+import { MeasuredCell } from './measuredCell';
 import { useResultsPage } from './pageScroll';
 
 /**
@@ -112,6 +113,7 @@ export const ResultsList = memo(function ResultsList<T>({
         data={rows}
         keyExtractor={keyExtractor}
         renderItem={renderRow}
+        CellRendererComponent={MeasuredCell as FlatListProps<T>['CellRendererComponent']}
         extraData={extraData}
         bounces={bounces}
         refreshControl={refreshControl}
