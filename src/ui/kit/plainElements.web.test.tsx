@@ -136,6 +136,11 @@ describe('glyphs in the page', () => {
       <Glyph set={Octicons} name="person" size={11} color={undefined} accessibilityLabel="Cargos" key="g" />,
     ],
     [
+      'an icon in a colour from outside that is not a plain one',
+      <Octicons name="person" size={11} color="rgb(10, 20, 30)" key="i" />,
+      <Glyph set={Octicons} name="person" size={11} color="rgb(10, 20, 30)" key="g" />,
+    ],
+    [
       'a name the set lacks',
       <AntDesign name={'no-such-glyph' as 'plus-circle'} size={20} color={Colors.white} key="i" />,
       <Glyph set={AntDesign} name={'no-such-glyph' as 'plus-circle'} size={20} color={Colors.white} key="g" />,

@@ -132,7 +132,11 @@ export function PlainText({
 /** A glyph's size and colour, then its font, as style sheets' own, by size and colour, and by font. */
 const glyphSizes = new Map<string, object>();
 const glyphFonts = new Map<string, object>();
+/** A colour the style sheet may take: "#" and three, four, six or eight hexadecimal digits. */
+const plainColour = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 function glyphSize(size: number, color: string | undefined): object {
+  // A colour from outside that is not a plain one stays on the glyph's own style, out of the sheet's rules.
+  if (color !== undefined && !plainColour.test(color)) return { fontSize: size, color };
   const key = `${size} ${color ?? ''}`;
   let style = glyphSizes.get(key);
   if (!style) {
