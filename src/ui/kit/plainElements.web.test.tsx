@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import type { ReactElement } from 'react';
 
+import { pageLooks } from '@/testing/pageLooks';
 import { renderInPage } from '@/testing/renderInPage';
 import { setTestWindow } from '@/testing/testWindow';
 import { Text } from '@/ui/Text';
@@ -18,13 +19,14 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 
-/** The page's markup of an element drawn alone. */
-const markup = (element: ReactElement) => renderInPage(element).container.innerHTML;
+/** How an element drawn alone looks and reads in the page: its elements, attributes and the styles that apply. */
+const markup = (element: ReactElement) => pageLooks(renderInPage(element).container);
 
 const NAME_WIDTH = { maxWidth: '80%' } as const;
 
 // What the plain elements stand for: the same page elements as the kit's view and text, attribute
-// for attribute and class for class, so that a screen drawn with them looks and reads the same.
+// for attribute and style for style (from the style sheets' rules or written into the element), so
+// that a screen drawn with them looks and reads the same.
 describe('plain views and texts in the page', () => {
   it.each<[string, ReactElement, ReactElement]>([
     [
@@ -108,7 +110,7 @@ describe('glyphs in the page', () => {
   async function setIcon(element: ReactElement) {
     const view = renderInPage(element);
     await act(async () => undefined);
-    return view.container.innerHTML;
+    return pageLooks(view.container);
   }
 
   // Before any glyph is drawn: a font once found there is taken as there for good.
@@ -117,7 +119,7 @@ describe('glyphs in the page', () => {
     mockFontsLoaded = false;
     const icon = markup(<Octicons name="person" size={11} color={Colors.white} />);
     const glyph = renderInPage(<Glyph set={Octicons} name="person" size={11} color={Colors.white} />).container;
-    expect(glyph.innerHTML).toBe(icon);
+    expect(pageLooks(glyph)).toBe(icon);
     expect(glyph.textContent).toBe('');
     await act(async () => undefined);
   });
@@ -132,6 +134,11 @@ describe('glyphs in the page', () => {
       'an icon with a spoken name and no colour',
       <Octicons name="person" size={11} color={undefined} accessibilityLabel="Cargos" key="i" />,
       <Glyph set={Octicons} name="person" size={11} color={undefined} accessibilityLabel="Cargos" key="g" />,
+    ],
+    [
+      'an icon in a colour from outside that is not a plain one',
+      <Octicons name="person" size={11} color="rgb(10, 20, 30)" key="i" />,
+      <Glyph set={Octicons} name="person" size={11} color="rgb(10, 20, 30)" key="g" />,
     ],
     [
       'a name the set lacks',

@@ -1,9 +1,9 @@
 import { createElement, type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { unstable_createElement as createPageElement } from 'react-native-web';
 
-import { appTextStyle } from '@/ui/Text';
-import { styleForWindow } from '@/ui/tw';
+import { appTextStyle, textStyleFor } from '@/ui/Text';
+import { registered, styleForWindow } from '@/ui/tw';
 import { windowSizeNow } from '@/ui/windowSize';
 
 import type { PlainTextProps, PlainViewProps } from './plainElements';
@@ -93,7 +93,11 @@ export function PlainView({ className, style, testID, pointerEvents, hidden, dat
   });
 }
 
-/** A text that is only drawn: the page's element as the app's text writes it. */
+/**
+ * A text that is only drawn: the page's element as the app's text writes it. Its style, the app
+ * text's for its classes and its style (a constant of its card, as a list's texts are), is a style
+ * sheet's own, so that the page's rules draw it rather than properties written into each element.
+ */
 export function PlainText({
   className,
   style,
@@ -116,14 +120,44 @@ export function PlainText({
         styles.text$raw,
         lines === 1 && styles.textOneLine,
         lines > 1 && styles.textMultiLine,
-        appTextStyle(className, style, windowSizeNow()),
+        style !== null && typeof style === 'object' && !Array.isArray(style)
+          ? textStyleFor(className ?? '', windowSizeNow(), style as TextStyle)
+          : appTextStyle(className, style, windowSizeNow()),
       ],
       children,
     }),
   );
 }
 
-/** An icon's glyph: the page's element as the icon sets write theirs, in the set's font. */
+/** A glyph's size and colour, then its font, as style sheets' own, by size and colour, and by font. */
+const glyphSizes = new Map<string, object>();
+const glyphFonts = new Map<string, object>();
+/** A colour the style sheet may take: "#" and three, four, six or eight hexadecimal digits. */
+const plainColour = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+function glyphSize(size: number, color: string | undefined): object {
+  // A colour from outside that is not a plain one stays on the glyph's own style, out of the sheet's rules.
+  if (color !== undefined && !plainColour.test(color)) return { fontSize: size, color };
+  const key = `${size} ${color ?? ''}`;
+  let style = glyphSizes.get(key);
+  if (!style) {
+    style = registered(color === undefined ? { fontSize: size } : { fontSize: size, color });
+    glyphSizes.set(key, style);
+  }
+  return style;
+}
+function glyphFont(fontFamily: string): object {
+  let style = glyphFonts.get(fontFamily);
+  if (!style) {
+    style = registered({ fontFamily, fontWeight: 'normal', fontStyle: 'normal' });
+    glyphFonts.set(fontFamily, style);
+  }
+  return style;
+}
+
+/**
+ * An icon's glyph: the page's element as the icon sets write theirs, in the set's font; its size,
+ * colour and font drawn by style sheet rules, one per size and colour (a list's few).
+ */
 export function plainGlyph({
   glyph,
   fontFamily,
@@ -140,11 +174,7 @@ export function plainGlyph({
   return withOwnDirection(
     createPageElement('div', {
       accessibilityLabel,
-      style: [
-        styles.text$raw,
-        [{ fontSize: size, color }, undefined, { fontFamily, fontWeight: 'normal', fontStyle: 'normal' }, {}],
-        styles.notSelectable,
-      ],
+      style: [styles.text$raw, [glyphSize(size, color), undefined, glyphFont(fontFamily), {}], styles.notSelectable],
       children: glyph,
     }),
   );

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 
 import { config } from '@/core/atoms/config';
 import { electionModeState } from '@/core/atoms/electionModeState';
+import { pageLooks } from '@/testing/pageLooks';
 import { renderInPage } from '@/testing/renderInPage';
 import type { TestWindow } from '@/testing/testWindow';
 
@@ -13,17 +14,17 @@ import { Porcentaje } from './Porcentaje';
 
 const settings = { defaultString: '-', defaultPercentageString: '-,--%' };
 
-/** The page's markup of a display drawn alone: when first drawn, and once it stands on its value. */
+/** How a display drawn alone looks and reads in the page: when first drawn, and once it stands on its value. */
 function drawn(element: ReactElement, appStatus: number, window: TestWindow) {
   const store = createStore();
   store.set(electionModeState, 'balotaje');
   store.set(config, { appStatus, ...settings });
   const { container } = renderInPage(element, { store, window });
-  const first = container.innerHTML;
+  const first = pageLooks(container);
   act(() => {
     jest.advanceTimersByTime(1100);
   });
-  return [first, container.innerHTML];
+  return [first, pageLooks(container)];
 }
 
 beforeEach(() => jest.useFakeTimers());

@@ -56,7 +56,6 @@ export function Nacion({ data, refetch }: { data: ScopeData | undefined; refetch
 
   // The cards are drawn a few at a time, a frame apart; the list holds every district from the start.
   const drawn = useCardsDrawnInTurn(scopes.length, DISTRICT_TURNS);
-  const redrawWith = useMemo(() => [expanded, drawn], [expanded, drawn]);
 
   const toggleExpand = useCallback((scopeId: unknown) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -99,7 +98,7 @@ export function Nacion({ data, refetch }: { data: ScopeData | undefined; refetch
   const renderLista = useCallback(
     ({ item, index }: ListRenderItemInfo<ScopeSummary>) => {
       const card = cards[index];
-      if (index >= drawn || !card) return null;
+      if (!card) return null;
       return (
         <DistrictCard
           item={item}
@@ -117,7 +116,7 @@ export function Nacion({ data, refetch }: { data: ScopeData | undefined; refetch
         />
       );
     },
-    [drawn, cards, mesasText, seats, colour, expanded, toggleExpand, open],
+    [cards, mesasText, seats, colour, expanded, toggleExpand, open],
   );
 
   return (
@@ -128,7 +127,8 @@ export function Nacion({ data, refetch }: { data: ScopeData | undefined; refetch
         rows={scopes}
         keyExtractor={districtKey}
         renderItem={renderLista}
-        extraData={redrawWith}
+        extraData={expanded}
+        drawn={drawn}
         // Every district's cell from the first pass: the cards fill them in turn.
         initialNumToRender={scopes.length}
         refetch={refetch}

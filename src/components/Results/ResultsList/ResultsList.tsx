@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useMemo, useRef } from 'react';
+import { createContext, memo, type ReactElement, type ReactNode, useCallback, useContext, useMemo, useRef } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useListRefreshControl } from '@/components/Results/Footer/RefreshControl';
@@ -6,6 +6,7 @@ import { ResultsListFooter } from '@/components/Results/Footer/ResultsListFooter
 import { useFooterScroll } from '@/components/Results/Footer/useFooterScroll';
 import type { ScopeData } from '@/core/model/scopeData';
 
+import { MeasuredCell } from './measuredCell';
 import { useResultsPage } from './pageScroll';
 
 /**
@@ -35,7 +36,25 @@ export interface ResultsListProps<T> extends Tuning {
   /** A gap between the last row and the footer. */
   footerGap?: boolean;
   header?: ReactElement;
+  /**
+   * How many of the rows have their card drawn (`useCardsDrawnInTurn`); every row when not given.
+   * A row past it holds an empty cell. A change of it draws the rows that come in and nothing else:
+   * not the list, nor the cells of the rows drawn before.
+   */
+  drawn?: number;
 }
+
+/** How many of the list's rows are drawn, for the rows' cells: handed past the list, which is not drawn again for it. */
+const RowsDrawn = createContext(Number.POSITIVE_INFINITY);
+
+/** A row's card once the row's turn has come, else nothing. */
+function DrawnRow({ index, children }: { index: number; children: ReactNode }) {
+  return index < useContext(RowsDrawn) ? children : null;
+}
+
+const CONTENT_STYLE = { flexGrow: 1 } as const;
+const FOOTER_STYLE = { flexGrow: 1, justifyContent: 'flex-end', marginTop: 12 } as const;
+const FOOTER_STYLE_NO_GAP = { ...FOOTER_STYLE, marginTop: 0 } as const;
 
 const scrollEventThrottle = 16;
 
@@ -44,7 +63,7 @@ const scrollEventThrottle = 16;
  * window), the pull-to-refresh control, and at its end the notes footer, which takes the rest of
  * the list's height, keeps to the bottom and, when opened, scrolls the list to its end.
  */
-export function ResultsList<T>({
+export const ResultsList = memo(function ResultsList<T>({
   testID,
   record,
   rows,
@@ -56,11 +75,12 @@ export function ResultsList<T>({
   bounces,
   footerGap = true,
   header,
+  drawn,
   ...tuning
 }: ResultsListProps<T>) {
   const refreshControl = useListRefreshControl(refetch);
-  const list = useRef<FlatList<T>>(null);
-  const { openedFooter, toggleFooter } = useFooterScroll(list, footerScrollDelayMs);
+  const listRef = useRef<FlatList<T>>(null);
+  const { openedFooter, toggleFooter } = useFooterScroll(listRef, footerScrollDelayMs);
 
   const page = useResultsPage();
   const onScroll = useCallback(
@@ -70,25 +90,61 @@ export function ResultsList<T>({
     [page],
   );
 
-  return (
-    <FlatList
-      ref={list}
-      testID={testID}
-      // A short window scrolls the page around the list (Android scrolls a nested list only when asked).
-      nestedScrollEnabled
-      data={rows}
-      keyExtractor={keyExtractor}
-      renderItem={renderItem}
-      extraData={extraData}
-      bounces={bounces}
-      refreshControl={refreshControl}
-      onScroll={page ? onScroll : undefined}
-      scrollEventThrottle={page ? scrollEventThrottle : undefined}
-      contentContainerStyle={{ flexGrow: 1 }}
-      ListHeaderComponent={header}
-      ListFooterComponentStyle={{ flexGrow: 1, justifyContent: 'flex-end', marginTop: footerGap ? 12 : 0 }}
-      ListFooterComponent={<ResultsListFooter data={record} openedFooter={openedFooter} toggleFooter={toggleFooter} />}
-      {...tuning}
-    />
+  // With the rows drawn in turn, a row's cell asks whether its turn has come, so that a turn draws
+  // only the rows it brings in.
+  const inTurn = drawn !== undefined;
+  const renderRow = useCallback<ListRenderItem<T>>(
+    (info) => (inTurn ? <DrawnRow index={info.index}>{renderItem(info)}</DrawnRow> : renderItem(info)),
+    [inTurn, renderItem],
   );
-}
+  const footer = useMemo(
+    () => <ResultsListFooter data={record} openedFooter={openedFooter} toggleFooter={toggleFooter} />,
+    [record, openedFooter, toggleFooter],
+  );
+  const { initialNumToRender, maxToRenderPerBatch, windowSize } = tuning;
+
+  const list = useMemo(
+    () => (
+      <FlatList
+        ref={listRef}
+        testID={testID}
+        // A short window scrolls the page around the list (Android scrolls a nested list only when asked).
+        nestedScrollEnabled
+        data={rows}
+        keyExtractor={keyExtractor}
+        renderItem={renderRow}
+        CellRendererComponent={MeasuredCell as FlatListProps<T>['CellRendererComponent']}
+        extraData={extraData}
+        bounces={bounces}
+        refreshControl={refreshControl}
+        onScroll={page ? onScroll : undefined}
+        scrollEventThrottle={page ? scrollEventThrottle : undefined}
+        contentContainerStyle={CONTENT_STYLE}
+        ListHeaderComponent={header}
+        ListFooterComponentStyle={footerGap ? FOOTER_STYLE : FOOTER_STYLE_NO_GAP}
+        ListFooterComponent={footer}
+        initialNumToRender={initialNumToRender}
+        maxToRenderPerBatch={maxToRenderPerBatch}
+        windowSize={windowSize}
+      />
+    ),
+    [
+      testID,
+      rows,
+      keyExtractor,
+      renderRow,
+      extraData,
+      bounces,
+      refreshControl,
+      page,
+      onScroll,
+      header,
+      footerGap,
+      footer,
+      initialNumToRender,
+      maxToRenderPerBatch,
+      windowSize,
+    ],
+  );
+  return inTurn ? <RowsDrawn.Provider value={drawn}>{list}</RowsDrawn.Provider> : list;
+}) as <T>(props: ResultsListProps<T>) => ReactElement;

@@ -1,7 +1,19 @@
 import { textOf } from '@/core/model/guards';
 import type { Partido, ScopeSummary } from '@/core/model/scopeData';
 import { partidoName } from '@/core/model/scopeDataRules';
-import { AntDesign, Colors, Glyph, isTablet, Octicons, PlainNumero, PlainText, PlainView, TouchableOpacity, TranslatedView } from '@/ui';
+import {
+  AntDesign,
+  Colors,
+  Glyph,
+  isTablet,
+  Octicons,
+  PlainNumero,
+  PlainText,
+  PlainView,
+  registered,
+  TouchableOpacity,
+  TranslatedView,
+} from '@/ui';
 
 import { expandButtonState, expandGlyph, hasExpandButton, seatParties, seatRows } from './seatsRules';
 import type { SeatsShared } from './useSeatsShared';
@@ -25,7 +37,25 @@ const CARD_EDGE = 8 + 2;
 /** A seat row's party name: at most four fifths of the row, the number and icon beside it. */
 const NAME_WIDTH = { maxWidth: '80%' } as const;
 const ERROR_COLOUR = { color: Colors.primary.DEFAULT };
-const LIST_EDGE = { borderTopWidth: 1, borderTopColor: Colors.resultsCard.border };
+const LIST_EDGE = registered({ borderTopWidth: 1, borderTopColor: Colors.resultsCard.border });
+
+/** The row that holds the expand button, its centre on the card's outer edge, by button size. */
+const buttonRows = new Map<number, object>();
+function buttonRow(buttonSize: number): object {
+  let style = buttonRows.get(buttonSize);
+  if (!style) {
+    style = registered({
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: -(CARD_EDGE + buttonSize / 2),
+      zIndex: 10,
+      elevation: 10,
+    });
+    buttonRows.set(buttonSize, style);
+  }
+  return style;
+}
 
 function SeatRow({
   partido,
@@ -100,11 +130,7 @@ export function SeatList({ item, expanded, onToggle, shared }: SeatListProps) {
         </PlainText>
       )}
       {hasExpandButton(true, parties) ? (
-        <PlainView
-          pointerEvents="box-none"
-          style={{ position: 'absolute', left: 0, right: 0, bottom: -(CARD_EDGE + buttonSize / 2), zIndex: 10, elevation: 10 }}
-          className="items-center"
-        >
+        <PlainView pointerEvents="box-none" style={buttonRow(buttonSize)} className="items-center">
           <TouchableOpacity
             testID={`nacion-expand-${textOf(item.scopeId) ?? ''}`}
             accessibilityRole="button"
