@@ -2,14 +2,15 @@ import 'fake-indexeddb/auto';
 
 import { deserialize, serialize } from 'node:v8';
 
-import type { CatalogueWorker } from './catalogueWorkerContract';
+import { type CatalogueWorker, EARLY_CATALOGUE_WORKER_GLOBAL } from './catalogueWorkerContract';
+import { catalogueWorkerMain, type CatalogueWorkerScope } from './catalogueWorkerMain';
 import { documentsFolder, fileStore } from './fileStore.web';
 
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: () => ({ uri: '/assets/src/statics/nomenclatorPaso.txt', name: 'nomenclatorPaso' }) },
 }));
 
-// jsdom lacks structuredClone, Blob texts, object URLs and workers: the test brings its own.
+// jsdom lacks structuredClone and workers: the test brings its own.
 globalThis.structuredClone ??= <T>(value: T): T => deserialize(serialize(value)) as T;
 
 const path = documentsFolder() + '/nomenclator.json';
@@ -42,19 +43,17 @@ function replyWith(reply: FakeReply | 'never', init: RequestInit): Promise<unkno
 }
 
 /**
- * Workers as the browser runs them: the program is the text of the blob the module made, run with
- * a scope of its own; messages are copied both ways and arrive later. `failToStart` makes every
- * new worker fail before its program runs, as a blocked one does.
+ * Workers as the browser runs them: the worker's program run with a scope of its own; messages
+ * are copied both ways and arrive later. `failToStart` makes every new worker fail before its
+ * program runs, as a blocked one does.
  */
 function installWorkers({ failToStart = false } = {}) {
-  const blobs = new Map<string, string>();
   const started: FakeWorker[] = [];
+  /** The scripts the workers were started from. */
+  const scripts: string[] = [];
   /** What the workers sent, in the order the page got it. */
   const replies: unknown[] = [];
   const fetch: WorkerFetch = jest.fn();
-  class TextBlob {
-    constructor(readonly parts: string[]) {}
-  }
   class FakeWorker {
     onmessage: ((event: { data: unknown }) => void) | null = null;
     onerror: ((event: { preventDefault(): void; message: string }) => void) | null = null;
@@ -62,9 +61,9 @@ function installWorkers({ failToStart = false } = {}) {
     terminated = false;
     private scope: { onmessage: ((event: { data: unknown }) => void) | null } = { onmessage: null };
     private running: Promise<void>;
-    constructor(url: string) {
+    constructor(url: string | URL) {
       started.push(this);
-      const source = blobs.get(url) ?? '';
+      scripts.push(String(url));
       const later = (work: () => void) => setTimeout(() => !this.terminated && work(), 0);
       const scope = Object.assign(this.scope, {
         postMessage: (reply: unknown) =>
@@ -80,7 +79,7 @@ function installWorkers({ failToStart = false } = {}) {
       this.running = new Promise((resolve) =>
         later(() => {
           if (failToStart) this.onerror?.({ preventDefault: () => undefined, message: 'bloqueado' });
-          else new Function('self', source)(scope);
+          else catalogueWorkerMain(scope as unknown as CatalogueWorkerScope);
           resolve();
         }),
       );
@@ -92,14 +91,8 @@ function installWorkers({ failToStart = false } = {}) {
       this.terminated = true;
     }
   }
-  Object.assign(globalThis, { Worker: FakeWorker, Blob: TextBlob });
-  URL.createObjectURL = (blob: Blob) => {
-    const url = 'blob:catalogo-' + blobs.size;
-    blobs.set(url, (blob as unknown as TextBlob).parts.join(''));
-    return url;
-  };
-  URL.revokeObjectURL = () => undefined;
-  return { fetch, started, replies };
+  Object.assign(globalThis, { Worker: FakeWorker });
+  return { fetch, started, replies, scripts, FakeWorker };
 }
 
 /** The module as a new start of the app loads it, with no worker started yet. */
@@ -112,9 +105,9 @@ function freshWorker(): CatalogueWorker {
 }
 
 const realWorker = (globalThis as { Worker?: unknown }).Worker;
-const realBlob = globalThis.Blob;
 afterEach(async () => {
-  Object.assign(globalThis, { Worker: realWorker, Blob: realBlob });
+  Object.assign(globalThis, { Worker: realWorker });
+  delete (globalThis as Record<string, unknown>)[EARLY_CATALOGUE_WORKER_GLOBAL];
   // Each test starts without the cuts an earlier one kept.
   await new Promise((resolve) => {
     const request = indexedDB.deleteDatabase('velaris-catalogue-cuts');
@@ -155,6 +148,41 @@ describe('the catalogue worker', () => {
     // The shipped text was asked first, the stored file second.
     expect(sent).toEqual(['ready', 'answer to 2', 'answer to 1', 'parts of 2']);
     expect(stored?.value).toEqual(catalogue);
+  });
+
+  describe('the worker the page started before the app', () => {
+    /** The page's early start, as the export's first script makes it: messages kept until taken over. */
+    function startEarly(Fake: new (url: string) => Worker, failed = false) {
+      const early = { worker: new Fake('/_expo/static/js/web/catalogueWorkerScript-0a1b.js'), messages: [] as unknown[], failed };
+      early.worker.onmessage = (event) => early.messages.push(event.data);
+      (globalThis as Record<string, unknown>)[EARLY_CATALOGUE_WORKER_GLOBAL] = early;
+      return early;
+    }
+
+    it('is taken over with what it said meanwhile, and no other is started', async () => {
+      const { started, FakeWorker } = installWorkers();
+      const early = startEarly(FakeWorker as unknown as new (url: string) => Worker);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(early.messages).toEqual([{ ready: true }]);
+      await fileStore.replaceText(path, JSON.stringify(catalogue));
+      await expect(freshWorker().readFile(path)).resolves.toEqual({ value: catalogue });
+      expect(started).toEqual([early.worker]);
+      expect((globalThis as Record<string, unknown>)[EARLY_CATALOGUE_WORKER_GLOBAL]).toBeUndefined();
+    });
+
+    it.each([
+      ['one that failed', (Fake: new (url: string) => Worker) => startEarly(Fake, true)],
+      ['something else under its name', () => ((globalThis as Record<string, unknown>)[EARLY_CATALOGUE_WORKER_GLOBAL] = { worker: 7 })],
+    ])('leaves %s aside for a worker of its own script', async (_name, place) => {
+      const { started, scripts, FakeWorker } = installWorkers();
+      place(FakeWorker as unknown as new (url: string) => Worker);
+      await fileStore.replaceText(path, JSON.stringify(catalogue));
+      await expect(freshWorker().readFile(path)).resolves.toEqual({ value: catalogue });
+      const own = started[started.length - 1];
+      expect(own.terminated).toBe(false);
+      expect(scripts[scripts.length - 1]).toMatch(/\/catalogueWorkerScript$/);
+      for (const other of started.slice(0, -1)) expect(other.terminated).toBe(true);
+    });
   });
 
   describe('a stored catalogue kept cut', () => {

@@ -53,3 +53,10 @@ export type CatalogueReply =
   | { id: number; ok: true; status: number; failedStatus: true }
   | { id: number; ok: true; missing: true }
   | { id: number; ok: false; error: string };
+
+/**
+ * The name under which the export's page keeps the worker it started early
+ * (`tools/webShell.mjs`): `{ worker, messages, failed }`, the messages that came before the app
+ * took it over in the order they came, and whether it failed meanwhile.
+ */
+export const EARLY_CATALOGUE_WORKER_GLOBAL = '__velarisCatalogueWorker';

@@ -12,9 +12,8 @@ export interface CatalogueWorkerScope {
 }
 
 /**
- * The catalogue worker's program. The worker is made from this function's source text, so the
- * body reaches nothing outside itself (no imports, no module constants) and keeps to syntax that
- * needs no compiler helpers: plain loops, no spread, no async functions.
+ * The catalogue worker's program, run by the worker's own script (`catalogueWorkerScript`) over
+ * its global scope, or by a test over a scope of its own.
  */
 export function catalogueWorkerMain(scope: CatalogueWorkerScope): void {
   // Lists shorter than this are handed over parsed; a part holds this many records, so that its
