@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
 
+import { TextDecoder as NodeTextDecoder, TextEncoder as NodeTextEncoder } from 'node:util';
 import { deserialize, serialize } from 'node:v8';
 
 import { type CatalogueWorker, EARLY_CATALOGUE_WORKER_GLOBAL } from './catalogueWorkerContract';
@@ -10,8 +11,9 @@ jest.mock('expo-asset', () => ({
   Asset: { fromModule: () => ({ uri: '/assets/src/statics/nomenclatorPaso.txt', name: 'nomenclatorPaso' }) },
 }));
 
-// jsdom lacks structuredClone and workers: the test brings its own.
+// jsdom lacks structuredClone, the text codecs and workers: the test brings its own.
 globalThis.structuredClone ??= <T>(value: T): T => deserialize(serialize(value)) as T;
+globalThis.TextDecoder ??= NodeTextDecoder as unknown as typeof TextDecoder;
 
 const path = documentsFolder() + '/nomenclator.json';
 const ambitos = (count: number) => Array.from({ length: count }, (_, i) => ({ i, n: 'Lugar ' + i, l: 8, c: null, r: [1, -1] }));
@@ -51,8 +53,9 @@ function installWorkers({ failToStart = false } = {}) {
   const started: FakeWorker[] = [];
   /** The scripts the workers were started from. */
   const scripts: string[] = [];
-  /** What the workers sent, in the order the page got it. */
+  /** What the workers sent, in the order the page got it, and the buffers each message handed over. */
   const replies: unknown[] = [];
+  const handedOver: unknown[][] = [];
   const fetch: WorkerFetch = jest.fn();
   class FakeWorker {
     onmessage: ((event: { data: unknown }) => void) | null = null;
@@ -66,12 +69,14 @@ function installWorkers({ failToStart = false } = {}) {
       scripts.push(String(url));
       const later = (work: () => void) => setTimeout(() => !this.terminated && work(), 0);
       const scope = Object.assign(this.scope, {
-        postMessage: (reply: unknown) =>
+        postMessage: (reply: unknown, transfer: unknown[] = []) =>
           later(() => {
             replies.push(reply);
+            handedOver.push(transfer);
             this.onmessage?.({ data: structuredClone(reply) });
           }),
         indexedDB,
+        TextEncoder: NodeTextEncoder,
         fetch,
         setTimeout,
         clearTimeout,
@@ -92,7 +97,7 @@ function installWorkers({ failToStart = false } = {}) {
     }
   }
   Object.assign(globalThis, { Worker: FakeWorker });
-  return { fetch, started, replies, scripts, FakeWorker };
+  return { fetch, started, replies, handedOver, scripts, FakeWorker };
 }
 
 /** The module as a new start of the app loads it, with no worker started yet. */
@@ -193,8 +198,8 @@ describe('the catalogue worker', () => {
     };
     const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
-    it('is read again with its parts at once and without a parse, and reads whole', async () => {
-      const { replies } = installWorkers();
+    it('is read again with its parts at once and without a parse, handed over as bytes, and reads whole', async () => {
+      const { replies, handedOver } = installWorkers();
       const stored = documentsFolder() + '/releido.json';
       await fileStore.replaceText(stored, JSON.stringify(catalogue));
       expect((await freshWorker().readFile(stored))?.value).toEqual(catalogue);
@@ -205,12 +210,15 @@ describe('the catalogue worker', () => {
       try {
         const again = await freshWorker().readFile(stored);
         expect(parse).not.toHaveBeenCalledWith(expect.stringContaining('Lugar 4999'));
-        const answer = lastAnswer(replies) as { coming: number[]; lists?: [number, string[]][]; text?: string };
+        const answer = lastAnswer(replies) as { coming: number[]; lists?: [number, unknown[]][]; text?: string };
         expect({ coming: answer.coming, lists: answer.lists?.map(([entry, parts]) => [entry, parts.length]), text: answer.text }).toEqual({
           coming: [1],
           lists: [[1, 3]],
           text: undefined,
         });
+        const parts = answer.lists?.[0][1] ?? [];
+        expect(handedOver[replies.indexOf(answer)]).toEqual(parts);
+        expect(parts.map((part) => Object.prototype.toString.call(part))).toEqual(Array(3).fill('[object ArrayBuffer]'));
         expect(again?.value).toEqual(catalogue);
       } finally {
         parse.mockRestore();
@@ -246,6 +254,26 @@ describe('the catalogue worker', () => {
           tx.onerror = reject;
         };
       });
+
+    it('kept with its parts as texts, as older starts kept it, is read, and kept again with bytes', async () => {
+      const { replies } = installWorkers();
+      const stored = documentsFolder() + '/cortado-antes.json';
+      await fileStore.replaceText(stored, JSON.stringify(catalogue));
+      await freshWorker().readFile(stored);
+      await settle();
+      const decoder = new NodeTextDecoder();
+      const asTexts = (cut: Record<string, unknown>) => ({
+        ...cut,
+        lists: (cut.lists as [number, ArrayBuffer[]][]).map(([entry, parts]) => [entry, parts.map((part) => decoder.decode(part))]),
+      });
+      await spoilCut(stored, asTexts);
+      const partKinds = () => (lastAnswer(replies) as { lists?: [number, unknown[]][] }).lists?.[0][1].map((part) => typeof part);
+      expect((await freshWorker().readFile(stored))?.value).toEqual(catalogue);
+      expect(partKinds()).toEqual(['string', 'string', 'string']);
+      await settle();
+      expect((await freshWorker().readFile(stored))?.value).toEqual(catalogue);
+      expect(partKinds()).toEqual(['object', 'object', 'object']);
+    });
 
     it.each([
       ['a part that is no text', (cut: Record<string, unknown>) => ({ ...cut, lists: [[1, [5]]] })],

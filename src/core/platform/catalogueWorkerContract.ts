@@ -1,8 +1,8 @@
 /**
  * Catalogues read or downloaded off the script thread. The worker reads and parses the JSON; the
  * long territory lists of the value (an `ambitos` list of an `amb` entry) come back after it as
- * JSON texts of their parts and are parsed here a part at a time when the app is idle, or all at
- * once when first read, so the value is the same plain value that `JSON.parse` gives. Where it can,
+ * JSON texts of their parts (UTF-8 bytes, handed over without a copy where they can be) and are
+ * decoded and parsed here a part at a time when the app is idle, or all at once when first read, so the value is the same plain value that `JSON.parse` gives. Where it can,
  * the worker keeps a stored catalogue cut that way: a later read of the same text skips the parse
  * and comes with its parts at once.
  *
@@ -36,8 +36,14 @@ export type CatalogueJob =
   | { id: number; kind: 'file'; database: string; store: string; printStore: string; key: string }
   | { id: number; kind: 'fetch'; url: string; headers: Record<string, string>; timeoutMs: number; withText: boolean; keepAs?: string };
 
+/**
+ * The JSON text of a part of a list: its UTF-8 bytes, or (where the worker has no encoder, and in a
+ * cut kept before parts were kept as bytes) the text itself.
+ */
+export type HandedPart = ArrayBuffer | string;
+
 /** A list handed over as the JSON texts of its consecutive parts: `amb[entry].ambitos`. */
-export type HandedList = [entry: number, parts: string[]];
+export type HandedList = [entry: number, parts: HandedPart[]];
 
 /**
  * What the worker answers; the first message of a started worker is `{ ready: true }`. A parsed

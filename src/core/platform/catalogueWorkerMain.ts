@@ -1,11 +1,12 @@
-import type { CatalogueJob, CatalogueReply } from './catalogueWorkerContract';
+import type { CatalogueJob, CatalogueReply, HandedList, HandedPart } from './catalogueWorkerContract';
 import type { Answers, Handing, KeptCut } from './catalogueWorkerShapes';
 
 /** What the worker's program uses of its global scope. */
 export interface CatalogueWorkerScope {
   onmessage: ((event: { data: CatalogueJob }) => void) | null;
-  postMessage(reply: CatalogueReply): void;
+  postMessage(reply: CatalogueReply, transfer?: Transferable[]): void;
   indexedDB?: IDBFactory;
+  TextEncoder?: typeof TextEncoder;
   fetch(url: string, init: RequestInit): Promise<Response>;
   setTimeout(handler: () => void, ms: number): unknown;
   clearTimeout(timer: unknown): void;
@@ -28,6 +29,21 @@ export function catalogueWorkerMain(scope: CatalogueWorkerScope): void {
 
   function isObject(value: unknown): value is Record<string, unknown> {
     return typeof value === 'object' && value !== null && !Array.isArray(value);
+  }
+
+  function isBuffer(value: unknown): value is ArrayBuffer {
+    return Object.prototype.toString.call(value) === '[object ArrayBuffer]';
+  }
+
+  const encoder = typeof scope.TextEncoder === 'function' ? new scope.TextEncoder() : undefined;
+
+  /** A part's JSON text as it is handed over and kept: its UTF-8 bytes, where they can be made. */
+  function partOf(text: string): HandedPart {
+    if (!encoder) return text;
+    const bytes = encoder.encode(text);
+    return bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength
+      ? (bytes.buffer as ArrayBuffer)
+      : (bytes.slice().buffer as ArrayBuffer);
   }
 
   /**
@@ -95,7 +111,7 @@ export function catalogueWorkerMain(scope: CatalogueWorkerScope): void {
       const list: unknown = lists[t];
       if (!Array.isArray(list) || typeof list[0] !== 'number' || !isObject(value.amb[list[0]]) || !Array.isArray(list[1])) return false;
       const parts = list[1] as unknown[];
-      for (let k = 0; k < parts.length; k++) if (typeof parts[k] !== 'string') return false;
+      for (let k = 0; k < parts.length; k++) if (typeof parts[k] !== 'string' && !isBuffer(parts[k])) return false;
     }
     return true;
   }
@@ -265,11 +281,38 @@ export function catalogueWorkerMain(scope: CatalogueWorkerScope): void {
       );
   }
 
-  /** The answer of a file read from its cut kept. */
-  function fromKept(id: number, kept: KeptCut): Answers {
+  /**
+   * The answer of a file read from its cut kept: its parts' bytes handed over, not copied (they
+   * were read for this answer alone). A cut kept with its parts as texts, as older starts kept
+   * them, is answered as it is and kept again with bytes.
+   */
+  function fromKept(id: number, key: string, kept: KeptCut): Answers {
     const coming: number[] = [];
-    for (let t = 0; t < kept.lists.length; t++) coming.push(kept.lists[t][0]);
-    return { first: { id: id, ok: true, status: 200, value: kept.value, coming: coming, lists: kept.lists } };
+    const transfer: ArrayBuffer[] = [];
+    let texts = false;
+    for (let t = 0; t < kept.lists.length; t++) {
+      coming.push(kept.lists[t][0]);
+      const parts = kept.lists[t][1];
+      for (let k = 0; k < parts.length; k++) {
+        const part = parts[k];
+        if (isBuffer(part)) transfer.push(part);
+        else texts = true;
+      }
+    }
+    if (texts && encoder) {
+      const again: HandedList[] = [];
+      for (let t = 0; t < kept.lists.length; t++) {
+        const parts: HandedPart[] = [];
+        const old = kept.lists[t][1];
+        for (let k = 0; k < old.length; k++) {
+          const part = old[k];
+          parts.push(typeof part === 'string' ? partOf(part) : part.slice(0));
+        }
+        again.push([kept.lists[t][0], parts]);
+      }
+      writeKept(key, { length: kept.length, print: kept.print, value: kept.value, lists: again });
+    }
+    return { first: { id: id, ok: true, status: 200, value: kept.value, coming: coming, lists: kept.lists }, transfer: transfer };
   }
 
   /**
@@ -282,14 +325,14 @@ export function catalogueWorkerMain(scope: CatalogueWorkerScope): void {
       Promise<Answers> | Answers {
       const stamp = stampParts(found[0]);
       const kept = found[1];
-      if (stamp && isKeptCut(kept) && kept.length === stamp.length && kept.print === stamp.print) return fromKept(job.id, kept);
+      if (stamp && isKeptCut(kept) && kept.length === stamp.length && kept.print === stamp.print) return fromKept(job.id, job.key, kept);
       return readRecord(job.database, job.store, job.key).then(function (text): Answers {
         if (typeof text !== 'string') return { first: { id: job.id, ok: true, missing: true } };
         // A fingerprint that is not this text's length is stale: the text's own is taken.
         const print = stamp && stamp.length === text.length ? stamp.print : undefined;
         if (print === undefined) {
           const same = keptFor(kept, text);
-          if (same) return fromKept(job.id, same);
+          if (same) return fromKept(job.id, job.key, same);
         }
         return answers(job.id, 200, text, false, job.key, print);
       });
@@ -314,7 +357,7 @@ export function catalogueWorkerMain(scope: CatalogueWorkerScope): void {
   function cutPart(h: Handing): boolean {
     const taken = h.taken[h.list];
     if (h.at === 0) h.out.push([taken[0], []]);
-    h.out[h.out.length - 1][1].push(JSON.stringify(taken[1].slice(h.at, h.at + PART_SIZE)));
+    h.out[h.out.length - 1][1].push(partOf(JSON.stringify(taken[1].slice(h.at, h.at + PART_SIZE))));
     h.at += PART_SIZE;
     if (h.at >= taken[1].length) {
       h.list++;
@@ -348,7 +391,7 @@ export function catalogueWorkerMain(scope: CatalogueWorkerScope): void {
     run(job).then(
       function (result) {
         asked--;
-        scope.postMessage(result.first);
+        scope.postMessage(result.first, result.transfer || []);
         if (result.taken) handing.push({ id: job.id, taken: result.taken, list: 0, at: 0, out: [], keep: result.keep });
         cutLater();
       },
