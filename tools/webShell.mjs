@@ -116,8 +116,9 @@ export const SERVICE_WORKER_FILE = 'sw.js';
  * the app would make it (same URL, same headers), kept in a table the app takes it from; and the
  * name of the service worker, for the app to register once it has started; and the address of the
  * chunk the later chunks share, which the app fetches with the first of them; and the catalogue
- * worker, started from its own file while the app's code still loads, its messages kept until the
- * app takes it over (src/core/platform/catalogueWorker.web.ts).
+ * worker, started from its own file while the app's code still loads and asked at once for the
+ * stored catalogue, its messages kept until the app takes it over
+ * (src/core/platform/catalogueWorker.web.ts).
  */
 function earlyScript(app, settings, sharedChunk, catalogueWorker) {
   const { configEndpoint } = app.load('src/core/build/buildSettings.ts');
@@ -127,17 +128,28 @@ function earlyScript(app, settings, sharedChunk, catalogueWorker) {
   const { EARLY_REQUESTS_GLOBAL } = app.load('src/core/platform/earlyRequest.web.ts');
   const { SERVICE_WORKER_GLOBAL } = app.load('src/core/platform/offlineCopy.web.ts');
   const { SHARED_CHUNK_GLOBAL } = app.load('src/core/platform/sharedChunk.web.ts');
-  const { EARLY_CATALOGUE_WORKER_GLOBAL } = app.load('src/core/platform/catalogueWorkerContract.ts');
+  const { EARLY_CATALOGUE_WORKER_GLOBAL, EARLY_READ_ID, STORED_CATALOGUE_FILE } = app.load('src/core/platform/catalogueWorkerContract.ts');
+  const { documentsFolder, FILES_DATABASE, FILES_STORE, PRINTS_STORE } = app.load('src/core/platform/fileStore.web.ts');
+  const storedCatalogue = documentsFolder() + '/' + STORED_CATALOGUE_FILE;
+  const read = {
+    id: EARLY_READ_ID,
+    kind: 'file',
+    database: FILES_DATABASE,
+    store: FILES_STORE,
+    printStore: PRINTS_STORE,
+    key: storedCatalogue,
+  };
   const url = configEndpoint(settings.EXPO_PUBLIC_BACKEND_HOST ?? '');
   const lines = [`window[${scriptValue(SERVICE_WORKER_GLOBAL)}] = ${scriptValue('/' + SERVICE_WORKER_FILE)};`];
   if (sharedChunk) lines.push(`window[${scriptValue(SHARED_CHUNK_GLOBAL)}] = ${scriptValue(sharedChunk)};`);
   lines.push(
     `(function () {`,
     `  try {`,
-    `    var early = { worker: new Worker(${scriptValue(catalogueWorker)}), messages: [], failed: false };`,
+    `    var early = { worker: new Worker(${scriptValue(catalogueWorker)}), messages: [], failed: false, read: ${scriptValue(storedCatalogue)} };`,
     `    early.worker.onmessage = function (event) { early.messages.push(event.data); };`,
     `    early.worker.onerror = function (event) { event.preventDefault(); early.failed = true; };`,
     `    early.worker.onmessageerror = function () { early.failed = true; };`,
+    `    early.worker.postMessage(${scriptValue(read)});`,
     `    window[${scriptValue(EARLY_CATALOGUE_WORKER_GLOBAL)}] = early;`,
     `  } catch (e) {}`,
     `})();`,

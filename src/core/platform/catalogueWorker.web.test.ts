@@ -3,9 +3,9 @@ import 'fake-indexeddb/auto';
 import { TextDecoder as NodeTextDecoder, TextEncoder as NodeTextEncoder } from 'node:util';
 import { deserialize, serialize } from 'node:v8';
 
-import { type CatalogueWorker, EARLY_CATALOGUE_WORKER_GLOBAL } from './catalogueWorkerContract';
+import { type CatalogueWorker, EARLY_CATALOGUE_WORKER_GLOBAL, EARLY_READ_ID } from './catalogueWorkerContract';
 import { catalogueWorkerMain, type CatalogueWorkerScope } from './catalogueWorkerMain';
-import { documentsFolder, fileStore } from './fileStore.web';
+import { documentsFolder, FILES_DATABASE, FILES_STORE, fileStore, PRINTS_STORE } from './fileStore.web';
 
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: () => ({ uri: '/assets/src/statics/nomenclatorPaso.txt', name: 'nomenclatorPaso' }) },
@@ -51,8 +51,9 @@ function replyWith(reply: FakeReply | 'never', init: RequestInit): Promise<unkno
  */
 function installWorkers({ failToStart = false } = {}) {
   const started: FakeWorker[] = [];
-  /** The scripts the workers were started from. */
+  /** The scripts the workers were started from, and the jobs they were asked. */
   const scripts: string[] = [];
+  const jobs: unknown[] = [];
   /** What the workers sent, in the order the page got it, and the buffers each message handed over. */
   const replies: unknown[] = [];
   const handedOver: unknown[][] = [];
@@ -90,6 +91,7 @@ function installWorkers({ failToStart = false } = {}) {
       );
     }
     postMessage(job: unknown) {
+      jobs.push(job);
       void this.running.then(() => setTimeout(() => !this.terminated && this.scope.onmessage?.({ data: structuredClone(job) }), 0));
     }
     terminate() {
@@ -97,7 +99,7 @@ function installWorkers({ failToStart = false } = {}) {
     }
   }
   Object.assign(globalThis, { Worker: FakeWorker });
-  return { fetch, started, replies, handedOver, scripts, FakeWorker };
+  return { fetch, started, replies, handedOver, scripts, jobs, FakeWorker };
 }
 
 /** The module as a new start of the app loads it, with no worker started yet. */
@@ -157,9 +159,19 @@ describe('the catalogue worker', () => {
 
   describe('the worker the page started before the app', () => {
     /** The page's early start, as the export's first script makes it: messages kept until taken over. */
-    function startEarly(Fake: new (url: string) => Worker, failed = false) {
-      const early = { worker: new Fake('/_expo/static/js/web/catalogueWorkerScript-0a1b.js'), messages: [] as unknown[], failed };
+    function startEarly(Fake: new (url: string) => Worker, failed = false, read?: string) {
+      const early = { worker: new Fake('/_expo/static/js/web/catalogueWorkerScript-0a1b.js'), messages: [] as unknown[], failed, read };
       early.worker.onmessage = (event) => early.messages.push(event.data);
+      if (read !== undefined) {
+        early.worker.postMessage({
+          id: EARLY_READ_ID,
+          kind: 'file',
+          database: FILES_DATABASE,
+          store: FILES_STORE,
+          printStore: PRINTS_STORE,
+          key: read,
+        });
+      }
       (globalThis as Record<string, unknown>)[EARLY_CATALOGUE_WORKER_GLOBAL] = early;
       return early;
     }
@@ -173,6 +185,30 @@ describe('the catalogue worker', () => {
       await expect(freshWorker().readFile(path)).resolves.toEqual({ value: catalogue });
       expect(started).toEqual([early.worker]);
       expect((globalThis as Record<string, unknown>)[EARLY_CATALOGUE_WORKER_GLOBAL]).toBeUndefined();
+    });
+
+    it.each([
+      ['before it is answered', 0],
+      ['after it is answered', 100],
+    ])('answers the first read of the stored file with the read the page asked of it, taken %s', async (_name, wait) => {
+      const { jobs, FakeWorker } = installWorkers();
+      await fileStore.replaceText(path, JSON.stringify(catalogue));
+      startEarly(FakeWorker as unknown as new (url: string) => Worker, false, path);
+      await new Promise((resolve) => setTimeout(resolve, wait));
+      await expect(freshWorker().readFile(path)).resolves.toEqual({ value: catalogue });
+      expect(jobs).toHaveLength(1);
+    });
+
+    it('leaves the read it was asked unused when the first job is another, and reads the file anew', async () => {
+      const { jobs, fetch, FakeWorker } = installWorkers();
+      fetch.mockImplementation((_url, init) => replyWith({ status: 200, body: '{"amb":[]}' }, init));
+      await fileStore.replaceText(path, JSON.stringify(catalogue));
+      startEarly(FakeWorker as unknown as new (url: string) => Worker, false, path);
+      const worker = freshWorker();
+      await worker.readAsset(1);
+      await fileStore.replaceText(path, JSON.stringify({ ...catalogue, elec: [] }));
+      await expect(worker.readFile(path)).resolves.toEqual({ value: { ...catalogue, elec: [] } });
+      expect(jobs).toHaveLength(3);
     });
 
     it.each([

@@ -5,6 +5,7 @@ import {
   type CatalogueReply,
   type CatalogueWorker,
   EARLY_CATALOGUE_WORKER_GLOBAL,
+  EARLY_READ_ID,
   type HandedList,
 } from './catalogueWorkerContract';
 import { FILES_DATABASE, FILES_STORE, PRINTS_STORE } from './fileStore.web';
@@ -23,6 +24,7 @@ interface EarlyWorker {
   worker: Worker;
   messages: CatalogueReply[];
   failed: boolean;
+  read?: unknown;
 }
 
 /** Takes the worker the page started early, once; nothing when there is none or it failed. */
@@ -63,6 +65,11 @@ interface Running {
 }
 
 let running: Running | undefined;
+/**
+ * The read of a stored file that the page asked of its early worker: the first job asked, if it is
+ * the read of that file, takes its answer; any other first job leaves it unused.
+ */
+let earlyRead: { key: string; answer: Promise<Answer>; run: Running } | undefined;
 let unavailable = false;
 let nextId = 1;
 let endTimer: ReturnType<typeof setTimeout> | undefined;
@@ -126,6 +133,11 @@ function start(): Running | undefined {
   };
   worker.onmessageerror = () => stop(run, new Error('Respuesta ilegible del lector de catálogos'));
   running = run;
+  if (early && typeof early.read === 'string') {
+    const answer = new Promise<Answer>((resolve, reject) => run.jobs.set(EARLY_READ_ID, { resolve, reject }));
+    answer.catch(() => undefined);
+    earlyRead = { key: early.read, answer, run };
+  }
   // What the early worker said before it was taken over (its `ready`, at least), in order.
   if (early) for (const message of early.messages) take(message);
   return run;
@@ -138,11 +150,32 @@ function endLater(run: Running): void {
   }, END_AFTER_IDLE_MS);
 }
 
+/** The answer of the read the page asked early, when this job is that read and the first asked. */
+function takeEarlyRead(job: Job, run: Running): Promise<Answer> | undefined {
+  const early = earlyRead;
+  if (!early) return undefined;
+  earlyRead = undefined;
+  if (early.run !== run) return undefined;
+  if (job.kind === 'file' && job.key === early.key) return early.answer;
+  // Not taken: its answer, whenever it comes, is for no one.
+  run.jobs.delete(EARLY_READ_ID);
+  return undefined;
+}
+
 /** The worker's answer; nothing when no worker can run here. */
 async function ask(job: Job): Promise<Answer | undefined> {
   const run = start();
   if (!run) return undefined;
   clearTimeout(endTimer);
+  const early = takeEarlyRead(job, run);
+  if (early) {
+    try {
+      return await early;
+    } catch (error) {
+      if (error instanceof NoWorker) return undefined;
+      throw error;
+    }
+  }
   const id = nextId++;
   try {
     return await new Promise<Answer>((resolve, reject) => {

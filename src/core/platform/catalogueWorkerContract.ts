@@ -62,7 +62,14 @@ export type CatalogueReply =
 
 /**
  * The name under which the export's page keeps the worker it started early
- * (`tools/webShell.mjs`): `{ worker, messages, failed }`, the messages that came before the app
- * took it over in the order they came, and whether it failed meanwhile.
+ * (`tools/webShell.mjs`): `{ worker, messages, failed, read }`, the messages that came before the
+ * app took it over in the order they came, whether it failed meanwhile, and the file store's key
+ * of the stored catalogue, whose read the page asked of it at once as job `EARLY_READ_ID`.
  */
 export const EARLY_CATALOGUE_WORKER_GLOBAL = '__velarisCatalogueWorker';
+
+/** The job of the read the export's page asks of the worker it started early; the app's jobs count from 1. */
+export const EARLY_READ_ID = 0;
+
+/** The stored catalogue's file name, in the file store's documents folder. */
+export const STORED_CATALOGUE_FILE = 'nomenclator.json';
