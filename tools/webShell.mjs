@@ -142,18 +142,6 @@ function earlyScript(app, settings, sharedChunk, catalogueWorker) {
   const url = configEndpoint(settings.EXPO_PUBLIC_BACKEND_HOST ?? '');
   const lines = [`window[${scriptValue(SERVICE_WORKER_GLOBAL)}] = ${scriptValue('/' + SERVICE_WORKER_FILE)};`];
   if (sharedChunk) lines.push(`window[${scriptValue(SHARED_CHUNK_GLOBAL)}] = ${scriptValue(sharedChunk)};`);
-  lines.push(
-    `(function () {`,
-    `  try {`,
-    `    var early = { worker: new Worker(${scriptValue(catalogueWorker)}), messages: [], failed: false, read: ${scriptValue(storedCatalogue)} };`,
-    `    early.worker.onmessage = function (event) { early.messages.push(event.data); };`,
-    `    early.worker.onerror = function (event) { event.preventDefault(); early.failed = true; };`,
-    `    early.worker.onmessageerror = function () { early.failed = true; };`,
-    `    early.worker.postMessage(${scriptValue(read)});`,
-    `    window[${scriptValue(EARLY_CATALOGUE_WORKER_GLOBAL)}] = early;`,
-    `  } catch (e) {}`,
-    `})();`,
-  );
   // The credential travels only where the app would send it; elsewhere the app's own request fails.
   if (mayCarryCredential(url)) {
     const headers = {
@@ -174,6 +162,19 @@ function earlyScript(app, settings, sharedChunk, catalogueWorker) {
       `})();`,
     );
   }
+  // After the configuration request, which goes out first.
+  lines.push(
+    `(function () {`,
+    `  try {`,
+    `    var early = { worker: new Worker(${scriptValue(catalogueWorker)}), messages: [], failed: false, read: ${scriptValue(storedCatalogue)} };`,
+    `    early.worker.onmessage = function (event) { early.messages.push(event.data); };`,
+    `    early.worker.onerror = function (event) { event.preventDefault(); early.failed = true; };`,
+    `    early.worker.onmessageerror = function () { early.failed = true; };`,
+    `    early.worker.postMessage(${scriptValue(read)});`,
+    `    window[${scriptValue(EARLY_CATALOGUE_WORKER_GLOBAL)}] = early;`,
+    `  } catch (e) {}`,
+    `})();`,
+  );
   return `<script>\n${lines.join('\n')}\n</script>`;
 }
 
