@@ -70,12 +70,15 @@ function installWorkers({ failToStart = false } = {}) {
       scripts.push(String(url));
       const later = (work: () => void) => setTimeout(() => !this.terminated && work(), 0);
       const scope = Object.assign(this.scope, {
-        postMessage: (reply: unknown, transfer: unknown[] = []) =>
+        postMessage: (reply: unknown, transfer: unknown[] = []) => {
+          // As the browser does, a buffer named twice is refused.
+          if (new Set(transfer).size !== transfer.length) throw new Error('DataCloneError: a buffer handed over twice');
           later(() => {
             replies.push(reply);
             handedOver.push(transfer);
             this.onmessage?.({ data: structuredClone(reply) });
-          }),
+          });
+        },
         indexedDB,
         TextEncoder: NodeTextEncoder,
         fetch,
@@ -309,6 +312,19 @@ describe('the catalogue worker', () => {
       await settle();
       expect((await freshWorker().readFile(stored))?.value).toEqual(catalogue);
       expect(partKinds()).toEqual(['object', 'object', 'object']);
+    });
+
+    it('holding one buffer for several parts, is read all the same, its parts copied', async () => {
+      const { replies } = installWorkers();
+      const stored = documentsFolder() + '/repetido.json';
+      await fileStore.replaceText(stored, JSON.stringify(catalogue));
+      await freshWorker().readFile(stored);
+      await settle();
+      const part = new NodeTextEncoder().encode(JSON.stringify(catalogue.amb[1].ambitos.slice(0, 2))).buffer;
+      await spoilCut(stored, (cut) => ({ ...cut, lists: [[1, [part, part]]] }));
+      const read = (await freshWorker().readFile(stored))?.value as typeof catalogue;
+      expect(read.amb[1].ambitos.map((place) => place.i)).toEqual([0, 1, 0, 1]);
+      expect(lastAnswer(replies)).toHaveProperty('lists');
     });
 
     it.each([

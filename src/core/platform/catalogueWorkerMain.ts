@@ -391,7 +391,12 @@ export function catalogueWorkerMain(scope: CatalogueWorkerScope): void {
     run(job).then(
       function (result) {
         asked--;
-        scope.postMessage(result.first, result.transfer || []);
+        try {
+          scope.postMessage(result.first, result.transfer || []);
+        } catch {
+          // Buffers that cannot be handed over (a kept cut holding one twice): copied instead.
+          scope.postMessage(result.first);
+        }
         if (result.taken) handing.push({ id: job.id, taken: result.taken, list: 0, at: 0, out: [], keep: result.keep });
         cutLater();
       },
