@@ -116,8 +116,8 @@ export const SERVICE_WORKER_FILE = 'sw.js';
  * the app would make it (same URL, same headers), kept in a table the app takes it from; and the
  * name of the service worker, for the app to register once it has started; and the address of the
  * chunk the later chunks share, which the app fetches with the first of them; and the catalogue
- * worker, started from its own file while the app's code still loads and asked at once for the
- * stored catalogue, its messages kept until the app takes it over
+ * worker, started from its own file while the app's code still loads, with the read of the
+ * stored catalogue as its name (begun at once, without waiting for the page's thread), its messages kept until the app takes it over
  * (src/core/platform/catalogueWorker.web.ts).
  */
 function earlyScript(app, settings, sharedChunk, catalogueWorker) {
@@ -166,11 +166,10 @@ function earlyScript(app, settings, sharedChunk, catalogueWorker) {
   lines.push(
     `(function () {`,
     `  try {`,
-    `    var early = { worker: new Worker(${scriptValue(catalogueWorker)}), messages: [], failed: false, read: ${scriptValue(storedCatalogue)} };`,
+    `    var early = { worker: new Worker(${scriptValue(catalogueWorker)}, { name: ${scriptValue(JSON.stringify(read))} }), messages: [], failed: false, read: ${scriptValue(storedCatalogue)} };`,
     `    early.worker.onmessage = function (event) { early.messages.push(event.data); };`,
     `    early.worker.onerror = function (event) { event.preventDefault(); early.failed = true; };`,
     `    early.worker.onmessageerror = function () { early.failed = true; };`,
-    `    early.worker.postMessage(${scriptValue(read)});`,
     `    window[${scriptValue(EARLY_CATALOGUE_WORKER_GLOBAL)}] = early;`,
     `  } catch (e) {}`,
     `})();`,

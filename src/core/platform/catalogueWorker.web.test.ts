@@ -65,7 +65,7 @@ function installWorkers({ failToStart = false } = {}) {
     terminated = false;
     private scope: { onmessage: ((event: { data: unknown }) => void) | null } = { onmessage: null };
     private running: Promise<void>;
-    constructor(url: string | URL) {
+    constructor(url: string | URL, options?: { name?: string }) {
       started.push(this);
       scripts.push(String(url));
       const later = (work: () => void) => setTimeout(() => !this.terminated && work(), 0);
@@ -79,6 +79,7 @@ function installWorkers({ failToStart = false } = {}) {
             this.onmessage?.({ data: structuredClone(reply) });
           });
         },
+        name: options?.name,
         indexedDB,
         TextEncoder: NodeTextEncoder,
         fetch,
@@ -162,19 +163,12 @@ describe('the catalogue worker', () => {
 
   describe('the worker the page started before the app', () => {
     /** The page's early start, as the export's first script makes it: messages kept until taken over. */
-    function startEarly(Fake: new (url: string) => Worker, failed = false, read?: string) {
-      const early = { worker: new Fake('/_expo/static/js/web/catalogueWorkerScript-0a1b.js'), messages: [] as unknown[], failed, read };
+    function startEarly(Fake: new (url: string, options?: WorkerOptions) => Worker, failed = false, read?: string) {
+      const job = { id: EARLY_READ_ID, kind: 'file', database: FILES_DATABASE, store: FILES_STORE, printStore: PRINTS_STORE, key: read };
+      const script = '/_expo/static/js/web/catalogueWorkerScript-0a1b.js';
+      const worker = read === undefined ? new Fake(script) : new Fake(script, { name: JSON.stringify(job) });
+      const early = { worker, messages: [] as unknown[], failed, read };
       early.worker.onmessage = (event) => early.messages.push(event.data);
-      if (read !== undefined) {
-        early.worker.postMessage({
-          id: EARLY_READ_ID,
-          kind: 'file',
-          database: FILES_DATABASE,
-          store: FILES_STORE,
-          printStore: PRINTS_STORE,
-          key: read,
-        });
-      }
       (globalThis as Record<string, unknown>)[EARLY_CATALOGUE_WORKER_GLOBAL] = early;
       return early;
     }
@@ -199,7 +193,7 @@ describe('the catalogue worker', () => {
       startEarly(FakeWorker as unknown as new (url: string) => Worker, false, path);
       await new Promise((resolve) => setTimeout(resolve, wait));
       await expect(freshWorker().readFile(path)).resolves.toEqual({ value: catalogue });
-      expect(jobs).toHaveLength(1);
+      expect(jobs).toHaveLength(0);
     });
 
     it('leaves the read it was asked unused when the first job is another, and reads the file anew', async () => {
@@ -211,7 +205,7 @@ describe('the catalogue worker', () => {
       await worker.readAsset(1);
       await fileStore.replaceText(path, JSON.stringify({ ...catalogue, elec: [] }));
       await expect(worker.readFile(path)).resolves.toEqual({ value: { ...catalogue, elec: [] } });
-      expect(jobs).toHaveLength(3);
+      expect(jobs).toHaveLength(2);
     });
 
     it.each([

@@ -64,7 +64,8 @@ export type CatalogueReply =
  * The name under which the export's page keeps the worker it started early
  * (`tools/webShell.mjs`): `{ worker, messages, failed, read }`, the messages that came before the
  * app took it over in the order they came, whether it failed meanwhile, and the file store's key
- * of the stored catalogue, whose read the page asked of it at once as job `EARLY_READ_ID`.
+ * of the stored catalogue, whose read the page asked of it as job `EARLY_READ_ID` (named as the
+ * worker's first job when started, so that it begins before the page's thread is free).
  */
 export const EARLY_CATALOGUE_WORKER_GLOBAL = '__velarisCatalogueWorker';
 

@@ -4,6 +4,8 @@ import type { Answers, Handing, KeptCut } from './catalogueWorkerShapes';
 /** What the worker's program uses of its global scope. */
 export interface CatalogueWorkerScope {
   onmessage: ((event: { data: CatalogueJob }) => void) | null;
+  /** The name the worker was started with: a first job of its own, as JSON, when the page gave one. */
+  name?: string;
   postMessage(reply: CatalogueReply, transfer?: Transferable[]): void;
   indexedDB?: IDBFactory;
   TextEncoder?: typeof TextEncoder;
@@ -409,4 +411,24 @@ export function catalogueWorkerMain(scope: CatalogueWorkerScope): void {
     );
   };
   scope.postMessage({ ready: true });
+
+  // A job named at the start is begun at once: a job posted to a worker that is still starting
+  // waits for the page's thread to hand it over, which is busy loading the app's code then.
+  const named = namedJob(scope.name);
+  if (named && scope.onmessage) scope.onmessage({ data: named });
+}
+
+/** The read of a stored file named as JSON in the worker's name; nothing for any other name. */
+function namedJob(name: string | undefined): CatalogueJob | undefined {
+  if (typeof name !== 'string' || name.charAt(0) !== '{') return undefined;
+  let job: unknown;
+  try {
+    job = JSON.parse(name);
+  } catch {
+    return undefined;
+  }
+  const fields = job as Record<string, unknown> | null;
+  if (typeof fields !== 'object' || fields === null || fields.kind !== 'file' || typeof fields.id !== 'number') return undefined;
+  for (const field of ['database', 'store', 'printStore', 'key']) if (typeof fields[field] !== 'string') return undefined;
+  return job as CatalogueJob;
 }
