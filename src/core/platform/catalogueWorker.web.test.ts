@@ -196,6 +196,22 @@ describe('the catalogue worker', () => {
       expect(jobs).toHaveLength(0);
     });
 
+    it.each([
+      ['a plain name', 'lector'],
+      ['a name that is no JSON', '{"kind":"file"'],
+      [
+        'a job of another kind',
+        JSON.stringify({ id: 0, kind: 'fetch', url: 'https://r.example/x', headers: {}, timeoutMs: 0, withText: false }),
+      ],
+      ['a read without its key', JSON.stringify({ id: 0, kind: 'file', database: 'a', store: 'b', printStore: 'c' })],
+    ])('begins no job of its own for %s', async (_name, name) => {
+      const { fetch, replies, FakeWorker } = installWorkers();
+      new FakeWorker('/catalogueWorkerScript.js', { name });
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      expect(replies).toEqual([{ ready: true }]);
+      expect(fetch).not.toHaveBeenCalled();
+    });
+
     it('leaves the read it was asked unused when the first job is another, and reads the file anew', async () => {
       const { jobs, fetch, FakeWorker } = installWorkers();
       fetch.mockImplementation((_url, init) => replyWith({ status: 200, body: '{"amb":[]}' }, init));
