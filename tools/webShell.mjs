@@ -115,9 +115,12 @@ export const SERVICE_WORKER_FILE = 'sw.js';
  * The page's first script: the configuration request, started with the build's settings exactly as
  * the app would make it (same URL, same headers), kept in a table the app takes it from; and the
  * name of the service worker, for the app to register once it has started; and the address of the
- * chunk the later chunks share, which the app fetches with the first of them.
+ * chunk the later chunks share, which the app fetches with the first of them; and the catalogue
+ * worker, started from its own file while the app's code still loads, with the read of the
+ * stored catalogue as its name (begun at once, without waiting for the page's thread), its messages kept until the app takes it over
+ * (src/core/platform/catalogueWorker.web.ts).
  */
-function earlyScript(app, settings, sharedChunk) {
+function earlyScript(app, settings, sharedChunk, catalogueWorker) {
   const { configEndpoint } = app.load('src/core/build/buildSettings.ts');
   const { mayCarryCredential } = app.load('src/core/http/credentialPolicy.ts');
   const { utf8ToBase64 } = app.load('src/core/http/base64.ts');
@@ -125,6 +128,17 @@ function earlyScript(app, settings, sharedChunk) {
   const { EARLY_REQUESTS_GLOBAL } = app.load('src/core/platform/earlyRequest.web.ts');
   const { SERVICE_WORKER_GLOBAL } = app.load('src/core/platform/offlineCopy.web.ts');
   const { SHARED_CHUNK_GLOBAL } = app.load('src/core/platform/sharedChunk.web.ts');
+  const { EARLY_CATALOGUE_WORKER_GLOBAL, EARLY_READ_ID, STORED_CATALOGUE_FILE } = app.load('src/core/platform/catalogueWorkerContract.ts');
+  const { documentsFolder, FILES_DATABASE, FILES_STORE, PRINTS_STORE } = app.load('src/core/platform/fileStore.web.ts');
+  const storedCatalogue = documentsFolder() + '/' + STORED_CATALOGUE_FILE;
+  const read = {
+    id: EARLY_READ_ID,
+    kind: 'file',
+    database: FILES_DATABASE,
+    store: FILES_STORE,
+    printStore: PRINTS_STORE,
+    key: storedCatalogue,
+  };
   const url = configEndpoint(settings.EXPO_PUBLIC_BACKEND_HOST ?? '');
   const lines = [`window[${scriptValue(SERVICE_WORKER_GLOBAL)}] = ${scriptValue('/' + SERVICE_WORKER_FILE)};`];
   if (sharedChunk) lines.push(`window[${scriptValue(SHARED_CHUNK_GLOBAL)}] = ${scriptValue(sharedChunk)};`);
@@ -148,6 +162,18 @@ function earlyScript(app, settings, sharedChunk) {
       `})();`,
     );
   }
+  // After the configuration request, which goes out first.
+  lines.push(
+    `(function () {`,
+    `  try {`,
+    `    var early = { worker: new Worker(${scriptValue(catalogueWorker)}, { name: ${scriptValue(JSON.stringify(read))} }), messages: [], failed: false, read: ${scriptValue(storedCatalogue)} };`,
+    `    early.worker.onmessage = function (event) { early.messages.push(event.data); };`,
+    `    early.worker.onerror = function (event) { event.preventDefault(); early.failed = true; };`,
+    `    early.worker.onmessageerror = function () { early.failed = true; };`,
+    `    window[${scriptValue(EARLY_CATALOGUE_WORKER_GLOBAL)}] = early;`,
+    `  } catch (e) {}`,
+    `})();`,
+  );
   return `<script>\n${lines.join('\n')}\n</script>`;
 }
 
@@ -192,7 +218,8 @@ export function writeWebShell({ projectRoot, outDir, settings }) {
       sharedChunk = src;
       return '';
     });
-    insert(/<meta charset="utf-8"\s*\/?>/i, earlyScript(app, settings, sharedChunk), 'after');
+    const catalogueWorker = urlOf(files, /^_expo\/static\/js\/web\/catalogueWorkerScript-[0-9a-f]+\.js$/, 'the catalogue worker');
+    insert(/<meta charset="utf-8"\s*\/?>/i, earlyScript(app, settings, sharedChunk, catalogueWorker), 'after');
     insert(/<\/head>/i, `${preloads}\n    <style id="velaris-boot-style">\n${boot.style}\n    </style>`, 'before');
     insert(/<body>/i, boot.markup, 'after');
     writeFileSync(indexFile, html);

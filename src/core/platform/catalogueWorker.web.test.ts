@@ -1,16 +1,19 @@
 import 'fake-indexeddb/auto';
 
+import { TextDecoder as NodeTextDecoder, TextEncoder as NodeTextEncoder } from 'node:util';
 import { deserialize, serialize } from 'node:v8';
 
-import type { CatalogueWorker } from './catalogueWorkerContract';
-import { documentsFolder, fileStore } from './fileStore.web';
+import { type CatalogueWorker, EARLY_CATALOGUE_WORKER_GLOBAL, EARLY_READ_ID } from './catalogueWorkerContract';
+import { catalogueWorkerMain, type CatalogueWorkerScope } from './catalogueWorkerMain';
+import { documentsFolder, FILES_DATABASE, FILES_STORE, fileStore, PRINTS_STORE } from './fileStore.web';
 
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: () => ({ uri: '/assets/src/statics/nomenclatorPaso.txt', name: 'nomenclatorPaso' }) },
 }));
 
-// jsdom lacks structuredClone, Blob texts, object URLs and workers: the test brings its own.
+// jsdom lacks structuredClone, the text codecs and workers: the test brings its own.
 globalThis.structuredClone ??= <T>(value: T): T => deserialize(serialize(value)) as T;
+globalThis.TextDecoder ??= NodeTextDecoder as unknown as typeof TextDecoder;
 
 const path = documentsFolder() + '/nomenclator.json';
 const ambitos = (count: number) => Array.from({ length: count }, (_, i) => ({ i, n: 'Lugar ' + i, l: 8, c: null, r: [1, -1] }));
@@ -42,19 +45,19 @@ function replyWith(reply: FakeReply | 'never', init: RequestInit): Promise<unkno
 }
 
 /**
- * Workers as the browser runs them: the program is the text of the blob the module made, run with
- * a scope of its own; messages are copied both ways and arrive later. `failToStart` makes every
- * new worker fail before its program runs, as a blocked one does.
+ * Workers as the browser runs them: the worker's program run with a scope of its own; messages
+ * are copied both ways and arrive later. `failToStart` makes every new worker fail before its
+ * program runs, as a blocked one does.
  */
 function installWorkers({ failToStart = false } = {}) {
-  const blobs = new Map<string, string>();
   const started: FakeWorker[] = [];
-  /** What the workers sent, in the order the page got it. */
+  /** The scripts the workers were started from, and the jobs they were asked. */
+  const scripts: string[] = [];
+  const jobs: unknown[] = [];
+  /** What the workers sent, in the order the page got it, and the buffers each message handed over. */
   const replies: unknown[] = [];
+  const handedOver: unknown[][] = [];
   const fetch: WorkerFetch = jest.fn();
-  class TextBlob {
-    constructor(readonly parts: string[]) {}
-  }
   class FakeWorker {
     onmessage: ((event: { data: unknown }) => void) | null = null;
     onerror: ((event: { preventDefault(): void; message: string }) => void) | null = null;
@@ -62,17 +65,23 @@ function installWorkers({ failToStart = false } = {}) {
     terminated = false;
     private scope: { onmessage: ((event: { data: unknown }) => void) | null } = { onmessage: null };
     private running: Promise<void>;
-    constructor(url: string) {
+    constructor(url: string | URL, options?: { name?: string }) {
       started.push(this);
-      const source = blobs.get(url) ?? '';
+      scripts.push(String(url));
       const later = (work: () => void) => setTimeout(() => !this.terminated && work(), 0);
       const scope = Object.assign(this.scope, {
-        postMessage: (reply: unknown) =>
+        postMessage: (reply: unknown, transfer: unknown[] = []) => {
+          // As the browser does, a buffer named twice is refused.
+          if (new Set(transfer).size !== transfer.length) throw new Error('DataCloneError: a buffer handed over twice');
           later(() => {
             replies.push(reply);
+            handedOver.push(transfer);
             this.onmessage?.({ data: structuredClone(reply) });
-          }),
+          });
+        },
+        name: options?.name,
         indexedDB,
+        TextEncoder: NodeTextEncoder,
         fetch,
         setTimeout,
         clearTimeout,
@@ -80,26 +89,21 @@ function installWorkers({ failToStart = false } = {}) {
       this.running = new Promise((resolve) =>
         later(() => {
           if (failToStart) this.onerror?.({ preventDefault: () => undefined, message: 'bloqueado' });
-          else new Function('self', source)(scope);
+          else catalogueWorkerMain(scope as unknown as CatalogueWorkerScope);
           resolve();
         }),
       );
     }
     postMessage(job: unknown) {
+      jobs.push(job);
       void this.running.then(() => setTimeout(() => !this.terminated && this.scope.onmessage?.({ data: structuredClone(job) }), 0));
     }
     terminate() {
       this.terminated = true;
     }
   }
-  Object.assign(globalThis, { Worker: FakeWorker, Blob: TextBlob });
-  URL.createObjectURL = (blob: Blob) => {
-    const url = 'blob:catalogo-' + blobs.size;
-    blobs.set(url, (blob as unknown as TextBlob).parts.join(''));
-    return url;
-  };
-  URL.revokeObjectURL = () => undefined;
-  return { fetch, started, replies };
+  Object.assign(globalThis, { Worker: FakeWorker });
+  return { fetch, started, replies, handedOver, scripts, jobs, FakeWorker };
 }
 
 /** The module as a new start of the app loads it, with no worker started yet. */
@@ -112,9 +116,9 @@ function freshWorker(): CatalogueWorker {
 }
 
 const realWorker = (globalThis as { Worker?: unknown }).Worker;
-const realBlob = globalThis.Blob;
 afterEach(async () => {
-  Object.assign(globalThis, { Worker: realWorker, Blob: realBlob });
+  Object.assign(globalThis, { Worker: realWorker });
+  delete (globalThis as Record<string, unknown>)[EARLY_CATALOGUE_WORKER_GLOBAL];
   // Each test starts without the cuts an earlier one kept.
   await new Promise((resolve) => {
     const request = indexedDB.deleteDatabase('velaris-catalogue-cuts');
@@ -157,6 +161,84 @@ describe('the catalogue worker', () => {
     expect(stored?.value).toEqual(catalogue);
   });
 
+  describe('the worker the page started before the app', () => {
+    /** The page's early start, as the export's first script makes it: messages kept until taken over. */
+    function startEarly(Fake: new (url: string, options?: WorkerOptions) => Worker, failed = false, read?: string) {
+      const job = { id: EARLY_READ_ID, kind: 'file', database: FILES_DATABASE, store: FILES_STORE, printStore: PRINTS_STORE, key: read };
+      const script = '/_expo/static/js/web/catalogueWorkerScript-0a1b.js';
+      const worker = read === undefined ? new Fake(script) : new Fake(script, { name: JSON.stringify(job) });
+      const early = { worker, messages: [] as unknown[], failed, read };
+      early.worker.onmessage = (event) => early.messages.push(event.data);
+      (globalThis as Record<string, unknown>)[EARLY_CATALOGUE_WORKER_GLOBAL] = early;
+      return early;
+    }
+
+    it('is taken over with what it said meanwhile, and no other is started', async () => {
+      const { started, FakeWorker } = installWorkers();
+      const early = startEarly(FakeWorker as unknown as new (url: string) => Worker);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(early.messages).toEqual([{ ready: true }]);
+      await fileStore.replaceText(path, JSON.stringify(catalogue));
+      await expect(freshWorker().readFile(path)).resolves.toEqual({ value: catalogue });
+      expect(started).toEqual([early.worker]);
+      expect((globalThis as Record<string, unknown>)[EARLY_CATALOGUE_WORKER_GLOBAL]).toBeUndefined();
+    });
+
+    it.each([
+      ['before it is answered', 0],
+      ['after it is answered', 100],
+    ])('answers the first read of the stored file with the read the page asked of it, taken %s', async (_name, wait) => {
+      const { jobs, FakeWorker } = installWorkers();
+      await fileStore.replaceText(path, JSON.stringify(catalogue));
+      startEarly(FakeWorker as unknown as new (url: string) => Worker, false, path);
+      await new Promise((resolve) => setTimeout(resolve, wait));
+      await expect(freshWorker().readFile(path)).resolves.toEqual({ value: catalogue });
+      expect(jobs).toHaveLength(0);
+    });
+
+    it.each([
+      ['a plain name', 'lector'],
+      ['a name that is no JSON', '{"kind":"file"'],
+      [
+        'a job of another kind',
+        JSON.stringify({ id: 0, kind: 'fetch', url: 'https://r.example/x', headers: {}, timeoutMs: 0, withText: false }),
+      ],
+      ['a read without its key', JSON.stringify({ id: 0, kind: 'file', database: 'a', store: 'b', printStore: 'c' })],
+    ])('begins no job of its own for %s', async (_name, name) => {
+      const { fetch, replies, FakeWorker } = installWorkers();
+      new FakeWorker('/catalogueWorkerScript.js', { name });
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      expect(replies).toEqual([{ ready: true }]);
+      expect(fetch).not.toHaveBeenCalled();
+    });
+
+    it('leaves the read it was asked unused when the first job is another, and reads the file anew', async () => {
+      const { jobs, fetch, FakeWorker } = installWorkers();
+      fetch.mockImplementation((_url, init) => replyWith({ status: 200, body: '{"amb":[]}' }, init));
+      await fileStore.replaceText(path, JSON.stringify(catalogue));
+      startEarly(FakeWorker as unknown as new (url: string) => Worker, false, path);
+      const worker = freshWorker();
+      await worker.readAsset(1);
+      await fileStore.replaceText(path, JSON.stringify({ ...catalogue, elec: [] }));
+      await expect(worker.readFile(path)).resolves.toEqual({ value: { ...catalogue, elec: [] } });
+      expect(jobs).toHaveLength(2);
+    });
+
+    it.each([
+      ['one that failed', (Fake: new (url: string) => Worker) => startEarly(Fake, true)],
+      ['something else under its name', () => ((globalThis as Record<string, unknown>)[EARLY_CATALOGUE_WORKER_GLOBAL] = { worker: 7 })],
+    ])('leaves %s aside for a worker of its own script', async (_name, place) => {
+      const { started, scripts, FakeWorker } = installWorkers();
+      place(FakeWorker as unknown as new (url: string) => Worker);
+      await fileStore.replaceText(path, JSON.stringify(catalogue));
+      await expect(freshWorker().readFile(path)).resolves.toEqual({ value: catalogue });
+      const own = started[started.length - 1];
+      expect(own.terminated).toBe(false);
+      expect(scripts[scripts.length - 1]).toMatch(/\/catalogueWorkerScript$/);
+      for (const other of started.slice(0, -1)) expect(other.terminated).toBe(true);
+    });
+  });
+
   describe('a stored catalogue kept cut', () => {
     /** What the page got for the last job: was its text parsed in the worker, and did its parts come with it? */
     const lastAnswer = (replies: unknown[]) => {
@@ -165,8 +247,8 @@ describe('the catalogue worker', () => {
     };
     const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
-    it('is read again with its parts at once and without a parse, and reads whole', async () => {
-      const { replies } = installWorkers();
+    it('is read again with its parts at once and without a parse, handed over as bytes, and reads whole', async () => {
+      const { replies, handedOver } = installWorkers();
       const stored = documentsFolder() + '/releido.json';
       await fileStore.replaceText(stored, JSON.stringify(catalogue));
       expect((await freshWorker().readFile(stored))?.value).toEqual(catalogue);
@@ -177,12 +259,15 @@ describe('the catalogue worker', () => {
       try {
         const again = await freshWorker().readFile(stored);
         expect(parse).not.toHaveBeenCalledWith(expect.stringContaining('Lugar 4999'));
-        const answer = lastAnswer(replies) as { coming: number[]; lists?: [number, string[]][]; text?: string };
+        const answer = lastAnswer(replies) as { coming: number[]; lists?: [number, unknown[]][]; text?: string };
         expect({ coming: answer.coming, lists: answer.lists?.map(([entry, parts]) => [entry, parts.length]), text: answer.text }).toEqual({
           coming: [1],
           lists: [[1, 3]],
           text: undefined,
         });
+        const parts = answer.lists?.[0][1] ?? [];
+        expect(handedOver[replies.indexOf(answer)]).toEqual(parts);
+        expect(parts.map((part) => Object.prototype.toString.call(part))).toEqual(Array(3).fill('[object ArrayBuffer]'));
         expect(again?.value).toEqual(catalogue);
       } finally {
         parse.mockRestore();
@@ -218,6 +303,39 @@ describe('the catalogue worker', () => {
           tx.onerror = reject;
         };
       });
+
+    it('kept with its parts as texts, as older starts kept it, is read, and kept again with bytes', async () => {
+      const { replies } = installWorkers();
+      const stored = documentsFolder() + '/cortado-antes.json';
+      await fileStore.replaceText(stored, JSON.stringify(catalogue));
+      await freshWorker().readFile(stored);
+      await settle();
+      const decoder = new NodeTextDecoder();
+      const asTexts = (cut: Record<string, unknown>) => ({
+        ...cut,
+        lists: (cut.lists as [number, ArrayBuffer[]][]).map(([entry, parts]) => [entry, parts.map((part) => decoder.decode(part))]),
+      });
+      await spoilCut(stored, asTexts);
+      const partKinds = () => (lastAnswer(replies) as { lists?: [number, unknown[]][] }).lists?.[0][1].map((part) => typeof part);
+      expect((await freshWorker().readFile(stored))?.value).toEqual(catalogue);
+      expect(partKinds()).toEqual(['string', 'string', 'string']);
+      await settle();
+      expect((await freshWorker().readFile(stored))?.value).toEqual(catalogue);
+      expect(partKinds()).toEqual(['object', 'object', 'object']);
+    });
+
+    it('holding one buffer for several parts, is read all the same, its parts copied', async () => {
+      const { replies } = installWorkers();
+      const stored = documentsFolder() + '/repetido.json';
+      await fileStore.replaceText(stored, JSON.stringify(catalogue));
+      await freshWorker().readFile(stored);
+      await settle();
+      const part = new NodeTextEncoder().encode(JSON.stringify(catalogue.amb[1].ambitos.slice(0, 2))).buffer;
+      await spoilCut(stored, (cut) => ({ ...cut, lists: [[1, [part, part]]] }));
+      const read = (await freshWorker().readFile(stored))?.value as typeof catalogue;
+      expect(read.amb[1].ambitos.map((place) => place.i)).toEqual([0, 1, 0, 1]);
+      expect(lastAnswer(replies)).toHaveProperty('lists');
+    });
 
     it.each([
       ['a part that is no text', (cut: Record<string, unknown>) => ({ ...cut, lists: [[1, [5]]] })],

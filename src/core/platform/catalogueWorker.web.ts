@@ -1,17 +1,53 @@
 import { Asset } from 'expo-asset';
 
-import type { CatalogueJob, CatalogueReply, CatalogueWorker, HandedList } from './catalogueWorkerContract';
-import { catalogueWorkerMain } from './catalogueWorkerMain';
+import {
+  type CatalogueJob,
+  type CatalogueReply,
+  type CatalogueWorker,
+  EARLY_CATALOGUE_WORKER_GLOBAL,
+  EARLY_READ_ID,
+  type HandedList,
+} from './catalogueWorkerContract';
 import { FILES_DATABASE, FILES_STORE, PRINTS_STORE } from './fileStore.web';
 import { letGoOfHandedLists, restoreHandedLists } from './handedLists';
 
 /**
  * On the web a dedicated worker reads, downloads and parses the catalogues, so that the page's
- * thread stays free while the loading screen shows. The worker is made from the source of
- * `catalogueWorkerMain`, started at the first job and ended once it has had nothing to do for a
- * while, which frees what it holds.
+ * thread stays free while the loading screen shows. Its script is a file of the export of its own
+ * (`catalogueWorkerScript`); the export's page starts it before the app's code has loaded, and the
+ * first job takes that worker over (else it starts one then). It is ended once it has had nothing
+ * to do for a while, which frees what it holds.
  */
 const END_AFTER_IDLE_MS = 10_000;
+
+interface EarlyWorker {
+  worker: Worker;
+  messages: CatalogueReply[];
+  failed: boolean;
+  read?: unknown;
+}
+
+/** Takes the worker the page started early, once; nothing when there is none or it failed. */
+function takeEarlyWorker(): EarlyWorker | undefined {
+  const scope = globalThis as Record<string, unknown>;
+  const early = scope[EARLY_CATALOGUE_WORKER_GLOBAL] as Partial<EarlyWorker> | null | undefined;
+  if (early === undefined) return undefined;
+  delete scope[EARLY_CATALOGUE_WORKER_GLOBAL];
+  if (typeof early !== 'object' || early === null || typeof early.worker?.postMessage !== 'function' || !Array.isArray(early.messages)) {
+    return undefined;
+  }
+  if (early.failed === true) {
+    early.worker.terminate();
+    return undefined;
+  }
+  return early as EarlyWorker;
+}
+
+/** A new worker of the export's script; fails where none can start. */
+function newWorker(): Worker {
+  // The bundler makes the worker's own script from this module and what it imports.
+  return new Worker(new URL('./catalogueWorkerScript', window.location.href));
+}
 
 type Answer = Exclude<CatalogueReply, { ready: true } | { parts: HandedList[] }>;
 type WithoutId<T> = T extends unknown ? Omit<T, 'id'> : never;
@@ -29,6 +65,11 @@ interface Running {
 }
 
 let running: Running | undefined;
+/**
+ * The read of a stored file that the page asked of its early worker: the first job asked, if it is
+ * the read of that file, takes its answer; any other first job leaves it unused.
+ */
+let earlyRead: { key: string; answer: Promise<Answer>; run: Running } | undefined;
 let unavailable = false;
 let nextId = 1;
 let endTimer: ReturnType<typeof setTimeout> | undefined;
@@ -45,25 +86,25 @@ function stop(run: Running, error: Error): void {
 function start(): Running | undefined {
   if (unavailable) return undefined;
   if (running) return running;
-  if (typeof Worker !== 'function' || typeof Blob !== 'function' || typeof URL.createObjectURL !== 'function') {
-    unavailable = true;
-    return undefined;
-  }
-  let url: string;
+  const early = takeEarlyWorker();
   let worker: Worker;
-  try {
-    url = URL.createObjectURL(new Blob(['(' + String(catalogueWorkerMain) + ')(self);'], { type: 'text/javascript' }));
-    worker = new Worker(url);
-  } catch {
-    unavailable = true;
-    return undefined;
+  if (early) worker = early.worker;
+  else {
+    if (typeof Worker !== 'function' || typeof window === 'undefined') {
+      unavailable = true;
+      return undefined;
+    }
+    try {
+      worker = newWorker();
+    } catch {
+      unavailable = true;
+      return undefined;
+    }
   }
   const run: Running = { worker, started: false, jobs: new Map(), coming: new Map() };
-  worker.onmessage = (event: MessageEvent<CatalogueReply>) => {
-    const answer = event.data;
+  const take = (answer: CatalogueReply) => {
     if ('ready' in answer) {
       run.started = true;
-      URL.revokeObjectURL(url);
       return;
     }
     if ('parts' in answer) {
@@ -81,6 +122,7 @@ function start(): Running | undefined {
     }
     if (run.jobs.size === 0 && run.coming.size === 0) endLater(run);
   };
+  worker.onmessage = (event: MessageEvent<CatalogueReply>) => take(event.data);
   worker.onerror = (event) => {
     event.preventDefault();
     if (!run.started) {
@@ -91,6 +133,13 @@ function start(): Running | undefined {
   };
   worker.onmessageerror = () => stop(run, new Error('Respuesta ilegible del lector de catálogos'));
   running = run;
+  if (early && typeof early.read === 'string') {
+    const answer = new Promise<Answer>((resolve, reject) => run.jobs.set(EARLY_READ_ID, { resolve, reject }));
+    answer.catch(() => undefined);
+    earlyRead = { key: early.read, answer, run };
+  }
+  // What the early worker said before it was taken over (its `ready`, at least), in order.
+  if (early) for (const message of early.messages) take(message);
   return run;
 }
 
@@ -101,11 +150,32 @@ function endLater(run: Running): void {
   }, END_AFTER_IDLE_MS);
 }
 
+/** The answer of the read the page asked early, when this job is that read and the first asked. */
+function takeEarlyRead(job: Job, run: Running): Promise<Answer> | undefined {
+  const early = earlyRead;
+  if (!early) return undefined;
+  earlyRead = undefined;
+  if (early.run !== run) return undefined;
+  if (job.kind === 'file' && job.key === early.key) return early.answer;
+  // Not taken: its answer, whenever it comes, is for no one.
+  run.jobs.delete(EARLY_READ_ID);
+  return undefined;
+}
+
 /** The worker's answer; nothing when no worker can run here. */
 async function ask(job: Job): Promise<Answer | undefined> {
   const run = start();
   if (!run) return undefined;
   clearTimeout(endTimer);
+  const early = takeEarlyRead(job, run);
+  if (early) {
+    try {
+      return await early;
+    } catch (error) {
+      if (error instanceof NoWorker) return undefined;
+      throw error;
+    }
+  }
   const id = nextId++;
   try {
     return await new Promise<Answer>((resolve, reject) => {

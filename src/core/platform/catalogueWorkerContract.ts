@@ -1,8 +1,8 @@
 /**
  * Catalogues read or downloaded off the script thread. The worker reads and parses the JSON; the
  * long territory lists of the value (an `ambitos` list of an `amb` entry) come back after it as
- * JSON texts of their parts and are parsed here a part at a time when the app is idle, or all at
- * once when first read, so the value is the same plain value that `JSON.parse` gives. Where it can,
+ * JSON texts of their parts (UTF-8 bytes, handed over without a copy where they can be) and are
+ * decoded and parsed here a part at a time when the app is idle, or all at once when first read, so the value is the same plain value that `JSON.parse` gives. Where it can,
  * the worker keeps a stored catalogue cut that way: a later read of the same text skips the parse
  * and comes with its parts at once.
  *
@@ -36,8 +36,14 @@ export type CatalogueJob =
   | { id: number; kind: 'file'; database: string; store: string; printStore: string; key: string }
   | { id: number; kind: 'fetch'; url: string; headers: Record<string, string>; timeoutMs: number; withText: boolean; keepAs?: string };
 
+/**
+ * The JSON text of a part of a list: its UTF-8 bytes, or (where the worker has no encoder, and in a
+ * cut kept before parts were kept as bytes) the text itself.
+ */
+export type HandedPart = ArrayBuffer | string;
+
 /** A list handed over as the JSON texts of its consecutive parts: `amb[entry].ambitos`. */
-export type HandedList = [entry: number, parts: string[]];
+export type HandedList = [entry: number, parts: HandedPart[]];
 
 /**
  * What the worker answers; the first message of a started worker is `{ ready: true }`. A parsed
@@ -53,3 +59,18 @@ export type CatalogueReply =
   | { id: number; ok: true; status: number; failedStatus: true }
   | { id: number; ok: true; missing: true }
   | { id: number; ok: false; error: string };
+
+/**
+ * The name under which the export's page keeps the worker it started early
+ * (`tools/webShell.mjs`): `{ worker, messages, failed, read }`, the messages that came before the
+ * app took it over in the order they came, whether it failed meanwhile, and the file store's key
+ * of the stored catalogue, whose read the page asked of it as job `EARLY_READ_ID` (named as the
+ * worker's first job when started, so that it begins before the page's thread is free).
+ */
+export const EARLY_CATALOGUE_WORKER_GLOBAL = '__velarisCatalogueWorker';
+
+/** The job of the read the export's page asks of the worker it started early; the app's jobs count from 1. */
+export const EARLY_READ_ID = 0;
+
+/** The stored catalogue's file name, in the file store's documents folder. */
+export const STORED_CATALOGUE_FILE = 'nomenclator.json';

@@ -1,20 +1,22 @@
-import type { CatalogueJob, CatalogueReply } from './catalogueWorkerContract';
+import type { CatalogueJob, CatalogueReply, HandedList, HandedPart } from './catalogueWorkerContract';
 import type { Answers, Handing, KeptCut } from './catalogueWorkerShapes';
 
 /** What the worker's program uses of its global scope. */
 export interface CatalogueWorkerScope {
   onmessage: ((event: { data: CatalogueJob }) => void) | null;
-  postMessage(reply: CatalogueReply): void;
+  /** The name the worker was started with: a first job of its own, as JSON, when the page gave one. */
+  name?: string;
+  postMessage(reply: CatalogueReply, transfer?: Transferable[]): void;
   indexedDB?: IDBFactory;
+  TextEncoder?: typeof TextEncoder;
   fetch(url: string, init: RequestInit): Promise<Response>;
   setTimeout(handler: () => void, ms: number): unknown;
   clearTimeout(timer: unknown): void;
 }
 
 /**
- * The catalogue worker's program. The worker is made from this function's source text, so the
- * body reaches nothing outside itself (no imports, no module constants) and keeps to syntax that
- * needs no compiler helpers: plain loops, no spread, no async functions.
+ * The catalogue worker's program, run by the worker's own script (`catalogueWorkerScript`) over
+ * its global scope, or by a test over a scope of its own.
  */
 export function catalogueWorkerMain(scope: CatalogueWorkerScope): void {
   // Lists shorter than this are handed over parsed; a part holds this many records, so that its
@@ -29,6 +31,21 @@ export function catalogueWorkerMain(scope: CatalogueWorkerScope): void {
 
   function isObject(value: unknown): value is Record<string, unknown> {
     return typeof value === 'object' && value !== null && !Array.isArray(value);
+  }
+
+  function isBuffer(value: unknown): value is ArrayBuffer {
+    return Object.prototype.toString.call(value) === '[object ArrayBuffer]';
+  }
+
+  const encoder = typeof scope.TextEncoder === 'function' ? new scope.TextEncoder() : undefined;
+
+  /** A part's JSON text as it is handed over and kept: its UTF-8 bytes, where they can be made. */
+  function partOf(text: string): HandedPart {
+    if (!encoder) return text;
+    const bytes = encoder.encode(text);
+    return bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength
+      ? (bytes.buffer as ArrayBuffer)
+      : (bytes.slice().buffer as ArrayBuffer);
   }
 
   /**
@@ -96,7 +113,7 @@ export function catalogueWorkerMain(scope: CatalogueWorkerScope): void {
       const list: unknown = lists[t];
       if (!Array.isArray(list) || typeof list[0] !== 'number' || !isObject(value.amb[list[0]]) || !Array.isArray(list[1])) return false;
       const parts = list[1] as unknown[];
-      for (let k = 0; k < parts.length; k++) if (typeof parts[k] !== 'string') return false;
+      for (let k = 0; k < parts.length; k++) if (typeof parts[k] !== 'string' && !isBuffer(parts[k])) return false;
     }
     return true;
   }
@@ -266,11 +283,38 @@ export function catalogueWorkerMain(scope: CatalogueWorkerScope): void {
       );
   }
 
-  /** The answer of a file read from its cut kept. */
-  function fromKept(id: number, kept: KeptCut): Answers {
+  /**
+   * The answer of a file read from its cut kept: its parts' bytes handed over, not copied (they
+   * were read for this answer alone). A cut kept with its parts as texts, as older starts kept
+   * them, is answered as it is and kept again with bytes.
+   */
+  function fromKept(id: number, key: string, kept: KeptCut): Answers {
     const coming: number[] = [];
-    for (let t = 0; t < kept.lists.length; t++) coming.push(kept.lists[t][0]);
-    return { first: { id: id, ok: true, status: 200, value: kept.value, coming: coming, lists: kept.lists } };
+    const transfer: ArrayBuffer[] = [];
+    let texts = false;
+    for (let t = 0; t < kept.lists.length; t++) {
+      coming.push(kept.lists[t][0]);
+      const parts = kept.lists[t][1];
+      for (let k = 0; k < parts.length; k++) {
+        const part = parts[k];
+        if (isBuffer(part)) transfer.push(part);
+        else texts = true;
+      }
+    }
+    if (texts && encoder) {
+      const again: HandedList[] = [];
+      for (let t = 0; t < kept.lists.length; t++) {
+        const parts: HandedPart[] = [];
+        const old = kept.lists[t][1];
+        for (let k = 0; k < old.length; k++) {
+          const part = old[k];
+          parts.push(typeof part === 'string' ? partOf(part) : part.slice(0));
+        }
+        again.push([kept.lists[t][0], parts]);
+      }
+      writeKept(key, { length: kept.length, print: kept.print, value: kept.value, lists: again });
+    }
+    return { first: { id: id, ok: true, status: 200, value: kept.value, coming: coming, lists: kept.lists }, transfer: transfer };
   }
 
   /**
@@ -283,14 +327,14 @@ export function catalogueWorkerMain(scope: CatalogueWorkerScope): void {
       Promise<Answers> | Answers {
       const stamp = stampParts(found[0]);
       const kept = found[1];
-      if (stamp && isKeptCut(kept) && kept.length === stamp.length && kept.print === stamp.print) return fromKept(job.id, kept);
+      if (stamp && isKeptCut(kept) && kept.length === stamp.length && kept.print === stamp.print) return fromKept(job.id, job.key, kept);
       return readRecord(job.database, job.store, job.key).then(function (text): Answers {
         if (typeof text !== 'string') return { first: { id: job.id, ok: true, missing: true } };
         // A fingerprint that is not this text's length is stale: the text's own is taken.
         const print = stamp && stamp.length === text.length ? stamp.print : undefined;
         if (print === undefined) {
           const same = keptFor(kept, text);
-          if (same) return fromKept(job.id, same);
+          if (same) return fromKept(job.id, job.key, same);
         }
         return answers(job.id, 200, text, false, job.key, print);
       });
@@ -315,7 +359,7 @@ export function catalogueWorkerMain(scope: CatalogueWorkerScope): void {
   function cutPart(h: Handing): boolean {
     const taken = h.taken[h.list];
     if (h.at === 0) h.out.push([taken[0], []]);
-    h.out[h.out.length - 1][1].push(JSON.stringify(taken[1].slice(h.at, h.at + PART_SIZE)));
+    h.out[h.out.length - 1][1].push(partOf(JSON.stringify(taken[1].slice(h.at, h.at + PART_SIZE))));
     h.at += PART_SIZE;
     if (h.at >= taken[1].length) {
       h.list++;
@@ -349,7 +393,12 @@ export function catalogueWorkerMain(scope: CatalogueWorkerScope): void {
     run(job).then(
       function (result) {
         asked--;
-        scope.postMessage(result.first);
+        try {
+          scope.postMessage(result.first, result.transfer || []);
+        } catch {
+          // Buffers that cannot be handed over (a kept cut holding one twice): copied instead.
+          scope.postMessage(result.first);
+        }
         if (result.taken) handing.push({ id: job.id, taken: result.taken, list: 0, at: 0, out: [], keep: result.keep });
         cutLater();
       },
@@ -362,4 +411,24 @@ export function catalogueWorkerMain(scope: CatalogueWorkerScope): void {
     );
   };
   scope.postMessage({ ready: true });
+
+  // A job named at the start is begun at once: a job posted to a worker that is still starting
+  // waits for the page's thread to hand it over, which is busy loading the app's code then.
+  const named = namedJob(scope.name);
+  if (named && scope.onmessage) scope.onmessage({ data: named });
+}
+
+/** The read of a stored file named as JSON in the worker's name; nothing for any other name. */
+function namedJob(name: string | undefined): CatalogueJob | undefined {
+  if (typeof name !== 'string' || name.charAt(0) !== '{') return undefined;
+  let job: unknown;
+  try {
+    job = JSON.parse(name);
+  } catch {
+    return undefined;
+  }
+  const fields = job as Record<string, unknown> | null;
+  if (typeof fields !== 'object' || fields === null || fields.kind !== 'file' || typeof fields.id !== 'number') return undefined;
+  for (const field of ['database', 'store', 'printStore', 'key']) if (typeof fields[field] !== 'string') return undefined;
+  return job as CatalogueJob;
 }

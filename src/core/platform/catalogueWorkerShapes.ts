@@ -6,6 +6,8 @@ import type { CatalogueReply, HandedList } from './catalogueWorkerContract';
 /** What the worker answers a job: one message at once, and the long lists it took out, to hand over after it. */
 export interface Answers {
   first: CatalogueReply;
+  /** The buffers the first message hands over rather than copies. */
+  transfer?: ArrayBuffer[];
   taken?: [number, unknown[]][];
   keep?: Keep;
 }

@@ -1,3 +1,4 @@
+import type { HandedPart } from './catalogueWorkerContract';
 import { defineHandedList, letGoOfHandedLists, restoreHandedLists } from './handedLists';
 import { pressOnWithIdleWork } from './idle';
 
@@ -54,10 +55,14 @@ describe('a handed list', () => {
     expect(whole).not.toHaveBeenCalled();
   });
 
-  it('parses the parts left at once when read before idle time has parsed them all', () => {
-    const list = records(0, 9);
+  it.each([
+    ['texts', (text: string): HandedPart => text],
+    ['UTF-8 bytes', (text: string): HandedPart => new TextEncoder().encode(text).buffer],
+  ])('parses the parts left at once when read before idle time has parsed them all, handed as %s', (_name, hand) => {
+    const list = records(0, 9).map((record) => ({ ...record, n: record.n + ' de Añatuya «ñ»' }));
     const entry: Record<string, unknown> = {};
-    defineHandedList(entry, 'ambitos', () => []).supply(partsOf(list, 2));
+    defineHandedList(entry, 'ambitos', () => []).supply(partsOf(list, 2).map(hand));
+    jest.advanceTimersToNextTimer();
     expect(entry.ambitos).toEqual(list);
   });
 

@@ -1,5 +1,14 @@
-import type { HandedList } from './catalogueWorkerContract';
+import type { HandedList, HandedPart } from './catalogueWorkerContract';
 import { whenIdle } from './idle';
+
+let decoder: TextDecoder | undefined;
+
+/** A part's JSON text: bytes are decoded only now, when the part is parsed. */
+function partText(part: HandedPart): string {
+  if (typeof part === 'string') return part;
+  decoder ??= new TextDecoder();
+  return decoder.decode(part);
+}
 
 /**
  * Makes `target[key]` a list that a worker sends after the value that holds it. Until the JSON
@@ -10,7 +19,7 @@ import { whenIdle } from './idle';
  */
 export function defineHandedList(target: object, key: string, whole: () => unknown[], onSettled: () => void = () => undefined) {
   const list: unknown[] = [];
-  let parts: string[] | undefined;
+  let parts: HandedPart[] | undefined;
   let next = 0;
   let settled = false;
   let wanted = true;
@@ -24,7 +33,7 @@ export function defineHandedList(target: object, key: string, whole: () => unkno
   const parseNext = (): boolean => {
     if (settled || !parts) return false;
     if (next < parts.length) {
-      const items = JSON.parse(parts[next]) as unknown[];
+      const items = JSON.parse(partText(parts[next])) as unknown[];
       parts[next++] = '';
       for (let k = 0; k < items.length; k++) list.push(items[k]);
     }
@@ -45,7 +54,7 @@ export function defineHandedList(target: object, key: string, whole: () => unkno
   });
   return {
     /** Takes the parts when they come. */
-    supply(texts: string[]) {
+    supply(texts: HandedPart[]) {
       if (settled || parts) return;
       parts = texts;
       if (wanted) whenIdle(() => wanted && parseNext());

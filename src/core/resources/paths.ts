@@ -1,3 +1,4 @@
+import { STORED_CATALOGUE_FILE } from '@/core/platform/catalogueWorkerContract';
 import { cacheFolder, documentsFolder } from '@/core/platform/fileStore';
 
 /**
@@ -6,7 +7,7 @@ import { cacheFolder, documentsFolder } from '@/core/platform/fileStore';
  */
 export const paths = {
   get cachedNomenclator(): string {
-    return documentsFolder() + '/nomenclator.json';
+    return documentsFolder() + '/' + STORED_CATALOGUE_FILE;
   },
   get cachedPartidosColor(): string {
     return documentsFolder() + '/partidosColor.json';
