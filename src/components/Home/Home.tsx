@@ -37,6 +37,9 @@ export function Home({ storage = keyValueStorage }: { storage?: Pick<KeyValueSto
   const cfg = useAtomValue(config);
   const [isAvisoLegalVisible, setIsAvisoLegalVisible] = useState(false);
   const [isAyudaVisible, setIsAyudaVisible] = useState(false);
+  // The two modals are drawn from the first time they open, not with the screen: closed, they show nothing.
+  const [noticeDrawn, setNoticeDrawn] = useState(false);
+  const [helpDrawn, setHelpDrawn] = useState(false);
   const [flags, setFlags] = useState<ButtonFlags>(hiddenButtons);
   // Followed here for all the screen draws plain, which reads the size without following it.
   const window = useWindowSize();
@@ -50,13 +53,19 @@ export function Home({ storage = keyValueStorage }: { storage?: Pick<KeyValueSto
   // The results are where the election menus lead: their code comes while the user reads them.
   useEffect(() => Resultados.preloadWhenIdle(), []);
 
-  const showNotice = useCallback(() => setIsAvisoLegalVisible(true), []);
+  const showNotice = useCallback(() => {
+    setNoticeDrawn(true);
+    setIsAvisoLegalVisible(true);
+  }, []);
   useLegalNoticeCheck(storage, showNotice);
 
   const onPressButton = (button: BottomButtonSpec) => {
     void logCustomEvent(button.event);
     if ('route' in button.target) resetTo(navigation, button.target.route);
-    else setIsAyudaVisible(true);
+    else {
+      setHelpDrawn(true);
+      setIsAyudaVisible(true);
+    }
   };
 
   return (
@@ -84,8 +93,10 @@ export function Home({ storage = keyValueStorage }: { storage?: Pick<KeyValueSto
           </PlainView>
         </ScrollView>
       </SafeAreaView>
-      <AvisoLegalModal isAvisoLegalVisible={isAvisoLegalVisible} setIsAvisoLegalVisible={setIsAvisoLegalVisible} storage={storage} />
-      <AyudaModal isAyudaVisible={isAyudaVisible} setIsAyudaVisible={setIsAyudaVisible} />
+      {noticeDrawn && (
+        <AvisoLegalModal isAvisoLegalVisible={isAvisoLegalVisible} setIsAvisoLegalVisible={setIsAvisoLegalVisible} storage={storage} />
+      )}
+      {helpDrawn && <AyudaModal isAyudaVisible={isAyudaVisible} setIsAyudaVisible={setIsAyudaVisible} />}
     </PlainView>
   );
 }
