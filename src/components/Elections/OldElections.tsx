@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { nomenclator99Paso } from '@/core/atoms/nomenclator99Paso';
 import { nomenclatorPaso } from '@/core/atoms/nomenclatorPaso';
 import { appLogger } from '@/core/logging/appLogger';
-import { View } from '@/ui';
+import { PlainView } from '@/ui';
 
 import { buildOldEntries, electionEntrySpecs } from './electionEntries';
 import { OldElectionItem } from './OldElectionItem';
@@ -29,10 +29,10 @@ export function OldElections() {
 
   if (!nom || !nom99) return null;
   return (
-    <View testID="old-elections" className="w-full">
+    <PlainView testID="old-elections" className="w-full">
       {entries.map((item) => (
         <OldElectionItem key={item.mode} item={item} onPressButton={() => press(item.mode, electionEntrySpecs[item.mode].event)} />
       ))}
-    </View>
+    </PlainView>
   );
 }

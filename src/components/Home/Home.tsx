@@ -1,7 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { AyudaModal } from '@/components/Ayuda/AyudaModal';
 import { NewElections } from '@/components/Elections/NewElections';
@@ -18,10 +17,11 @@ import {
   ElectionsLogo,
   emblemSize,
   HomeBackdrop,
+  PlainView,
   SafeAreaView,
   ScrollView,
   tabletVariantApplies,
-  View,
+  useWindowSize,
 } from '@/ui';
 
 import { type BottomButtonSpec, type ButtonFlags, hiddenButtons, nextButtonFlags, shownButtons } from './bottomButtons';
@@ -37,8 +37,12 @@ export function Home({ storage = keyValueStorage }: { storage?: Pick<KeyValueSto
   const cfg = useAtomValue(config);
   const [isAvisoLegalVisible, setIsAvisoLegalVisible] = useState(false);
   const [isAyudaVisible, setIsAyudaVisible] = useState(false);
+  // The two modals are drawn from the first time they open, not with the screen: closed, they show nothing.
+  const [noticeDrawn, setNoticeDrawn] = useState(false);
+  const [helpDrawn, setHelpDrawn] = useState(false);
   const [flags, setFlags] = useState<ButtonFlags>(hiddenButtons);
-  const window = useWindowDimensions();
+  // Followed here for all the screen draws plain, which reads the size without following it.
+  const window = useWindowSize();
   const logoHeight = tabletVariantApplies(window.width) ? 80 : 40;
   const scale = brandScale(window.height, emblemSize().height + logoHeight);
 
@@ -49,17 +53,23 @@ export function Home({ storage = keyValueStorage }: { storage?: Pick<KeyValueSto
   // The results are where the election menus lead: their code comes while the user reads them.
   useEffect(() => Resultados.preloadWhenIdle(), []);
 
-  const showNotice = useCallback(() => setIsAvisoLegalVisible(true), []);
+  const showNotice = useCallback(() => {
+    setNoticeDrawn(true);
+    setIsAvisoLegalVisible(true);
+  }, []);
   useLegalNoticeCheck(storage, showNotice);
 
   const onPressButton = (button: BottomButtonSpec) => {
     void logCustomEvent(button.event);
     if ('route' in button.target) resetTo(navigation, button.target.route);
-    else setIsAyudaVisible(true);
+    else {
+      setHelpDrawn(true);
+      setIsAyudaVisible(true);
+    }
   };
 
   return (
-    <View testID="screen-Home" className="flex-1">
+    <PlainView testID="screen-Home" className="flex-1">
       <HomeBackdrop />
       <SafeAreaView className="flex-1">
         {/* Where the window is too short for all of it (a phone on its side), the whole screen scrolls. */}
@@ -70,21 +80,23 @@ export function Home({ storage = keyValueStorage }: { storage?: Pick<KeyValueSto
           <AnimaTableView animation={focused ? 'fadeInDown' : 'fadeOutUp'}>
             <ElectionsLogo style={{ height: logoHeight * scale }} />
           </AnimaTableView>
-          <View className="grow w-full max-w-2xl self-center px-6 tablet:px-10">
-            <View className="grow justify-center py-3 tablet:py-6">
+          <PlainView className="grow w-full max-w-2xl self-center px-6 tablet:px-10">
+            <PlainView className="grow justify-center py-3 tablet:py-6">
               <NewElections />
-            </View>
-            <View className="pb-2 tablet:pb-4">
+            </PlainView>
+            <PlainView className="pb-2 tablet:pb-4">
               <OldElections />
-            </View>
-          </View>
-          <View className="pb-2">
+            </PlainView>
+          </PlainView>
+          <PlainView className="pb-2">
             <HomeFooter buttons={shownButtons(flags)} focused={focused} onPressButton={onPressButton} />
-          </View>
+          </PlainView>
         </ScrollView>
       </SafeAreaView>
-      <AvisoLegalModal isAvisoLegalVisible={isAvisoLegalVisible} setIsAvisoLegalVisible={setIsAvisoLegalVisible} storage={storage} />
-      <AyudaModal isAyudaVisible={isAyudaVisible} setIsAyudaVisible={setIsAyudaVisible} />
-    </View>
+      {noticeDrawn && (
+        <AvisoLegalModal isAvisoLegalVisible={isAvisoLegalVisible} setIsAvisoLegalVisible={setIsAvisoLegalVisible} storage={storage} />
+      )}
+      {helpDrawn && <AyudaModal isAyudaVisible={isAyudaVisible} setIsAyudaVisible={setIsAyudaVisible} />}
+    </PlainView>
   );
 }

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { AnimaTableView, Colors, Ionicons, isTablet, PartnerLogos, Text, View } from '@/ui';
+import { AnimaTableView, Colors, Glyph, Ionicons, isTablet, PartnerLogos, PlainText, PlainView } from '@/ui';
 
 import { BottomButton } from './BottomButton';
 import type { BottomButtonSpec } from './bottomButtons';
@@ -11,13 +11,16 @@ export interface HomeFooterProps {
   onPressButton: (button: BottomButtonSpec) => void;
 }
 
-/** The white bar of buttons, a white line, and the two partner logos. */
+/**
+ * The white bar of buttons, a white line, and the two partner logos. What is only drawn is written
+ * plain; the home screen, which follows the window's size, draws it again when that changes.
+ */
 export function HomeFooter({ buttons, focused, onPressButton }: HomeFooterProps) {
   const { t } = useTranslation();
   return (
-    <View className="items-center w-full">
+    <PlainView className="items-center w-full">
       <AnimaTableView animation={focused ? 'fadeIn' : 'fadeOut'} className="w-[90%] max-w-3xl">
-        <View testID="home-bottom-bar" className="bg-white rounded-2xl flex-row h-16 tablet:h-24">
+        <PlainView testID="home-bottom-bar" className="bg-white rounded-2xl flex-row h-16 tablet:h-24">
           {buttons.map((button) => (
             <BottomButton
               key={button.id}
@@ -25,18 +28,18 @@ export function HomeFooter({ buttons, focused, onPressButton }: HomeFooterProps)
               showAnimation={focused}
               onPress={() => onPressButton(button)}
             >
-              <Ionicons name={button.icon} size={isTablet ? 40 : 24} color={Colors.primary.dark} />
-              <Text numberOfLines={2} className="font-light text-primary-dark text-center text-xs tablet:text-lg">
+              <Glyph set={Ionicons} name={button.icon} size={isTablet ? 40 : 24} color={Colors.primary.dark} />
+              <PlainText numberOfLines={2} className="font-light text-primary-dark text-center text-xs tablet:text-lg">
                 {t(button.labelKey)}
-              </Text>
+              </PlainText>
             </BottomButton>
           ))}
-        </View>
+        </PlainView>
       </AnimaTableView>
       <AnimaTableView animation={focused ? 'fadeIn' : 'fadeOut'} className="w-[90%] h-px bg-white mt-3" />
       <AnimaTableView animation={focused ? 'fadeInUp' : 'fadeOut'} className="w-[90%] flex-row justify-between items-center mt-1">
         <PartnerLogos />
       </AnimaTableView>
-    </View>
+    </PlainView>
   );
 }
