@@ -5,16 +5,12 @@ import { createStore } from 'jotai';
 
 import { Home } from '@/components/Home/Home';
 import { config } from '@/core/atoms/config';
-import { nomenclator } from '@/core/atoms/nomenclator';
-import { nomenclator99 } from '@/core/atoms/nomenclator99';
-import { nomenclator99Paso } from '@/core/atoms/nomenclator99Paso';
-import { nomenclatorPaso } from '@/core/atoms/nomenclatorPaso';
 import type { Config } from '@/core/model/config';
 import type { ScopeData } from '@/core/model/scopeData';
 import { fetcher } from '@/core/results/fetcher';
 import { es } from '@/i18n/es';
 import { mergeLanguageOverlay } from '@/i18n/mergeOverlay';
-import { roundCatalogue } from '@/testing/catalogues';
+import { setHomeCatalogues } from '@/testing/homeCatalogues';
 import { memoryStorage } from '@/testing/memoryStorage';
 import { renderResultados } from '@/testing/renderResultados';
 import { renderRoutes } from '@/testing/renderWithProviders';
@@ -73,13 +69,8 @@ describe('an overlay without the screen-reader names', () => {
   it('leaves no raw key on the home screen: its buttons and logos keep their built-in names', async () => {
     jest.useFakeTimers();
     const store = createStore();
-    const runoff = roundCatalogue('Orvena');
-    const paso = roundCatalogue('Orvena (PASO)');
     store.set(config, cfg);
-    store.set(nomenclator, runoff.nomenclator);
-    store.set(nomenclator99, runoff.nomenclator99);
-    store.set(nomenclatorPaso, paso.nomenclator);
-    store.set(nomenclator99Paso, paso.nomenclator99);
+    setHomeCatalogues(store);
     const HomeRoute = () => <Home storage={memoryStorage({ acceptedTerms: 'true' })} />;
     renderRoutes({ Home: HomeRoute, Resultados: () => <Text>Resultados</Text> }, { store });
     await act(async () => undefined);

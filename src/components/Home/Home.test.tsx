@@ -7,14 +7,13 @@ import { ambitoIdState } from '@/core/atoms/ambitoIdState';
 import { config } from '@/core/atoms/config';
 import { electionModeState } from '@/core/atoms/electionModeState';
 import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
-import { nomenclator } from '@/core/atoms/nomenclator';
-import { nomenclator99 } from '@/core/atoms/nomenclator99';
 import { nomenclator99Paso } from '@/core/atoms/nomenclator99Paso';
 import { nomenclatorPaso } from '@/core/atoms/nomenclatorPaso';
 import type { Config } from '@/core/model/config';
 import { resetTo, type RootNavigation } from '@/shell/routes';
 import { analyticsSink } from '@/testing/analyticsSink';
 import { roundCatalogue } from '@/testing/catalogues';
+import { setHomeCatalogues } from '@/testing/homeCatalogues';
 import { memoryStorage } from '@/testing/memoryStorage';
 import { renderRoutes } from '@/testing/renderWithProviders';
 import type { TestWindow } from '@/testing/testWindow';
@@ -63,12 +62,7 @@ function setup({
   const storage = memoryStorage(stored);
   store.set(config, cfg);
   if (catalogues) {
-    const runoff = roundCatalogue('Orvena');
-    const paso = roundCatalogue('Orvena (PASO)');
-    store.set(nomenclator, runoff.nomenclator);
-    store.set(nomenclator99, runoff.nomenclator99);
-    store.set(nomenclatorPaso, paso.nomenclator);
-    store.set(nomenclator99Paso, paso.nomenclator99);
+    setHomeCatalogues(store);
   }
   // A selection left over from earlier browsing.
   store.set(indiceDeEleccionState, 1);

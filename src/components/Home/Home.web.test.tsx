@@ -4,11 +4,7 @@ import { act, screen } from '@testing-library/react';
 import { createStore } from 'jotai';
 
 import { config } from '@/core/atoms/config';
-import { nomenclator } from '@/core/atoms/nomenclator';
-import { nomenclator99 } from '@/core/atoms/nomenclator99';
-import { nomenclator99Paso } from '@/core/atoms/nomenclator99Paso';
-import { nomenclatorPaso } from '@/core/atoms/nomenclatorPaso';
-import { roundCatalogue } from '@/testing/catalogues';
+import { setHomeCatalogues } from '@/testing/homeCatalogues';
 import { memoryStorage } from '@/testing/memoryStorage';
 import { renderInPage } from '@/testing/renderInPage';
 import { resizeTestWindow } from '@/testing/testWindow';
@@ -39,12 +35,7 @@ const optionMenu = [
 function renderHome(appStatus: number) {
   const store = createStore();
   store.set(config, { version: 1, appStatus, optionMenu });
-  const runoff = roundCatalogue('Orvena');
-  const paso = roundCatalogue('Orvena (PASO)');
-  store.set(nomenclator, runoff.nomenclator);
-  store.set(nomenclator99, runoff.nomenclator99);
-  store.set(nomenclatorPaso, paso.nomenclator);
-  store.set(nomenclator99Paso, paso.nomenclator99);
+  setHomeCatalogues(store);
   const storage = memoryStorage({ acceptedTerms: 'true' });
   const HomeRoute = () => <Home storage={storage} />;
   renderInPage(
