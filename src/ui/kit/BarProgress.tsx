@@ -1,8 +1,8 @@
-import { View as FrameworkView } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Animated, View as FrameworkView } from 'react-native';
 
 import { Colors } from '@/ui/theme';
 
-import { BarFill } from './BarFill';
 import { barTarget, clampRadius, showsEndMarker } from './barGeometry';
 import { InternalShadow } from './InternalShadow';
 
@@ -32,6 +32,9 @@ export interface BarProgressProps {
   testID?: string;
 }
 
+const SWEEP_OFFSETS = [-192, -128, 224];
+const SWEEP_SCALES = [0.0001, 0.8, 0.0001];
+
 /**
  * A horizontal bar whose fill grows, animated, to a percentage over a background (usually a pale
  * shade of the fill, `transformColorToHSLWithOpacity`). A later percentage moves the fill from
@@ -55,12 +58,57 @@ export function BarProgress(props: BarProgressProps) {
   const showEndBorder = props.showEndBorder ?? false;
   const internalShadow = props.internalShadow ?? false;
 
+  const fill = useRef(new Animated.Value(0)).current;
+  const sweep = useRef(new Animated.Value(0)).current;
+  const loop = useRef<Animated.CompositeAnimation | null>(null);
+  const isNumber = typeof progress === 'number' && Number.isFinite(progress);
   const target = barTarget(progress);
+
+  useEffect(() => {
+    if (indeterminate) {
+      sweep.setValue(0);
+      loop.current?.stop();
+      // Only the fill's transform moves: the platform's animation engine runs the loop.
+      loop.current = Animated.loop(
+        Animated.timing(sweep, { toValue: 1, duration: indeterminateDuration, useNativeDriver: true, isInteraction: false }),
+      );
+      loop.current.start();
+      return;
+    }
+    loop.current?.stop();
+    loop.current = null;
+    if (!isNumber) {
+      Animated.timing(fill, { toValue: 0, duration: 200, useNativeDriver: false }).start();
+    } else if (animated) {
+      Animated.timing(fill, { toValue: target, duration: progressDuration, useNativeDriver: false }).start();
+    } else {
+      fill.setValue(target);
+    }
+  }, [fill, sweep, indeterminate, indeterminateDuration, isNumber, animated, target, progressDuration]);
+
+  useEffect(() => () => loop.current?.stop(), []);
 
   const outerRadius = clampRadius(borderRadius, Number.POSITIVE_INFINITY, height + 2 * outBorderWidth);
   const innerRadius = clampRadius(borderRadius, Number.POSITIVE_INFINITY, height);
   // The fill's corners keep one radius whatever its width: square unless one is given.
   const fillRadius = typeof trackBorderRadius === 'number' && Number.isFinite(trackBorderRadius) ? Math.max(0, trackBorderRadius) : 0;
+
+  const fillStyle = indeterminate
+    ? {
+        width: '100%' as const,
+        transform: [
+          { translateX: sweep.interpolate({ inputRange: [0, 0.5, 1], outputRange: SWEEP_OFFSETS }) },
+          { scaleX: sweep.interpolate({ inputRange: [0, 0.5, 1], outputRange: SWEEP_SCALES }) },
+        ],
+      }
+    : {
+        width: fill.interpolate({
+          inputRange: [0, 100],
+          outputRange: ['0%', '100%'],
+          extrapolateLeft: 'clamp',
+          extrapolateRight: 'extend',
+        }),
+      };
 
   const label = props.accessibilityLabel;
   return (
@@ -79,14 +127,9 @@ export function BarProgress(props: BarProgressProps) {
     >
       <InternalShadow showShadow={internalShadow} style={{ borderRadius: innerRadius }}>
         <FrameworkView style={{ width: '100%', height, overflow: 'hidden', borderRadius: innerRadius, borderWidth, borderColor }}>
-          <BarFill
+          <Animated.View
             testID={props.testID ? `${props.testID}-fill` : undefined}
-            style={{ height: '100%', backgroundColor: trackColor, borderRadius: fillRadius }}
-            progress={progress}
-            animated={animated}
-            duration={progressDuration}
-            indeterminate={indeterminate}
-            indeterminateDuration={indeterminateDuration}
+            style={[{ height: '100%', backgroundColor: trackColor, borderRadius: fillRadius }, fillStyle]}
           />
         </FrameworkView>
       </InternalShadow>

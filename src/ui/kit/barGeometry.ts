@@ -19,33 +19,3 @@ export function showsEndMarker(showEndBorder: boolean, progress: unknown): boole
   const p = barTarget(progress);
   return showEndBorder && p > 0 && p < 100;
 }
-
-/** The indeterminate sweep of the fill, at the start, middle and end of each run: its shift in layout units, and its width's scale. */
-export const SWEEP_OFFSETS = [-192, -128, 224];
-export const SWEEP_SCALES = [0.0001, 0.8, 0.0001];
-
-/** A fill's width for a value: the percentage, never below empty (the track clips it past full). */
-export function fillWidth(value: number): `${number}%` {
-  return `${Math.max(0, value)}%`;
-}
-
-/**
- * The widths a fill passes moving from one value to another, at their places in the movement (0 to
- * 1, on its curve): straight from one to the other, but held at empty for the part of the movement
- * spent below 0, as the fill never draws narrower than empty.
- */
-export function fillKeyframes(from: number, to: number): { width: `${number}%`; offset: number }[] {
-  if ((from < 0 && to > 0) || (from > 0 && to < 0)) {
-    // Where the movement crosses empty.
-    const cross = from / (from - to);
-    return [
-      { width: fillWidth(from), offset: 0 },
-      { width: fillWidth(0), offset: cross },
-      { width: fillWidth(to), offset: 1 },
-    ];
-  }
-  return [
-    { width: fillWidth(from), offset: 0 },
-    { width: fillWidth(to), offset: 1 },
-  ];
-}

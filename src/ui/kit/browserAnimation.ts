@@ -41,7 +41,7 @@ export function playOnElement(element: unknown, keyframes: Keyframe[], options: 
   const target = element as Animatable | null | undefined;
   if (!target || typeof target.animate !== 'function') return null;
   const duration = typeof options.duration === 'number' && Number.isFinite(options.duration) ? Math.max(0, options.duration) : 0;
-  if (duration === 0 && options.iterations === undefined) return null;
+  if (duration === 0) return null;
   const settings = { easing: defaultEasing(), ...options, duration };
   try {
     return target.animate(keyframes, settings);
@@ -53,12 +53,4 @@ export function playOnElement(element: unknown, keyframes: Keyframe[], options: 
       return null;
     }
   }
-}
-
-/** How far through its run an animation is, from 0 to 1 (1 once it has ended or was never played). */
-export function progressOf(animation: Animation | null, duration: number): number {
-  if (!animation || animation.playState === 'finished' || !(duration > 0)) return 1;
-  const time = animation.currentTime;
-  const ms = typeof time === 'number' ? time : 0;
-  return Math.min(1, Math.max(0, ms / duration));
 }

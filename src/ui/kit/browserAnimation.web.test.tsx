@@ -1,6 +1,5 @@
 import { render } from '@testing-library/react';
 
-import { BarProgress } from './BarProgress';
 import { animatedDefaultEasing, cssEasing, playOnElement } from './browserAnimation';
 import { TranslatedView } from './TranslatedView';
 
@@ -8,24 +7,16 @@ interface Played {
   element: Element;
   keyframes: Keyframe[];
   options: KeyframeAnimationOptions;
-  animation: { currentTime: number; playState: string; cancel: jest.Mock };
 }
 
 let played: Played[] = [];
 const proto = Element.prototype as unknown as { animate?: unknown };
 
-/** The browser's animation engine, as far as the kit uses it: each play recorded, its time set by the test. */
+/** The browser's animation engine, as far as the kit uses it: each play recorded. */
 function fakeEngine() {
   proto.animate = function (this: Element, keyframes: Keyframe[], options: KeyframeAnimationOptions) {
-    const animation = {
-      currentTime: 0,
-      playState: 'running',
-      cancel: jest.fn(() => {
-        animation.playState = 'idle';
-      }),
-    };
-    played.push({ element: this, keyframes, options, animation });
-    return animation;
+    played.push({ element: this, keyframes, options });
+    return { cancel: jest.fn() };
   };
 }
 
@@ -40,7 +31,7 @@ afterEach(() => {
 const byTestId = (id: string) => document.querySelector(`[data-testid="${id}"]`) as HTMLElement;
 const restStyle = (id: string) => {
   const style = getComputedStyle(byTestId(id));
-  return { opacity: style.opacity, transform: style.transform, width: style.width };
+  return { opacity: style.opacity, transform: style.transform };
 };
 
 describe('the entrance on the web', () => {
@@ -87,106 +78,6 @@ describe('the entrance on the web', () => {
     delete proto.animate;
     render(<TranslatedView testID="tv" />);
     expect(restStyle('tv')).toMatchObject({ opacity: '1', transform: 'translateY(0px)' });
-  });
-});
-
-describe('the bar fill on the web', () => {
-  const fill = () => played.filter((p) => p.element === byTestId('bar-fill'));
-  const widths = (p: Played) => p.keyframes.map((k) => [k.width, k.offset]);
-
-  it('grows from empty, then moves from where it stands to a later value, resting at the value', () => {
-    const view = render(<BarProgress testID="bar" progress={40} />);
-    expect(widths(fill()[0])).toEqual([
-      ['0%', 0],
-      ['40%', 1],
-    ]);
-    expect(fill()[0].options.duration).toBe(500);
-    expect(byTestId('bar-fill').style.width).toBe('40%');
-    // Half way in time: the fill stands where the framework's curve puts it.
-    fill()[0].animation.currentTime = 250;
-    view.rerender(<BarProgress testID="bar" progress={60} progressDuration={300} />);
-    expect(fill()[0].animation.cancel).toHaveBeenCalled();
-    const halfWay = 40 * animatedDefaultEasing(0.5);
-    expect(widths(fill()[1])).toEqual([
-      [`${halfWay}%`, 0],
-      ['60%', 1],
-    ]);
-    expect(fill()[1].options.duration).toBe(300);
-    expect(byTestId('bar-fill').style.width).toBe('60%');
-  });
-
-  it.each([
-    [
-      'no number',
-      NaN,
-      true,
-      [
-        ['70%', 0],
-        ['0%', 1],
-      ],
-      200,
-      '0%',
-    ],
-    [
-      'no number, not animated',
-      null,
-      false,
-      [
-        ['70%', 0],
-        ['0%', 1],
-      ],
-      200,
-      '0%',
-    ],
-    [
-      'below empty, held at empty past the crossing',
-      -30,
-      true,
-      [
-        ['70%', 0],
-        ['0%', 0.7],
-        ['0%', 1],
-      ],
-      500,
-      '0%',
-    ],
-    [
-      'past full',
-      120,
-      true,
-      [
-        ['70%', 0],
-        ['120%', 1],
-      ],
-      500,
-      '120%',
-    ],
-  ])('a value %s: moves from 70', (_, progress, animated, keyframes, duration, rest) => {
-    const view = render(<BarProgress testID="bar" progress={70} animated={false} />);
-    expect(fill()).toHaveLength(0);
-    view.rerender(<BarProgress testID="bar" progress={progress} animated={animated} />);
-    expect(fill()).toHaveLength(1);
-    expect(widths(fill()[0])).toEqual(keyframes.map(([w, o]) => [w, expect.closeTo(o as number)]));
-    expect(fill()[0].options.duration).toBe(duration);
-    expect(byTestId('bar-fill').style.width).toBe(rest);
-  });
-
-  it('sweeps for ever while indeterminate, and stops sweeping when given a value', () => {
-    const view = render(<BarProgress testID="bar" indeterminate indeterminateDuration={900} />);
-    const [sweep] = fill();
-    expect(sweep.keyframes.map((k) => k.transform)).toEqual([
-      'translateX(-192px) scaleX(0.0001)',
-      'translateX(-128px) scaleX(0.8)',
-      'translateX(224px) scaleX(0.0001)',
-    ]);
-    expect(sweep.options).toMatchObject({ duration: 900, iterations: Infinity });
-    view.rerender(<BarProgress testID="bar" progress={30} />);
-    expect(sweep.animation.cancel).toHaveBeenCalled();
-    expect(widths(fill()[1])).toEqual([
-      ['0%', 0],
-      ['30%', 1],
-    ]);
-    expect(restStyle('bar-fill').transform).toBe('');
   });
 });
 
