@@ -8,6 +8,7 @@ import { useElectionColores, useNomenclator, useNomenclator99 } from '@/core/ato
 import { ambitoName } from '@/core/model/ambitoTree';
 import type { Ambito } from '@/core/model/nomenclator';
 import { obtenerColorTexto } from '@/core/model/obtenerColorTexto';
+import { isPlainColour } from '@/core/model/plainColour';
 import { removeDiacriticsAndMakeLowerCase } from '@/core/model/textUtils';
 import { useTrie } from '@/core/search/trie';
 import {
@@ -26,7 +27,7 @@ import {
   useWindowSize,
 } from '@/ui';
 
-import { type CategoryChip, categoryChips, isPlainColour } from './categoryChipRules';
+import { type CategoryChip, categoryChips } from './categoryChipRules';
 import {
   chipsRoom,
   chipsWidestRow,

@@ -1,6 +1,6 @@
 import { searchAmbitos, searchCatalogue } from '@/testing/searchCatalogue';
 
-import { categoryChips, chipColour, indiceForCategory, isPlainColour } from './categoryChipRules';
+import { categoryChips, chipColour, indiceForCategory } from './categoryChipRules';
 
 describe('category chips', () => {
   const colores = { '1': '#00607A', '2': '#F5F5F5' };
@@ -30,24 +30,5 @@ describe('category chips', () => {
     [42, undefined],
   ])('a chip of category %i selects the position %p', (id, expected) => {
     expect(indiceForCategory(searchCatalogue, id)).toBe(expected);
-  });
-});
-
-describe('a plain colour', () => {
-  it.each([
-    ['#00607A', true],
-    ['#fff', true],
-    ['#ffff', true],
-    ['#00607A80', true],
-    ['#00607', false],
-    ['00607A', false],
-    ['red', false],
-    ['#fff; } body { display: none', false],
-    ['#00607A\n', false],
-    ['', false],
-    [undefined, false],
-    [12, false],
-  ])('%p: %p', (colour, plain) => {
-    expect(isPlainColour(colour)).toBe(plain);
   });
 });

@@ -33,14 +33,6 @@ export function chipColour(colores: ElectionColores | undefined, number: number)
 }
 
 /**
- * Whether a catalogue's colour is a plain one, "#" and three, four, six or eight hexadecimal
- * digits, that a style sheet may be given as it is.
- */
-export function isPlainColour(colour: unknown): colour is string {
-  return typeof colour === 'string' && /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i.test(colour);
-}
-
-/**
  * The chips of an ámbito, in catalogue order: every category but 99 that the ámbito takes part in
  * (its value in `r` is not -1). `r` is paired with the catalogue's `elec` by position, as every
  * other reader of `r` pairs it, so a catalogue that does not list 99 last still offers the right

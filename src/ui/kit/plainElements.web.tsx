@@ -2,6 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { unstable_createElement as createPageElement } from 'react-native-web';
 
+import { isPlainColour } from '@/core/model/plainColour';
 import { appTextStyle, textStyleFor } from '@/ui/Text';
 import { registered, styleForWindow } from '@/ui/tw';
 import { windowSizeNow } from '@/ui/windowSize';
@@ -132,11 +133,9 @@ export function PlainText({
 /** A glyph's size and colour, then its font, as style sheets' own, by size and colour, and by font. */
 const glyphSizes = new Map<string, object>();
 const glyphFonts = new Map<string, object>();
-/** A colour the style sheet may take: "#" and three, four, six or eight hexadecimal digits. */
-const plainColour = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 function glyphSize(size: number, color: string | undefined): object {
   // A colour from outside that is not a plain one stays on the glyph's own style, out of the sheet's rules.
-  if (color !== undefined && !plainColour.test(color)) return { fontSize: size, color };
+  if (color !== undefined && !isPlainColour(color)) return { fontSize: size, color };
   const key = `${size} ${color ?? ''}`;
   let style = glyphSizes.get(key);
   if (!style) {
