@@ -55,6 +55,7 @@ export {
   TouchableOpacity,
   View,
 } from '@/ui/kit/primitives';
+export { PulsingFrame, type PulsingFrameProps } from '@/ui/kit/PulsingFrame';
 export { SkeletonBlock, type SkeletonBlockProps, useSkeletonPulse } from '@/ui/kit/SkeletonBlock';
 export { StandInScreen } from '@/ui/kit/StandInScreen';
 export { TranslatedView, type TranslatedViewProps } from '@/ui/kit/TranslatedView';

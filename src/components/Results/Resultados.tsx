@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, useWindowDimensions } from 'react-native';
 
 import { PreApertura } from '@/components/Elections/PreApertura';
@@ -61,13 +61,20 @@ export function preloadListIcons(): void {
   LIST_ICON_SETS.forEach((set) => set.preloadWhenIdle());
 }
 
-/** The results of the selected category and territory in the current round. */
-export function Resultados() {
-  const mode = useElectionMode();
-  // The round changes only from the home screen, which leaves this screen; the key keeps each
-  // round's fetcher in its own component all the same.
-  return <ResultadosOfRound key={mode} mode={mode} />;
-}
+/**
+ * The results of the selected category and territory in the current round. The screen reads all
+ * it shows from the shared state, nothing from the properties the stack hands it: it is not drawn
+ * again when they change (as when the tabs' navigator, once mounted, records its state in the route).
+ */
+export const Resultados = memo(
+  function Resultados() {
+    const mode = useElectionMode();
+    // The round changes only from the home screen, which leaves this screen; the key keeps each
+    // round's fetcher in its own component all the same.
+    return <ResultadosOfRound key={mode} mode={mode} />;
+  },
+  () => true,
+);
 
 function ResultadosOfRound({ mode }: { mode: ElectionMode }) {
   const nom = useNomenclator();

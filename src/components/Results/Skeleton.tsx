@@ -2,35 +2,35 @@ import { useWindowDimensions } from 'react-native';
 
 import { useElectionMode } from '@/core/atoms/electionSelectors';
 import type { NomenclatorEleccion } from '@/core/model/nomenclator';
-import { AnimatedView, SkeletonBlock, useSkeletonPulse, View } from '@/ui';
+import { PlainView, PulsingFrame, SkeletonBlock } from '@/ui';
 
 import { skeletonShape } from './skeletonShape';
 
 function HeaderRow() {
   return (
-    <View className="flex-row justify-evenly self-stretch m-2.5">
+    <PlainView className="flex-row justify-evenly self-stretch m-2.5">
       <SkeletonBlock width={120} height={30} />
       <SkeletonBlock width={20} height={30} />
       <SkeletonBlock width={120} height={30} />
       <SkeletonBlock width={20} height={30} />
-    </View>
+    </PlainView>
   );
 }
 
 function PartyRow({ withCandidate }: { withCandidate: boolean }) {
   return (
-    <View className="flex-row justify-evenly items-center self-stretch m-2.5">
+    <PlainView className="flex-row justify-evenly items-center self-stretch m-2.5">
       {withCandidate ? <SkeletonBlock width={60} height={60} /> : null}
       <SkeletonBlock width={60} height={60} />
-      <View>
+      <PlainView>
         <SkeletonBlock width={130} height={20} />
         <SkeletonBlock width={200} height={15} marginTop={6} />
-      </View>
-      <View>
+      </PlainView>
+      <PlainView>
         <SkeletonBlock width={20} height={20} />
         <SkeletonBlock width={20} height={20} marginTop={6} />
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 
@@ -39,10 +39,12 @@ export interface SkeletonProps {
   nivelAmbito: number | undefined;
 }
 
-/** The loading placeholder, shaped like what the record will show. */
+/**
+ * The loading placeholder, shaped like what the record will show. Its rows and blocks are only
+ * drawn: plain views, drawn again with the window's size this component follows.
+ */
 export function Skeleton({ actualEleccion, nivelAmbito }: SkeletonProps) {
   const mode = useElectionMode();
-  const pulse = useSkeletonPulse();
   const { width, height } = useWindowDimensions();
   const shape = skeletonShape(mode, actualEleccion, nivelAmbito);
 
@@ -70,14 +72,8 @@ export function Skeleton({ actualEleccion, nivelAmbito }: SkeletonProps) {
   }
   // The blocks pulse together, with the frame that holds them.
   return (
-    <AnimatedView
-      testID={`skeleton-${shape}`}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      className="flex-1 items-center overflow-hidden"
-      style={{ opacity: pulse }}
-    >
+    <PulsingFrame testID={`skeleton-${shape}`} className="flex-1 items-center overflow-hidden">
       {body}
-    </AnimatedView>
+    </PulsingFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing } from 'react-native';
 
@@ -22,9 +22,10 @@ export interface SubHeaderProps {
 
 /**
  * The bar over the results: the territory's name, a way up to its parent (the back arrow and the
- * hardware back key) and, in the runoff, the update time with a refresh button.
+ * hardware back key) and, in the runoff, the update time with a refresh button. Drawn again only
+ * when what it is given or the shared state it reads changes, not with each drawing of the screen.
  */
-export function SubHeader({ ambito, refetch, hora, isFetching }: SubHeaderProps) {
+export const SubHeader = memo(function SubHeader({ ambito, refetch, hora, isFetching }: SubHeaderProps) {
   const { t } = useTranslation();
   const { logCustomEvent } = useAnalytics();
   const appStatus = useAtomValue(config)?.appStatus;
@@ -87,7 +88,7 @@ export function SubHeader({ ambito, refetch, hora, isFetching }: SubHeaderProps)
       ) : null}
     </View>
   );
-}
+});
 
 export interface RefreshIconProps {
   onPress: () => void;

@@ -2,21 +2,24 @@ import { useEffect, useRef } from 'react';
 import { Animated, type DimensionValue } from 'react-native';
 
 import { nativeDriver } from './nativeDriver';
-import { View } from './primitives';
+import { PlainView } from './plainElements';
+
+/** The pulse's lowest opacity, and the time of each way. */
+export const PULSE_LOW = 0.45;
+export const PULSE_STEP_MS = 700;
 
 /**
  * The pulse of one placeholder: its opacity, from 1 down to 0.45 and back, 0.7 s each way. The
  * placeholder's frame takes it (`AnimatedView`), so that its blocks, which never overlap, pulse
- * together as one view: on the web a script-driven value redraws each view that carries it at
- * every frame, so one view carries it rather than each block.
+ * together as one view (`PulsingFrame`, whose pulse the browser plays on the web).
  */
 export function useSkeletonPulse(): Animated.Value {
   const pulse = useRef(new Animated.Value(1)).current;
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 0.45, duration: 700, useNativeDriver: nativeDriver }),
-        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: nativeDriver }),
+        Animated.timing(pulse, { toValue: PULSE_LOW, duration: PULSE_STEP_MS, useNativeDriver: nativeDriver }),
+        Animated.timing(pulse, { toValue: 1, duration: PULSE_STEP_MS, useNativeDriver: nativeDriver }),
       ]),
     );
     loop.start();
@@ -31,7 +34,10 @@ export interface SkeletonBlockProps {
   marginTop?: number;
 }
 
-/** One grey block of a loading placeholder, with rounded corners; it pulses with the placeholder's frame. */
+/**
+ * One grey block of a loading placeholder, with rounded corners; it pulses with the placeholder's
+ * frame. It is only drawn: a plain view (`plainElements`), for the dozens a placeholder draws.
+ */
 export function SkeletonBlock({ width, height, marginTop }: SkeletonBlockProps) {
-  return <View className="rounded bg-skeleton" style={{ width, height, marginTop }} />;
+  return <PlainView className="rounded bg-skeleton" style={{ width, height, marginTop }} />;
 }

@@ -1,7 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { isTablet, View } from '@/ui';
-import { Numero, Porcentaje, Votos } from '@/ui/numbers';
+import { isTablet, PlainView, View } from '@/ui';
+import { Numero, PlainNumero, PlainPorcentaje, Porcentaje, Votos } from '@/ui/numbers';
+import type { useFigures } from '@/ui/numbers/useFigures';
 
 import { partyBarShape, type PartyCardKind } from './partidosRules';
 import { PartyBar } from './PartyBar';
@@ -49,6 +50,33 @@ export function PartyFigures({
         {perc}
       </Porcentaje>
     </View>
+  );
+}
+
+/**
+ * The lists card's figures, the count over the percentage, drawn with the kit's plain elements:
+ * the same look as `PartyFigures` of the lists card, for a card that follows the window's size
+ * (`useWindowSize`) and hands in the figures' settings.
+ */
+export function PlainListasFigures({
+  votos,
+  perc,
+  figures,
+}: {
+  votos: number | undefined;
+  perc: number | undefined;
+  figures: ReturnType<typeof useFigures>;
+}) {
+  const look = FIGURES.listas;
+  return (
+    <PlainView testID="partido-figures" className={`items-end ${look.className ?? ''}`}>
+      <PlainNumero className={look.votos} figures={figures}>
+        {votos}
+      </PlainNumero>
+      <PlainPorcentaje className={look.perc} figures={figures}>
+        {perc}
+      </PlainPorcentaje>
+    </PlainView>
   );
 }
 

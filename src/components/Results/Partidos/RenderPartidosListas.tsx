@@ -5,11 +5,12 @@ import { useElectionMode } from '@/core/atoms/electionSelectors';
 import type { ElectionMode } from '@/core/model/appTypes';
 import type { Lista, Partido } from '@/core/model/scopeData';
 import { candidatosOf, listaNombre, listasOf, partidoCode, partidoName, partidoTitle } from '@/core/model/scopeDataRules';
-import { AntDesign, BarProgress, Colors, isTablet, Pressable, Text, TranslatedView, View } from '@/ui';
-import { Numero } from '@/ui/numbers';
+import { AntDesign, BarProgress, Colors, isTablet, PlainText, PlainView, Pressable, TranslatedView, useWindowSize, View } from '@/ui';
+import { PlainNumero } from '@/ui/numbers';
+import { useFigures } from '@/ui/numbers/useFigures';
 
 import { listaBarValue, listaFotoUrl, listasCardKeys, listasCardPercentage, logoUrl } from './partidosRules';
-import { PartyFigures } from './PartyFigures';
+import { PlainListasFigures } from './PartyFigures';
 import { PartyLogo } from './PartyLogo';
 import { PartyPicture } from './PartyPicture';
 import { usePartyCard, usePictureMarks, useSpokenFigures } from './usePartyCard';
@@ -34,6 +35,7 @@ function ListaRow({
   showCandidatoLogo,
   showData,
   listLabel,
+  figures,
 }: {
   lista: Lista;
   first: boolean;
@@ -44,6 +46,8 @@ function ListaRow({
   showData: boolean;
   /** The card's spoken label of a list (read once by the card, not by each of its lists). */
   listLabel: ReturnType<typeof useSpokenFigures>['listLabel'];
+  /** The figures' settings, read once by the card. */
+  figures: ReturnType<typeof useFigures>;
 }) {
   const nombre = listaNombre(lista);
   const candidatos = candidatosOf(lista);
@@ -55,7 +59,7 @@ function ListaRow({
       accessibilityLabel={listLabel(nombre, lista.votos, lista.perc)}
       className="border-t border-gray-400 pt-2 mt-2"
     >
-      <View className="flex-row items-end mb-1">
+      <PlainView className="flex-row items-end mb-1">
         {showCandidatoLogo ? (
           // A list's photo has no fallback: a failed one leaves its box empty.
           <PartyPicture
@@ -67,40 +71,52 @@ function ListaRow({
             className="w-10 h-10 tablet:w-14 tablet:h-14 rounded overflow-hidden mr-2"
           />
         ) : null}
-        <View className="flex-1">
+        <PlainView className="flex-1">
           {candidatos.length > 0 ? (
             <>
               {mode === 'generales' ? (
-                <Text numberOfLines={2} className="font-bold text-sm tablet:text-lg">
+                <PlainText numberOfLines={2} className="font-bold text-sm tablet:text-lg">
                   {nombre}
-                </Text>
+                </PlainText>
               ) : null}
               {candidatos.map((name, k) => (
-                <Text key={k} numberOfLines={1} ellipsizeMode="tail" className="text-xs tablet:text-base text-gray-600">
+                <PlainText key={k} numberOfLines={1} ellipsizeMode="tail" className="text-xs tablet:text-base text-gray-600">
                   {name}
-                </Text>
+                </PlainText>
               ))}
             </>
           ) : null}
-        </View>
-        {mode === 'generales' ? <Numero className="font-bold text-sm tablet:text-lg">{lista.votos}</Numero> : null}
-      </View>
+        </PlainView>
+        {mode === 'generales' ? (
+          <PlainNumero className="font-bold text-sm tablet:text-lg" figures={figures}>
+            {lista.votos}
+          </PlainNumero>
+        ) : null}
+      </PlainView>
       <BarProgress progress={listaBarValue(showData, lista)} trackColor={colour} borderWidth={0} height={barHeight} testID="lista-bar" />
       {mode === 'paso' ? (
-        <View className="flex-row items-center justify-between mt-1">
-          <Text numberOfLines={2} className="flex-1 font-bold text-sm tablet:text-lg mr-2">
+        <PlainView className="flex-row items-center justify-between mt-1">
+          <PlainText numberOfLines={2} className="flex-1 font-bold text-sm tablet:text-lg mr-2">
             {nombre}
-          </Text>
-          <Numero className="font-bold text-sm tablet:text-lg">{lista.votos}</Numero>
-        </View>
+          </PlainText>
+          <PlainNumero className="font-bold text-sm tablet:text-lg" figures={figures}>
+            {lista.votos}
+          </PlainNumero>
+        </PlainView>
       ) : null}
     </View>
   );
 }
 
-/** The card of a party with internal lists: its header, and its lists under it unless it is collapsed; a press anywhere folds it. */
+/**
+ * The card of a party with internal lists: its header, and its lists under it unless it is
+ * collapsed; a press anywhere folds it. What is only drawn is drawn with the kit's plain elements,
+ * which the card draws again when the window changes size.
+ */
 export function RenderPartidosListas({ item, openLists, showCandidatoLogo, showData, toggleExpand }: RenderPartidosListasProps) {
+  useWindowSize();
   const { t } = useTranslation();
+  const figures = useFigures();
   const code = partidoCode(item) ?? '';
   const mode = useElectionMode();
   const { colourKey, logoFile } = listasCardKeys(mode, item);
@@ -124,10 +140,10 @@ export function RenderPartidosListas({ item, openLists, showCandidatoLogo, showD
             version={card.versionImages}
             className="w-12 h-12 tablet:w-14 tablet:h-14 rounded"
           />
-          <Text testID="partido-name" numberOfLines={3} className="flex-1 font-medium text-sm tablet:text-lg mx-2">
+          <PlainText testID="partido-name" numberOfLines={3} className="flex-1 font-medium text-sm tablet:text-lg mx-2">
             {partidoTitle(item, card.showPartidoCode)}
-          </Text>
-          <PartyFigures kind="listas" votos={item.votos} perc={shown} />
+          </PlainText>
+          <PlainListasFigures votos={item.votos} perc={shown} figures={figures} />
         </View>
         {expanded ? (
           <TranslatedView testID="listas">
@@ -142,6 +158,7 @@ export function RenderPartidosListas({ item, openLists, showCandidatoLogo, showD
                 showCandidatoLogo={showCandidatoLogo}
                 showData={showData}
                 listLabel={listLabel}
+                figures={figures}
               />
             ))}
           </TranslatedView>

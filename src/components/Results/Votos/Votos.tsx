@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { useCardsDrawnInTurn } from '@/components/Results/Footer/drawnInTurn';
@@ -28,8 +28,12 @@ function easeNextLayout() {
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 }
 
-/** The votes tab: the table buttons and the header, one card per party in the record's order, the notes footer. */
-export function Votos({ data, refetch }: { data: ScopeData | undefined; refetch?: () => unknown }) {
+/**
+ * The votes tab: the table buttons and the header, one card per party in the record's order, the
+ * notes footer. Drawn again when its record or the shared state it reads changes, not when the
+ * tabs' navigator draws its screens again.
+ */
+export const Votos = memo(function Votos({ data, refetch }: { data: ScopeData | undefined; refetch?: () => unknown }) {
   const mode = useElectionMode();
   const nom = useNomenclator();
   const indice = useAtomValue(indiceDeEleccionState);
@@ -118,4 +122,4 @@ export function Votos({ data, refetch }: { data: ScopeData | undefined; refetch?
       />
     </View>
   );
-}
+});
