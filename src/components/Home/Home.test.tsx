@@ -53,14 +53,15 @@ const Faqs = () => <Text>Pantalla FAQ</Text>;
 const Configuracion = () => <Text>Pantalla Configuración</Text>;
 
 function setup({
-  cfg = baseConfig,
+  cfg = baseConfig as Config | null,
   stored = { acceptedTerms: 'true' } as Record<string, string>,
   catalogues = true,
   window = 'phone' as TestWindow,
 } = {}) {
   const store = createStore();
   const storage = memoryStorage(stored);
-  store.set(config, cfg);
+  // null: no configuration record yet.
+  store.set(config, cfg ?? undefined);
   if (catalogues) {
     setHomeCatalogues(store);
   }
@@ -261,6 +262,14 @@ describe('Home: bottom buttons', () => {
     expect(buttonNames()).toHaveLength(3);
     act(() => store.set(config, { ...baseConfig, optionMenu: optionMenu(false, true, false) }));
     expect(buttonNames()).toEqual(['Navegar a - Ayuda']);
+  });
+
+  it('shows no button before the first configuration, then the ones it switches on', async () => {
+    const { store } = setup({ cfg: null });
+    await settle();
+    expect(buttonNames()).toEqual([]);
+    act(() => store.set(config, { ...baseConfig, optionMenu: optionMenu(true, false, true) }));
+    expect(buttonNames()).toEqual(['Navegar a - FAQs', 'Navegar a - Configuración']);
   });
 
   it.each([

@@ -40,15 +40,21 @@ export function Home({ storage = keyValueStorage }: { storage?: Pick<KeyValueSto
   // The two modals are drawn from the first time they open, not with the screen: closed, they show nothing.
   const [noticeDrawn, setNoticeDrawn] = useState(false);
   const [helpDrawn, setHelpDrawn] = useState(false);
-  const [flags, setFlags] = useState<ButtonFlags>(hiddenButtons);
+  // The bottom buttons follow each configuration record; the one there at the first draw gives
+  // them at once, so that the screen is not drawn again right after it appears.
+  const [buttons, setButtons] = useState<{ from: typeof cfg; flags: ButtonFlags }>(() => ({
+    from: cfg,
+    flags: cfg ? nextButtonFlags(cfg.optionMenu, hiddenButtons) : hiddenButtons,
+  }));
+  let flags = buttons.flags;
+  if (cfg && cfg !== buttons.from) {
+    flags = nextButtonFlags(cfg.optionMenu, buttons.flags);
+    setButtons({ from: cfg, flags });
+  }
   // Followed here for all the screen draws plain, which reads the size without following it.
   const window = useWindowSize();
   const logoHeight = tabletVariantApplies(window.width) ? 80 : 40;
   const scale = brandScale(window.height, emblemSize().height + logoHeight);
-
-  useEffect(() => {
-    if (cfg) setFlags((previous) => nextButtonFlags(cfg.optionMenu, previous));
-  }, [cfg]);
 
   // The results are where the election menus lead: their code comes while the user reads them.
   useEffect(() => Resultados.preloadWhenIdle(), []);
