@@ -4,6 +4,9 @@
 //   - index.html starts the configuration request as soon as it is parsed, with the build's backend
 //     host and credential, as the app would (only over https or to this machine), for the app to
 //     take (src/core/platform/earlyRequest.web.ts);
+//   - index.html starts the catalogue worker with the read of the stored catalogue and, on a first
+//     start, the catalogue's download, which the worker begins as soon as the configuration names
+//     its address (src/core/platform/catalogueWorker.web.ts);
 //   - index.html preloads the font files the first screen waits for;
 //   - a service worker (Workbox) keeps every file of the export, so that a later start reads none
 //     from the network and starts without one; the backend's replies never go through it.
@@ -128,8 +131,13 @@ function earlyScript(app, settings, sharedChunk, catalogueWorker) {
   const { EARLY_REQUESTS_GLOBAL } = app.load('src/core/platform/earlyRequest.web.ts');
   const { SERVICE_WORKER_GLOBAL } = app.load('src/core/platform/offlineCopy.web.ts');
   const { SHARED_CHUNK_GLOBAL } = app.load('src/core/platform/sharedChunk.web.ts');
-  const { EARLY_CATALOGUE_WORKER_GLOBAL, EARLY_READ_ID, STORED_CATALOGUE_FILE } = app.load('src/core/platform/catalogueWorkerContract.ts');
+  const { EARLY_CATALOGUE_WORKER_GLOBAL, EARLY_DOWNLOAD_ID, EARLY_READ_ID, STORED_CATALOGUE_FILE } = app.load(
+    'src/core/platform/catalogueWorkerContract.ts',
+  );
   const { documentsFolder, FILES_DATABASE, FILES_STORE, PRINTS_STORE } = app.load('src/core/platform/fileStore.web.ts');
+  const { KV_DATABASE, KV_STORE } = app.load('src/core/platform/keyValueStorage.web.ts');
+  const { CACHE_TYPES, services } = app.load('src/core/model/codes.ts');
+  const { RESOURCE_TIMEOUT_MS } = app.load('src/core/http/backendGet.ts');
   const storedCatalogue = documentsFolder() + '/' + STORED_CATALOGUE_FILE;
   const read = {
     id: EARLY_READ_ID,
@@ -143,8 +151,9 @@ function earlyScript(app, settings, sharedChunk, catalogueWorker) {
   const lines = [`window[${scriptValue(SERVICE_WORKER_GLOBAL)}] = ${scriptValue('/' + SERVICE_WORKER_FILE)};`];
   if (sharedChunk) lines.push(`window[${scriptValue(SHARED_CHUNK_GLOBAL)}] = ${scriptValue(sharedChunk)};`);
   // The credential travels only where the app would send it; elsewhere the app's own request fails.
+  let headers;
   if (mayCarryCredential(url)) {
-    const headers = {
+    headers = {
       Authorization: 'Basic ' + utf8ToBase64(`${settings.EXPO_PUBLIC_BASIC_USER ?? ''}:${settings.EXPO_PUBLIC_BASIC_PASSWORD ?? ''}`),
       'User-Agent': User_Agent,
     };
@@ -162,11 +171,27 @@ function earlyScript(app, settings, sharedChunk, catalogueWorker) {
       `})();`,
     );
   }
+  // On a first start (no configuration record stored) the worker downloads the catalogue as soon
+  // as the configuration names the runoff's base, while the app's code still loads; only to an
+  // address the app would send the credential to (over TLS, or the configuration's own origin).
+  const download = headers && {
+    id: EARLY_DOWNLOAD_ID,
+    kind: 'firstDownload',
+    unlessStored: { database: KV_DATABASE, store: KV_STORE, key: CACHE_TYPES.config },
+    configUrl: url,
+    headers,
+    timeoutMs: RESOURCE_TIMEOUT_MS,
+    baseField: 'pathWebServiceBALOTAJE',
+    service: services.nomenclator,
+    origin: new URL(url).origin,
+    keepAs: storedCatalogue,
+  };
+  const named = download ? [read, download] : [read];
   // After the configuration request, which goes out first.
   lines.push(
     `(function () {`,
     `  try {`,
-    `    var early = { worker: new Worker(${scriptValue(catalogueWorker)}, { name: ${scriptValue(JSON.stringify(read))} }), messages: [], failed: false, read: ${scriptValue(storedCatalogue)} };`,
+    `    var early = { worker: new Worker(${scriptValue(catalogueWorker)}, { name: ${scriptValue(JSON.stringify(named))} }), messages: [], failed: false, read: ${scriptValue(storedCatalogue)}, download: ${scriptValue(download ?? null)} };`,
     `    early.worker.onmessage = function (event) { early.messages.push(event.data); };`,
     `    early.worker.onerror = function (event) { event.preventDefault(); early.failed = true; };`,
     `    early.worker.onmessageerror = function () { early.failed = true; };`,

@@ -3,7 +3,7 @@ import 'fake-indexeddb/auto';
 import { TextDecoder as NodeTextDecoder, TextEncoder as NodeTextEncoder } from 'node:util';
 import { deserialize, serialize } from 'node:v8';
 
-import { type CatalogueWorker, EARLY_CATALOGUE_WORKER_GLOBAL, EARLY_READ_ID } from './catalogueWorkerContract';
+import { type CatalogueWorker, EARLY_CATALOGUE_WORKER_GLOBAL, EARLY_DOWNLOAD_ID, EARLY_READ_ID } from './catalogueWorkerContract';
 import { catalogueWorkerMain, type CatalogueWorkerScope } from './catalogueWorkerMain';
 import { documentsFolder, FILES_DATABASE, FILES_STORE, fileStore, PRINTS_STORE } from './fileStore.web';
 
@@ -236,6 +236,149 @@ describe('the catalogue worker', () => {
       expect(own.terminated).toBe(false);
       expect(scripts[scripts.length - 1]).toMatch(/\/catalogueWorkerScript$/);
       for (const other of started.slice(0, -1)) expect(other.terminated).toBe(true);
+    });
+  });
+
+  describe("a first start's download named by the page", () => {
+    const KV = { database: 'velaris-kv-primer', store: 'entries', key: 'CONFIG' };
+    const configUrl = 'https://b.example/backend-sorn/movilidad/getConfig';
+    const headers = { Authorization: 'Basic eDp5', 'User-Agent': 'prueba' };
+    const catalogueUrl = 'https://b.example/balotaje/nomenclator/getNomenclator';
+    const body = JSON.stringify(catalogue);
+
+    afterEach(
+      () =>
+        new Promise((resolve) => {
+          const request = indexedDB.deleteDatabase(KV.database);
+          request.onsuccess = request.onerror = request.onblocked = resolve;
+        }),
+    );
+
+    /** A stored configuration record, as the key-value storage keeps it. */
+    const storeConfig = () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open(KV.database, 1);
+        open.onupgradeneeded = () => open.result.createObjectStore(KV.store);
+        open.onerror = reject;
+        open.onsuccess = () => {
+          const tx = open.result.transaction(KV.store, 'readwrite');
+          tx.objectStore(KV.store).put('{"version":1}', KV.key);
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve(undefined);
+          };
+        };
+      });
+
+    /** The backend: the configuration record and the catalogue, by address. */
+    function serve(fetch: WorkerFetch, config: FakeReply, catalogueReply: FakeReply = { status: 200, body }) {
+      fetch.mockImplementation((url, init) => replyWith(url === configUrl ? config : catalogueReply, init));
+    }
+
+    /** The page's early start with the stored read and the first start's download named. */
+    function startWithDownload(Fake: new (url: string, options?: WorkerOptions) => Worker) {
+      const read = { id: EARLY_READ_ID, kind: 'file', database: FILES_DATABASE, store: FILES_STORE, printStore: PRINTS_STORE, key: path };
+      const download = {
+        id: EARLY_DOWNLOAD_ID,
+        kind: 'firstDownload',
+        unlessStored: KV,
+        configUrl,
+        headers,
+        timeoutMs: 1000,
+        baseField: 'pathWebServiceBALOTAJE',
+        service: 'nomenclator/getNomenclator',
+        origin: 'https://b.example',
+        keepAs: path,
+      };
+      const worker = new Fake('/catalogueWorkerScript.js', { name: JSON.stringify([read, download]) });
+      const early = { worker, messages: [] as unknown[], failed: false, read: path, download };
+      early.worker.onmessage = (event) => early.messages.push(event.data);
+      (globalThis as Record<string, unknown>)[EARLY_CATALOGUE_WORKER_GLOBAL] = early;
+    }
+
+    const asked = (fetch: WorkerFetch) => fetch.mock.calls.map(([url]) => url);
+
+    it.each([
+      ['before the app asks', 100],
+      ['while the app waits', 0],
+    ])('goes with no record stored, and answers the same download asked by the app %s', async (_name, wait) => {
+      const { fetch, jobs, FakeWorker } = installWorkers();
+      serve(fetch, { status: 200, body: JSON.stringify({ version: 3, pathWebServiceBALOTAJE: 'https://b.example/balotaje/' }) });
+      startWithDownload(FakeWorker as unknown as new (url: string) => Worker);
+      await new Promise((resolve) => setTimeout(resolve, wait));
+      const reply = await freshWorker().download(catalogueUrl, { ...headers }, 1000, path);
+      expect(reply).toMatchObject({ ok: true, status: 200, text: body });
+      expect(reply?.ok && reply.value).toEqual(catalogue);
+      expect(asked(fetch)).toEqual([configUrl, catalogueUrl]);
+      expect(fetch.mock.calls[1][1].headers).toEqual(headers);
+      expect(jobs).toHaveLength(0);
+    });
+
+    it('answers with the failed status it met, without asking again', async () => {
+      const { fetch, jobs, FakeWorker } = installWorkers();
+      serve(fetch, { status: 200, body: JSON.stringify({ pathWebServiceBALOTAJE: 'https://b.example/balotaje/' }) }, { status: 503 });
+      startWithDownload(FakeWorker as unknown as new (url: string) => Worker);
+      await expect(freshWorker().download(catalogueUrl, { ...headers }, 1000, path)).resolves.toEqual({ ok: false, status: 503 });
+      expect(asked(fetch)).toEqual([configUrl, catalogueUrl]);
+      expect(jobs).toHaveLength(0);
+    });
+
+    it.each([
+      [
+        'a configuration record is stored',
+        { status: 200, body: JSON.stringify({ pathWebServiceBALOTAJE: 'https://b.example/balotaje/' }) },
+        true,
+      ],
+      ['the configuration fails', { status: 503 }, false],
+      ['the configuration is no JSON', { status: 200, body: '<html>' }, false],
+      ['the configuration is null', { status: 200, body: 'null' }, false],
+      ['the base is missing', { status: 200, body: JSON.stringify({ version: 3 }) }, false],
+      ['the base is no text', { status: 200, body: JSON.stringify({ pathWebServiceBALOTAJE: { a: 1 } }) }, false],
+      ['the base is relative', { status: 200, body: JSON.stringify({ pathWebServiceBALOTAJE: '/balotaje/' }) }, false],
+      [
+        'the base is plain HTTP elsewhere',
+        { status: 200, body: JSON.stringify({ pathWebServiceBALOTAJE: 'http://otro.example/balotaje/' }) },
+        false,
+      ],
+    ])('downloads nothing early when %s, and the app downloads for itself', async (_name, config, stored) => {
+      const { fetch, jobs, FakeWorker } = installWorkers();
+      if (stored) await storeConfig();
+      serve(fetch, config);
+      startWithDownload(FakeWorker as unknown as new (url: string) => Worker);
+      const reply = await freshWorker().download(catalogueUrl, { ...headers }, 1000, path);
+      expect(reply?.ok && reply.value).toEqual(catalogue);
+      expect(asked(fetch)).toEqual(stored ? [catalogueUrl] : [configUrl, catalogueUrl]);
+      expect(jobs).toHaveLength(1);
+    });
+
+    it.each([
+      ['another address', 'https://b.example/otra/nomenclator/getNomenclator', headers],
+      ['other headers', catalogueUrl, { ...headers, Authorization: 'Basic b3Rybw==' }],
+    ])('is not taken by a download to %s, which goes itself', async (_name, url, wanted) => {
+      const { fetch, jobs, FakeWorker } = installWorkers();
+      serve(fetch, { status: 200, body: JSON.stringify({ pathWebServiceBALOTAJE: 'https://b.example/balotaje/' }) });
+      startWithDownload(FakeWorker as unknown as new (url: string) => Worker);
+      const reply = await freshWorker().download(url, wanted, 1000, path);
+      expect(reply?.ok && reply.value).toEqual(catalogue);
+      // The app's own request goes at once, beside the early one.
+      expect([...asked(fetch)].sort()).toEqual([configUrl, catalogueUrl, url].sort());
+      expect(jobs).toEqual([expect.objectContaining({ url, headers: wanted })]);
+    });
+
+    it('is not the answer of a failed early download: the app asks again', async () => {
+      const { fetch, jobs, FakeWorker } = installWorkers();
+      let catalogueAsks = 0;
+      fetch.mockImplementation((url, init) => {
+        if (url === configUrl)
+          return replyWith({ status: 200, body: JSON.stringify({ pathWebServiceBALOTAJE: 'https://b.example/balotaje/' }) }, init);
+        catalogueAsks++;
+        return catalogueAsks === 1 ? Promise.reject(new TypeError('Failed to fetch')) : replyWith({ status: 200, body }, init);
+      });
+      startWithDownload(FakeWorker as unknown as new (url: string) => Worker);
+      const reply = await freshWorker().download(catalogueUrl, { ...headers }, 1000, path);
+      expect(reply?.ok && reply.value).toEqual(catalogue);
+      expect(catalogueAsks).toBe(2);
+      expect(jobs).toHaveLength(1);
     });
   });
 

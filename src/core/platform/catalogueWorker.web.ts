@@ -5,6 +5,7 @@ import {
   type CatalogueReply,
   type CatalogueWorker,
   EARLY_CATALOGUE_WORKER_GLOBAL,
+  EARLY_DOWNLOAD_ID,
   EARLY_READ_ID,
   type HandedList,
 } from './catalogueWorkerContract';
@@ -25,6 +26,8 @@ interface EarlyWorker {
   messages: CatalogueReply[];
   failed: boolean;
   read?: unknown;
+  /** The first start's download the page named to it, if it did. */
+  download?: unknown;
 }
 
 /** Takes the worker the page started early, once; nothing when there is none or it failed. */
@@ -53,6 +56,31 @@ type Answer = Exclude<CatalogueReply, { ready: true } | { parts: HandedList[] }>
 type WithoutId<T> = T extends unknown ? Omit<T, 'id'> : never;
 type Job = WithoutId<CatalogueJob>;
 
+/** The first start's download the page named to its early worker, as far as the app needs to know it is the one it wants. */
+interface EarlyDownload {
+  headers: Record<string, string>;
+  keepAs: string;
+}
+
+function isEarlyDownload(value: unknown): value is EarlyDownload {
+  const job = value as Partial<EarlyDownload> | null;
+  return (
+    typeof job === 'object' &&
+    job !== null &&
+    typeof job.keepAs === 'string' &&
+    typeof job.headers === 'object' &&
+    job.headers !== null &&
+    Object.values(job.headers).every((header) => typeof header === 'string')
+  );
+}
+
+function sameHeaders(a: Record<string, string>, b: Record<string, string>): boolean {
+  const names = Object.keys(a);
+  return (
+    names.length === Object.keys(b).length && names.every((name) => Object.prototype.hasOwnProperty.call(b, name) && a[name] === b[name])
+  );
+}
+
 /** The worker failed before it ran a single line: none can run here, and the work is the caller's. */
 class NoWorker extends Error {}
 
@@ -70,6 +98,11 @@ let running: Running | undefined;
  * the read of that file, takes its answer; any other first job leaves it unused.
  */
 let earlyRead: { key: string; answer: Promise<Answer>; run: Running } | undefined;
+/**
+ * The catalogue's download that the page asked of its early worker: the first catalogue download
+ * the app asks, if it is the same request, takes its answer; another one leaves it unused.
+ */
+let earlyDownload: { job: EarlyDownload; answer: Promise<Answer>; run: Running } | undefined;
 let unavailable = false;
 let nextId = 1;
 let endTimer: ReturnType<typeof setTimeout> | undefined;
@@ -138,6 +171,11 @@ function start(): Running | undefined {
     answer.catch(() => undefined);
     earlyRead = { key: early.read, answer, run };
   }
+  if (early && isEarlyDownload(early.download)) {
+    const answer = new Promise<Answer>((resolve, reject) => run.jobs.set(EARLY_DOWNLOAD_ID, { resolve, reject }));
+    answer.catch(() => undefined);
+    earlyDownload = { job: early.download, answer, run };
+  }
   // What the early worker said before it was taken over (its `ready`, at least), in order.
   if (early) for (const message of early.messages) take(message);
   return run;
@@ -162,19 +200,53 @@ function takeEarlyRead(job: Job, run: Running): Promise<Answer> | undefined {
   return undefined;
 }
 
+/**
+ * The answer of the first start's download, when this job is the first catalogue download asked,
+ * kept as the same file with the same headers; the caller checks that it went to the same address.
+ */
+function takeEarlyDownload(job: Job, run: Running): Promise<Answer> | undefined {
+  const early = earlyDownload;
+  if (!early || job.kind !== 'fetch' || job.keepAs === undefined) return undefined;
+  earlyDownload = undefined;
+  if (early.run === run && job.withText && job.keepAs === early.job.keepAs && sameHeaders(job.headers, early.job.headers)) {
+    return early.answer;
+  }
+  // Not taken: its answer, whenever it comes, is for no one.
+  if (early.run === run) run.jobs.delete(EARLY_DOWNLOAD_ID);
+  return undefined;
+}
+
+/**
+ * Whether an early answer answers the job: the stored read's, always; the first start's download,
+ * only when it went to the job's address (else it was skipped, failed or went elsewhere, and the
+ * job is asked anew).
+ */
+function answersJob(job: Job, answer: Answer): boolean {
+  if (job.kind !== 'fetch') return true;
+  return 'url' in answer && answer.url === job.url;
+}
+
 /** The worker's answer; nothing when no worker can run here. */
 async function ask(job: Job): Promise<Answer | undefined> {
   const run = start();
   if (!run) return undefined;
   clearTimeout(endTimer);
-  const early = takeEarlyRead(job, run);
-  if (early) {
+  const read = takeEarlyRead(job, run);
+  if (read) {
     try {
-      return await early;
+      return await read;
     } catch (error) {
       if (error instanceof NoWorker) return undefined;
       throw error;
     }
+  }
+  const downloaded = takeEarlyDownload(job, run);
+  if (downloaded) {
+    const answer = await downloaded.catch((error: unknown) => (error instanceof NoWorker ? undefined : null));
+    if (answer === undefined) return undefined;
+    if (answer !== null && answersJob(job, answer)) return answer;
+    // Went elsewhere: its lists are for no one.
+    if (answer !== null && 'value' in answer) letGoOfHandedLists(answer.value);
   }
   const id = nextId++;
   try {
