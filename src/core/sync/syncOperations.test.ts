@@ -72,6 +72,28 @@ describe('loadAllRemote and retryAll', () => {
     expect(w.ctx.setIsErrored).toHaveBeenLastCalledWith(false);
   });
 
+  it('asks for the colour table and the overlay while the catalogue is still on its way', async () => {
+    const w = syncWorld();
+    w.backend.set(NOMENCLATOR_URL, 'hang');
+    void loadAllRemote({ ...w.ctx, cfg: V1 }, w.deps);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(w.downloads()).toEqual([NOMENCLATOR_URL, COLORES_URL, LOCALES_URL]);
+    expect(w.ctx.setPartidosColores).not.toHaveBeenCalled();
+    expect(w.deps.mergeOverlay).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the catalogue', NOMENCLATOR_URL, { nomenclator: undefined, colores: undefined, overlay: [] }],
+    ['the colour table', COLORES_URL, { nomenclator: 'remoto', colores: undefined, overlay: [] }],
+    ['the overlay', LOCALES_URL, { nomenclator: 'remoto', colores: 'remoto', overlay: [] }],
+  ])('publishes what comes before %s and nothing after it when it fails', async (_name, url, expected) => {
+    const w = syncWorld();
+    w.backend.set(url, { status: 503, body: '' });
+    await expect(loadAllRemote({ ...w.ctx, cfg: V1 }, w.deps)).rejects.toBeDefined();
+    const { nomenclator, colores, overlay } = w.origins();
+    expect({ nomenclator, colores, overlay }).toEqual(expected);
+  });
+
   it.each([
     ['the catalogue', NOMENCLATOR_URL],
     ['the colour table', COLORES_URL],
