@@ -360,7 +360,8 @@ describe('the catalogue worker', () => {
       startWithDownload(FakeWorker as unknown as new (url: string) => Worker);
       const reply = await freshWorker().download(url, wanted, 1000, path);
       expect(reply?.ok && reply.value).toEqual(catalogue);
-      // The app's own request goes at once, beside the early one.
+      // The app's own request goes at once, beside the early one, which still goes its way.
+      for (let k = 0; k < 50 && fetch.mock.calls.length < 3; k++) await new Promise((resolve) => setTimeout(resolve, 20));
       expect([...asked(fetch)].sort()).toEqual([configUrl, catalogueUrl, url].sort());
       expect(jobs).toEqual([expect.objectContaining({ url, headers: wanted })]);
     });

@@ -72,14 +72,24 @@ describe('loadAllRemote and retryAll', () => {
     expect(w.ctx.setIsErrored).toHaveBeenLastCalledWith(false);
   });
 
-  it('asks for the colour table and the overlay while the catalogue is still on its way', async () => {
+  it('asks for the colour table and the overlay while the catalogue is still on its way, and applies them after it', async () => {
     const w = syncWorld();
-    w.backend.set(NOMENCLATOR_URL, 'hang');
-    void loadAllRemote({ ...w.ctx, cfg: V1 }, w.deps);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const answer = w.deps.fetchImpl as NonNullable<typeof w.deps.fetchImpl>;
+    w.deps.fetchImpl = async (url, init) => {
+      if (url === NOMENCLATOR_URL) await held;
+      return answer(url, init);
+    };
+    const loading = loadAllRemote({ ...w.ctx, cfg: V1 }, w.deps);
     await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(w.downloads()).toEqual([NOMENCLATOR_URL, COLORES_URL, LOCALES_URL]);
+    expect(w.downloads()).toEqual([COLORES_URL, LOCALES_URL]);
     expect(w.ctx.setPartidosColores).not.toHaveBeenCalled();
     expect(w.deps.mergeOverlay).not.toHaveBeenCalled();
+    release();
+    await loading;
+    expect(calledBefore(w.ctx.setNomenclator, w.ctx.setPartidosColores)).toBe(true);
+    expect(calledBefore(w.ctx.setPartidosColores, w.deps.mergeOverlay as jest.Mock)).toBe(true);
   });
 
   it.each([
