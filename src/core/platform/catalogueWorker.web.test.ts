@@ -3,7 +3,13 @@ import 'fake-indexeddb/auto';
 import { TextDecoder as NodeTextDecoder, TextEncoder as NodeTextEncoder } from 'node:util';
 import { deserialize, serialize } from 'node:v8';
 
-import { type CatalogueWorker, EARLY_CATALOGUE_WORKER_GLOBAL, EARLY_DOWNLOAD_ID, EARLY_READ_ID } from './catalogueWorkerContract';
+import {
+  type CatalogueWorker,
+  EARLY_CATALOGUE_WORKER_GLOBAL,
+  EARLY_CONFIG_ID,
+  EARLY_DOWNLOAD_ID,
+  EARLY_READ_ID,
+} from './catalogueWorkerContract';
 import { catalogueWorkerMain, type CatalogueWorkerScope } from './catalogueWorkerMain';
 import { documentsFolder, FILES_DATABASE, FILES_STORE, fileStore, PRINTS_STORE } from './fileStore.web';
 
@@ -281,6 +287,7 @@ describe('the catalogue worker', () => {
       const download = {
         id: EARLY_DOWNLOAD_ID,
         kind: 'firstDownload',
+        configId: EARLY_CONFIG_ID,
         unlessStored: KV,
         configUrl,
         headers,
@@ -291,9 +298,19 @@ describe('the catalogue worker', () => {
         keepAs: path,
       };
       const worker = new Fake('/catalogueWorkerScript.js', { name: JSON.stringify([read, download]) });
-      const early = { worker, messages: [] as unknown[], failed: false, read: path, download };
-      early.worker.onmessage = (event) => early.messages.push(event.data);
+      const config = { resolve: (_reply: unknown) => undefined as void, reject: (_error: Error) => undefined as void };
+      const configReply = new Promise((resolve, reject) => Object.assign(config, { resolve, reject }));
+      configReply.catch(() => undefined);
+      const early = { worker, messages: [] as unknown[], failed: false, read: path, download, config };
+      // As the page's script does: the configuration's reply settles its early request, the rest is kept.
+      early.worker.onmessage = (event) => {
+        const data = event.data as { id?: number; config?: unknown; error?: string };
+        if (data.id !== EARLY_CONFIG_ID) early.messages.push(data);
+        else if (data.config) config.resolve(data.config);
+        else config.reject(new Error(data.error));
+      };
       (globalThis as Record<string, unknown>)[EARLY_CATALOGUE_WORKER_GLOBAL] = early;
+      return configReply;
     }
 
     const asked = (fetch: WorkerFetch) => fetch.mock.calls.map(([url]) => url);
@@ -303,8 +320,9 @@ describe('the catalogue worker', () => {
       ['while the app waits', 0],
     ])('goes with no record stored, and answers the same download asked by the app %s', async (_name, wait) => {
       const { fetch, jobs, FakeWorker } = installWorkers();
-      serve(fetch, { status: 200, body: JSON.stringify({ version: 3, pathWebServiceBALOTAJE: 'https://b.example/balotaje/' }) });
-      startWithDownload(FakeWorker as unknown as new (url: string) => Worker);
+      const record = JSON.stringify({ version: 3, pathWebServiceBALOTAJE: 'https://b.example/balotaje/' });
+      serve(fetch, { status: 200, body: record });
+      const configReply = startWithDownload(FakeWorker as unknown as new (url: string) => Worker);
       await new Promise((resolve) => setTimeout(resolve, wait));
       const reply = await freshWorker().download(catalogueUrl, { ...headers }, 1000, path);
       expect(reply).toMatchObject({ ok: true, status: 200, text: body });
@@ -312,6 +330,25 @@ describe('the catalogue worker', () => {
       expect(asked(fetch)).toEqual([configUrl, catalogueUrl]);
       expect(fetch.mock.calls[1][1].headers).toEqual(headers);
       expect(jobs).toHaveLength(0);
+      // The one request for the configuration is the page's early request.
+      await expect(configReply).resolves.toEqual({ status: 200, ok: true, body: record });
+    });
+
+    it.each([
+      ['a failed status, as a reply', { status: 503 } as const, { status: 503, ok: false, body: '' }],
+      ['no connection, as a failure', 'offline' as const, undefined],
+    ])("hands the page the configuration's %s", async (_name, config, expected) => {
+      const { fetch, FakeWorker } = installWorkers();
+      fetch.mockImplementation((url, init) =>
+        url === configUrl && config === 'offline'
+          ? Promise.reject(new TypeError('Failed to fetch'))
+          : replyWith(url === configUrl ? (config as FakeReply) : { status: 200, body }, init),
+      );
+      const configReply = startWithDownload(FakeWorker as unknown as new (url: string) => Worker);
+      if (expected) await expect(configReply).resolves.toEqual(expected);
+      else await expect(configReply).rejects.toThrow('Failed to fetch');
+      const reply = await freshWorker().download(catalogueUrl, { ...headers }, 1000, path);
+      expect(reply?.ok && reply.value).toEqual(catalogue);
     });
 
     it('answers with the failed status it met, without asking again', async () => {
@@ -347,7 +384,7 @@ describe('the catalogue worker', () => {
       startWithDownload(FakeWorker as unknown as new (url: string) => Worker);
       const reply = await freshWorker().download(catalogueUrl, { ...headers }, 1000, path);
       expect(reply?.ok && reply.value).toEqual(catalogue);
-      expect(asked(fetch)).toEqual(stored ? [catalogueUrl] : [configUrl, catalogueUrl]);
+      expect(asked(fetch)).toEqual([configUrl, catalogueUrl]);
       expect(jobs).toHaveLength(1);
     });
 

@@ -5,6 +5,7 @@ import {
   type CatalogueReply,
   type CatalogueWorker,
   EARLY_CATALOGUE_WORKER_GLOBAL,
+  EARLY_CONFIG_ID,
   EARLY_DOWNLOAD_ID,
   EARLY_READ_ID,
   type HandedList,
@@ -28,6 +29,8 @@ interface EarlyWorker {
   read?: unknown;
   /** The first start's download the page named to it, if it did. */
   download?: unknown;
+  /** Settles the page's early request for the configuration, which this worker makes. */
+  config?: { resolve(reply: unknown): void; reject(error: Error): void } | null;
 }
 
 /** Takes the worker the page started early, once; nothing when there is none or it failed. */
@@ -52,7 +55,7 @@ function newWorker(): Worker {
   return new Worker(new URL('./catalogueWorkerScript', window.location.href));
 }
 
-type Answer = Exclude<CatalogueReply, { ready: true } | { parts: HandedList[] }>;
+type Answer = Exclude<CatalogueReply, { ready: true } | { parts: HandedList[] } | { config: unknown }>;
 type WithoutId<T> = T extends unknown ? Omit<T, 'id'> : never;
 type Job = WithoutId<CatalogueJob>;
 
@@ -87,6 +90,8 @@ class NoWorker extends Error {}
 interface Running {
   worker: Worker;
   started: boolean;
+  /** The page's early request for the configuration, settled by the worker's reply. */
+  config?: EarlyWorker['config'];
   jobs: Map<number, { resolve: (answer: Answer) => void; reject: (error: Error) => void }>;
   /** Catalogues answered whose long lists are still to come, by job. */
   coming: Map<number, (lists: readonly HandedList[]) => void>;
@@ -112,6 +117,7 @@ function stop(run: Running, error: Error): void {
   run.worker.terminate();
   for (const job of run.jobs.values()) job.reject(error);
   run.jobs.clear();
+  run.config?.reject(error);
   // Lists that will not come now are parsed out of their catalogue's text when first read.
   run.coming.clear();
 }
@@ -134,12 +140,18 @@ function start(): Running | undefined {
       return undefined;
     }
   }
-  const run: Running = { worker, started: false, jobs: new Map(), coming: new Map() };
+  const run: Running = { worker, started: false, jobs: new Map(), coming: new Map(), config: early?.config };
   const take = (answer: CatalogueReply) => {
     if ('ready' in answer) {
       run.started = true;
       return;
     }
+    if (answer.id === EARLY_CONFIG_ID) {
+      if ('config' in answer) run.config?.resolve(answer.config);
+      else run.config?.reject(new Error('error' in answer ? answer.error : 'Sin respuesta'));
+      return;
+    }
+    if ('config' in answer) return;
     if ('parts' in answer) {
       run.coming.get(answer.id)?.(answer.parts);
       run.coming.delete(answer.id);

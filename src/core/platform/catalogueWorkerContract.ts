@@ -1,3 +1,5 @@
+import type { EarlyReply } from './earlyRequestContract';
+
 /**
  * Catalogues read or downloaded off the script thread. The worker reads and parses the JSON; the
  * long territory lists of the value (an `ambitos` list of an `amb` entry) come back after it as
@@ -39,14 +41,18 @@ export interface StoredEntry {
 }
 
 /**
- * The catalogue's download on a first start, named at the worker's start by the export's page:
- * made only while `unlessStored` (the stored configuration record) is missing, to the address the
- * configuration's reply names (`baseField` followed by `service`), when it is over TLS or of
- * `origin`; kept as `keepAs`. Otherwise answered `skipped`, with no download.
+ * The configuration's request and the catalogue's download on a first start, named at the
+ * worker's start by the export's page: the configuration (`configUrl`) is asked for at once and
+ * its reply sent as `{ id: configId, config }` (or a failure under that id); the catalogue is
+ * downloaded only while `unlessStored` (the stored configuration record) is missing, from the
+ * address the configuration's reply names (`baseField` followed by `service`), when it is over
+ * TLS or of `origin`, kept as `keepAs`. Otherwise the job is answered `skipped`, with no download.
  */
 export interface FirstDownloadJob {
   id: number;
   kind: 'firstDownload';
+  /** The configuration's reply is sent first under this job, as the page's early request answers it. */
+  configId: number;
   unlessStored: StoredEntry;
   configUrl: string;
   headers: Record<string, string>;
@@ -96,6 +102,7 @@ export type CatalogueReply =
   | { id: number; ok: true; status: number; failedStatus: true; url?: string }
   | { id: number; ok: true; missing: true }
   | { id: number; ok: true; skipped: true }
+  | { id: number; config: EarlyReply }
   | { id: number; ok: false; error: string };
 
 /**
@@ -114,6 +121,9 @@ export const EARLY_READ_ID = 0;
 
 /** The job of the first start's download the export's page may name to its early worker. */
 export const EARLY_DOWNLOAD_ID = -1;
+
+/** The configuration's reply that job sends first. */
+export const EARLY_CONFIG_ID = -2;
 
 /** The stored catalogue's file name, in the file store's documents folder. */
 export const STORED_CATALOGUE_FILE = 'nomenclator.json';

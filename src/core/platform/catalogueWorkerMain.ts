@@ -364,9 +364,9 @@ export function catalogueWorkerMain(scope: CatalogueWorkerScope): void {
   }
 
   /**
-   * A first start's download: while no configuration record is stored (one that cannot be read
-   * counts as stored), the configuration is asked for the catalogue's address, and the catalogue
-   * downloaded from there, its answer naming the address. Anything else is `skipped`.
+   * The configuration's request, its reply sent at once; and while no configuration record is
+   * stored (one that cannot be read counts as stored), the catalogue's download from the address
+   * it names, its answer naming the address. Anything else is `skipped`.
    */
   function firstDownload(job: FirstDownloadJob): Promise<Answers> {
     const skipped: Answers = { first: { id: job.id, ok: true, skipped: true } };
@@ -378,35 +378,52 @@ export function catalogueWorkerMain(scope: CatalogueWorkerScope): void {
       timeoutMs: job.timeoutMs,
       withText: true,
     };
-    return readRecord(job.unlessStored.database, job.unlessStored.store, job.unlessStored.key)
-      .then(function (found) {
-        return found === undefined ? fetchText(config) : undefined;
-      })
-      .then(
-        function (reply) {
-          return reply && reply.ok && reply.text !== undefined ? catalogueUrl(job, reply.text) : undefined;
-        },
-        function () {
-          return undefined;
-        },
-      )
-      .then(function (url): Promise<Answers> | Answers {
-        if (url === undefined) return skipped;
-        const catalogue: FetchJob = {
-          id: job.id,
-          kind: 'fetch',
-          url,
-          headers: job.headers,
-          timeoutMs: job.timeoutMs,
-          withText: true,
-          keepAs: job.keepAs,
-        };
-        return download(catalogue).then(function (result) {
-          const first = result.first;
-          if ('status' in first) first.url = url;
-          return result;
+    const configReply = fetchText(config);
+    configReply.then(
+      function (reply) {
+        scope.postMessage({
+          id: job.configId,
+          config: { status: reply.status, ok: reply.ok, body: reply.text !== undefined ? reply.text : '' },
         });
+      },
+      function (error: unknown) {
+        scope.postMessage({
+          id: job.configId,
+          ok: false,
+          error: error instanceof Error ? error.name + ': ' + error.message : String(error),
+        });
+      },
+    );
+    const missing = readRecord(job.unlessStored.database, job.unlessStored.store, job.unlessStored.key).then(
+      function (found) {
+        return found === undefined;
+      },
+      function () {
+        return false;
+      },
+    );
+    const reply = configReply.then(undefined, function () {
+      return undefined;
+    });
+    return Promise.all([missing, reply]).then(function (both): Promise<Answers> | Answers {
+      const got = both[1];
+      const url = both[0] && got && got.ok && got.text !== undefined ? catalogueUrl(job, got.text) : undefined;
+      if (url === undefined) return skipped;
+      const catalogue: FetchJob = {
+        id: job.id,
+        kind: 'fetch',
+        url,
+        headers: job.headers,
+        timeoutMs: job.timeoutMs,
+        withText: true,
+        keepAs: job.keepAs,
+      };
+      return download(catalogue).then(function (result) {
+        const first = result.first;
+        if ('status' in first) first.url = url;
+        return result;
       });
+    });
   }
 
   function run(job: CatalogueJob): Promise<Answers> {
@@ -494,7 +511,8 @@ function asNamedJob(job: unknown): CatalogueJob | undefined {
   const fields = job as Record<string, unknown> | null;
   if (typeof fields !== 'object' || fields === null || typeof fields.id !== 'number') return undefined;
   if (fields.kind === 'file') return hasTexts(fields, ['database', 'store', 'printStore', 'key']) ? (job as CatalogueJob) : undefined;
-  if (fields.kind !== 'firstDownload' || !hasTexts(fields, ['configUrl', 'baseField', 'service', 'origin', 'keepAs'])) return undefined;
+  if (fields.kind !== 'firstDownload' || typeof fields.configId !== 'number') return undefined;
+  if (!hasTexts(fields, ['configUrl', 'baseField', 'service', 'origin', 'keepAs'])) return undefined;
   const unless = fields.unlessStored as Record<string, unknown> | null;
   const headers = fields.headers as Record<string, unknown> | null;
   if (typeof unless !== 'object' || unless === null || !hasTexts(unless, ['database', 'store', 'key'])) return undefined;
