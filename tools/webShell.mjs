@@ -176,7 +176,8 @@ function earlyScript(app, settings, sharedChunk, catalogueWorker) {
     origin: new URL(url).origin,
     keepAs: storedCatalogue,
   };
-  const named = download ? [read, download] : [read];
+  // The configuration's request goes out first, before the stored catalogue's read takes the worker.
+  const named = download ? [download, read] : [read];
   const table = `(window[${scriptValue(EARLY_REQUESTS_GLOBAL)}] = window[${scriptValue(EARLY_REQUESTS_GLOBAL)}] || {})`;
   lines.push(
     `(function () {`,

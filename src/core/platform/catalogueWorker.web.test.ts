@@ -21,6 +21,9 @@ jest.mock('expo-asset', () => ({
 globalThis.structuredClone ??= <T>(value: T): T => deserialize(serialize(value)) as T;
 globalThis.TextDecoder ??= NodeTextDecoder as unknown as typeof TextDecoder;
 
+/** The value of a read, when it has one. */
+const valueOf = (read: unknown) => (read as { value?: unknown } | undefined)?.value;
+
 const path = documentsFolder() + '/nomenclator.json';
 const ambitos = (count: number) => Array.from({ length: count }, (_, i) => ({ i, n: 'Lugar ' + i, l: 8, c: null, r: [1, -1] }));
 const catalogue = {
@@ -137,7 +140,7 @@ describe('the catalogue worker', () => {
     installWorkers();
     await fileStore.replaceText(path, JSON.stringify(catalogue));
     const read = await freshWorker().readFile(path);
-    const value = read?.value as typeof catalogue;
+    const value = valueOf(read) as typeof catalogue;
     expect(Object.getOwnPropertyDescriptor(value.amb[1], 'ambitos')?.get).toBeDefined();
     expect(Object.getOwnPropertyDescriptor(value.amb[0], 'ambitos')?.value).toEqual(catalogue.amb[0].ambitos);
     expect(value).toEqual(catalogue);
@@ -164,7 +167,7 @@ describe('the catalogue worker', () => {
     );
     // The shipped text was asked first, the stored file second.
     expect(sent).toEqual(['ready', 'answer to 2', 'answer to 1', 'parts of 2']);
-    expect(stored?.value).toEqual(catalogue);
+    expect(valueOf(stored)).toEqual(catalogue);
   });
 
   describe('the worker the page started before the app', () => {
@@ -432,7 +435,7 @@ describe('the catalogue worker', () => {
       const { replies, handedOver } = installWorkers();
       const stored = documentsFolder() + '/releido.json';
       await fileStore.replaceText(stored, JSON.stringify(catalogue));
-      expect((await freshWorker().readFile(stored))?.value).toEqual(catalogue);
+      expect(valueOf(await freshWorker().readFile(stored))).toEqual(catalogue);
       await settle();
       expect(lastAnswer(replies)).toHaveProperty('text');
 
@@ -449,7 +452,7 @@ describe('the catalogue worker', () => {
         const parts = answer.lists?.[0][1] ?? [];
         expect(handedOver[replies.indexOf(answer)]).toEqual(parts);
         expect(parts.map((part) => Object.prototype.toString.call(part))).toEqual(Array(3).fill('[object ArrayBuffer]'));
-        expect(again?.value).toEqual(catalogue);
+        expect(valueOf(again)).toEqual(catalogue);
       } finally {
         parse.mockRestore();
       }
@@ -467,7 +470,7 @@ describe('the catalogue worker', () => {
       const text = JSON.stringify(changed);
       expect(text.length).toBe(JSON.stringify(catalogue).length);
       await fileStore.replaceText(path, text);
-      expect((await freshWorker().readFile(path))?.value).toEqual(changed);
+      expect(valueOf(await freshWorker().readFile(path))).toEqual(changed);
     });
 
     /** Rewrites the cut kept under the key, as a broken or tampered store would. */
@@ -498,10 +501,10 @@ describe('the catalogue worker', () => {
       });
       await spoilCut(stored, asTexts);
       const partKinds = () => (lastAnswer(replies) as { lists?: [number, unknown[]][] }).lists?.[0][1].map((part) => typeof part);
-      expect((await freshWorker().readFile(stored))?.value).toEqual(catalogue);
+      expect(valueOf(await freshWorker().readFile(stored))).toEqual(catalogue);
       expect(partKinds()).toEqual(['string', 'string', 'string']);
       await settle();
-      expect((await freshWorker().readFile(stored))?.value).toEqual(catalogue);
+      expect(valueOf(await freshWorker().readFile(stored))).toEqual(catalogue);
       expect(partKinds()).toEqual(['object', 'object', 'object']);
     });
 
@@ -513,7 +516,7 @@ describe('the catalogue worker', () => {
       await settle();
       const part = new NodeTextEncoder().encode(JSON.stringify(catalogue.amb[1].ambitos.slice(0, 2))).buffer;
       await spoilCut(stored, (cut) => ({ ...cut, lists: [[1, [part, part]]] }));
-      const read = (await freshWorker().readFile(stored))?.value as typeof catalogue;
+      const read = valueOf(await freshWorker().readFile(stored)) as typeof catalogue;
       expect(read.amb[1].ambitos.map((place) => place.i)).toEqual([0, 1, 0, 1]);
       expect(lastAnswer(replies)).toHaveProperty('lists');
     });
@@ -529,7 +532,7 @@ describe('the catalogue worker', () => {
       await freshWorker().readFile(stored);
       await settle();
       await spoilCut(stored, spoil);
-      expect((await freshWorker().readFile(stored))?.value).toEqual(catalogue);
+      expect(valueOf(await freshWorker().readFile(stored))).toEqual(catalogue);
     });
 
     it('is kept from a download for the file it is stored as', async () => {
@@ -540,7 +543,7 @@ describe('the catalogue worker', () => {
       await freshWorker().download('https://r.example/nomenclator', {}, 30_000, stored);
       await settle();
       await fileStore.replaceText(stored, text);
-      expect((await freshWorker().readFile(stored))?.value).toEqual(catalogue);
+      expect(valueOf(await freshWorker().readFile(stored))).toEqual(catalogue);
       expect(lastAnswer(replies)).toHaveProperty('lists');
     });
   });
@@ -581,7 +584,7 @@ describe('the catalogue worker', () => {
       expect(reply.print).toMatch(/^\d+:/);
       const { result, keys } = await keysRead(() => freshWorker().readFile(stored));
       expect(keys).not.toContain(stored);
-      expect(result?.value).toEqual(catalogue);
+      expect(valueOf(result)).toEqual(catalogue);
     });
 
     it.each([
@@ -595,7 +598,7 @@ describe('the catalogue worker', () => {
       const stored = documentsFolder() + '/reemplazado-' + _name.length + '.json';
       await downloadAndStore(freshWorker(), fetch, stored, JSON.stringify(catalogue));
       await replace(stored, JSON.stringify(changed));
-      expect((await freshWorker().readFile(stored))?.value).toEqual(changed);
+      expect(valueOf(await freshWorker().readFile(stored))).toEqual(changed);
     });
 
     it('keeps the cut of a later read under the fingerprint stored, so that the read after it skips the text too', async () => {
@@ -607,23 +610,30 @@ describe('the catalogue worker', () => {
         const request = indexedDB.deleteDatabase('velaris-catalogue-cuts');
         request.onsuccess = request.onerror = request.onblocked = resolve;
       });
-      expect((await freshWorker().readFile(stored))?.value).toEqual(catalogue);
+      expect(valueOf(await freshWorker().readFile(stored))).toEqual(catalogue);
       await settle();
       const { result, keys } = await keysRead(() => freshWorker().readFile(stored));
       expect(keys).not.toContain(stored);
-      expect(result?.value).toEqual(catalogue);
+      expect(valueOf(result)).toEqual(catalogue);
       expect(reply.print).toBeDefined();
     });
   });
 
   it.each([
-    ['a file never written', undefined],
-    ['a file that is not JSON', '{"amb":['],
-  ])("leaves %s to the file store's own read", async (_name, text) => {
+    ['a file never written as missing', undefined, { missing: true }],
+    ['a file never written, with no database yet, as missing', null, { missing: true }],
+    ["a file that is not JSON to the file store's own read", '{"amb":[', undefined],
+  ])('answers %s', async (_name, text, expected) => {
     installWorkers();
+    if (text === null) {
+      await new Promise((resolve) => {
+        const request = indexedDB.deleteDatabase(FILES_DATABASE);
+        request.onsuccess = request.onerror = request.onblocked = resolve;
+      });
+    }
     const missing = documentsFolder() + '/otro-' + String(text?.length) + '.json';
-    if (text !== undefined) await fileStore.replaceText(missing, text);
-    await expect(freshWorker().readFile(missing)).resolves.toBeUndefined();
+    if (typeof text === 'string') await fileStore.replaceText(missing, text);
+    await expect(freshWorker().readFile(missing)).resolves.toEqual(expected);
   });
 
   it('downloads with the headers, giving a good reply parsed and as text, another status without its body', async () => {

@@ -289,7 +289,8 @@ export const catalogueWorker: CatalogueWorker | undefined = {
     const answer = await ask({ kind: 'file', database: FILES_DATABASE, store: FILES_STORE, printStore: PRINTS_STORE, key: path }).catch(
       () => undefined,
     );
-    // Missing, unreadable or not JSON: the file store's own read gives the outcome.
+    if (answer?.ok && 'missing' in answer) return { missing: true };
+    // Unreadable or not JSON: the file store's own read gives the outcome.
     if (!answer || !answer.ok || !('value' in answer)) return undefined;
     return { value: answer.value };
   },

@@ -12,8 +12,11 @@ import type { EarlyReply } from './earlyRequestContract';
  * script thread itself, and meets the same faults, if any.
  */
 export interface CatalogueWorker {
-  /** A file of the file store, parsed. Nothing also when the worker could not read or parse it. */
-  readFile(path: string): Promise<{ value: unknown } | undefined>;
+  /**
+   * A file of the file store, parsed; `missing` when the store holds no such file. Nothing when
+   * the worker could not read or parse it.
+   */
+  readFile(path: string): Promise<{ value: unknown } | { missing: true } | undefined>;
   /** A text shipped with the app (a `require`d asset), parsed. Fails as the read or the parse fails. */
   readAsset(moduleId: number): Promise<{ value: unknown } | undefined>;
   /**
