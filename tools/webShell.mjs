@@ -1,9 +1,12 @@
 // What the web export adds to the bundler's output, so that the page starts as fast as a page can:
 //   - index.html paints the app's loading screen itself, from its own markup and style, before any
 //     of the app's code has loaded (src/ui/loading/bootScreen.ts writes it);
-//   - index.html starts the configuration request as soon as it is parsed, with the build's backend
-//     host and credential, as the app would (only over https or to this machine), for the app to
-//     take (src/core/platform/earlyRequest.web.ts);
+//   - index.html starts the catalogue worker with the read of the stored catalogue, the
+//     configuration request (with the build's backend host and credential, as the app would make
+//     it, only over https or to this machine; the page itself makes it where no worker starts),
+//     for the app to take (src/core/platform/earlyRequest.web.ts), and on a first start the
+//     catalogue's download, begun as soon as the configuration names its address
+//     (src/core/platform/catalogueWorker.web.ts);
 //   - index.html preloads the font files the first screen waits for;
 //   - a service worker (Workbox) keeps every file of the export, so that a later start reads none
 //     from the network and starts without one; the backend's replies never go through it.
@@ -112,13 +115,15 @@ const scriptValue = (value) =>
 export const SERVICE_WORKER_FILE = 'sw.js';
 
 /**
- * The page's first script: the configuration request, started with the build's settings exactly as
- * the app would make it (same URL, same headers), kept in a table the app takes it from; and the
- * name of the service worker, for the app to register once it has started; and the address of the
- * chunk the later chunks share, which the app fetches with the first of them; and the catalogue
- * worker, started from its own file while the app's code still loads, with the read of the
- * stored catalogue as its name (begun at once, without waiting for the page's thread), its messages kept until the app takes it over
- * (src/core/platform/catalogueWorker.web.ts).
+ * The page's first script: the catalogue worker, started from its own file while the app's code
+ * still loads, with its first jobs named in its name (begun at once, without waiting for the
+ * page's thread): the read of the stored catalogue, and the configuration request, made exactly as
+ * the app would make it (same URL, same headers), with on a first start the catalogue's download
+ * after it; its messages kept until the app takes it over (src/core/platform/catalogueWorker.web.ts).
+ * The configuration's reply goes into a table the app takes it from; where no worker starts, the
+ * page makes that request itself. And the name of the service worker, for the app to register once
+ * it has started; and the address of the chunk the later chunks share, which the app fetches with
+ * the first of them.
  */
 function earlyScript(app, settings, sharedChunk, catalogueWorker) {
   const { configEndpoint } = app.load('src/core/build/buildSettings.ts');
@@ -128,8 +133,13 @@ function earlyScript(app, settings, sharedChunk, catalogueWorker) {
   const { EARLY_REQUESTS_GLOBAL } = app.load('src/core/platform/earlyRequest.web.ts');
   const { SERVICE_WORKER_GLOBAL } = app.load('src/core/platform/offlineCopy.web.ts');
   const { SHARED_CHUNK_GLOBAL } = app.load('src/core/platform/sharedChunk.web.ts');
-  const { EARLY_CATALOGUE_WORKER_GLOBAL, EARLY_READ_ID, STORED_CATALOGUE_FILE } = app.load('src/core/platform/catalogueWorkerContract.ts');
+  const { EARLY_CATALOGUE_WORKER_GLOBAL, EARLY_CONFIG_ID, EARLY_DOWNLOAD_ID, EARLY_READ_ID, STORED_CATALOGUE_FILE } = app.load(
+    'src/core/platform/catalogueWorkerContract.ts',
+  );
   const { documentsFolder, FILES_DATABASE, FILES_STORE, PRINTS_STORE } = app.load('src/core/platform/fileStore.web.ts');
+  const { KV_DATABASE, KV_STORE } = app.load('src/core/platform/keyValueStorage.web.ts');
+  const { CACHE_TYPES, services } = app.load('src/core/model/codes.ts');
+  const { RESOURCE_TIMEOUT_MS } = app.load('src/core/http/backendGet.ts');
   const storedCatalogue = documentsFolder() + '/' + STORED_CATALOGUE_FILE;
   const read = {
     id: EARLY_READ_ID,
@@ -143,35 +153,74 @@ function earlyScript(app, settings, sharedChunk, catalogueWorker) {
   const lines = [`window[${scriptValue(SERVICE_WORKER_GLOBAL)}] = ${scriptValue('/' + SERVICE_WORKER_FILE)};`];
   if (sharedChunk) lines.push(`window[${scriptValue(SHARED_CHUNK_GLOBAL)}] = ${scriptValue(sharedChunk)};`);
   // The credential travels only where the app would send it; elsewhere the app's own request fails.
-  if (mayCarryCredential(url)) {
-    const headers = {
-      Authorization: 'Basic ' + utf8ToBase64(`${settings.EXPO_PUBLIC_BASIC_USER ?? ''}:${settings.EXPO_PUBLIC_BASIC_PASSWORD ?? ''}`),
-      'User-Agent': User_Agent,
-    };
-    lines.push(
-      `(function () {`,
-      `  try {`,
-      `    var url = ${scriptValue(url)}, controller = new AbortController();`,
-      `    var reply = fetch(url, { method: 'GET', headers: ${scriptValue(headers)}, signal: controller.signal }).then(function (r) {`,
-      `      return r.text().then(function (body) { return { status: r.status, ok: r.ok, statusText: r.statusText, body: body }; });`,
-      `    });`,
-      `    reply.catch(function () {});`,
-      `    var table = (window[${scriptValue(EARLY_REQUESTS_GLOBAL)}] = window[${scriptValue(EARLY_REQUESTS_GLOBAL)}] || {});`,
-      `    table[url] = { reply: reply, abort: function () { controller.abort(); } };`,
-      `  } catch (e) {}`,
-      `})();`,
-    );
-  }
-  // After the configuration request, which goes out first.
+  const headers = mayCarryCredential(url)
+    ? {
+        Authorization: 'Basic ' + utf8ToBase64(`${settings.EXPO_PUBLIC_BASIC_USER ?? ''}:${settings.EXPO_PUBLIC_BASIC_PASSWORD ?? ''}`),
+        'User-Agent': User_Agent,
+      }
+    : undefined;
+  // The worker asks for the configuration (its reply handed to the page's table of early requests)
+  // and, on a first start (no configuration record stored), downloads the catalogue as soon as
+  // the configuration names the runoff's base, while the app's code still loads; only to an
+  // address the app would send the credential to (over TLS, or the configuration's own origin).
+  const download = headers && {
+    id: EARLY_DOWNLOAD_ID,
+    kind: 'firstDownload',
+    configId: EARLY_CONFIG_ID,
+    unlessStored: { database: KV_DATABASE, store: KV_STORE, key: CACHE_TYPES.config },
+    configUrl: url,
+    headers,
+    timeoutMs: RESOURCE_TIMEOUT_MS,
+    baseField: 'pathWebServiceBALOTAJE',
+    service: services.nomenclator,
+    origin: new URL(url).origin,
+    keepAs: storedCatalogue,
+  };
+  // The configuration's request goes out first, before the stored catalogue's read takes the worker.
+  const named = download ? [download, read] : [read];
+  const table = `(window[${scriptValue(EARLY_REQUESTS_GLOBAL)}] = window[${scriptValue(EARLY_REQUESTS_GLOBAL)}] || {})`;
   lines.push(
     `(function () {`,
+    `  var early;`,
     `  try {`,
-    `    var early = { worker: new Worker(${scriptValue(catalogueWorker)}, { name: ${scriptValue(JSON.stringify(read))} }), messages: [], failed: false, read: ${scriptValue(storedCatalogue)} };`,
-    `    early.worker.onmessage = function (event) { early.messages.push(event.data); };`,
-    `    early.worker.onerror = function (event) { event.preventDefault(); early.failed = true; };`,
-    `    early.worker.onmessageerror = function () { early.failed = true; };`,
-    `    window[${scriptValue(EARLY_CATALOGUE_WORKER_GLOBAL)}] = early;`,
+    `    early = { worker: new Worker(${scriptValue(catalogueWorker)}, { name: ${scriptValue(JSON.stringify(named))} }), messages: [], failed: false, read: ${scriptValue(storedCatalogue)}, download: ${scriptValue(download ?? null)}, config: null };`,
     `  } catch (e) {}`,
+  );
+  if (headers) {
+    lines.push(
+      `  try {`,
+      `    var url = ${scriptValue(url)}, reply;`,
+      `    if (early) {`,
+      // The worker's answer settles the request; a worker that fails, or an abort, fails it.
+      `      var config = {};`,
+      `      reply = new Promise(function (resolve, reject) { config.resolve = resolve; config.reject = reject; });`,
+      `      early.config = config;`,
+      `      ${table}[url] = { reply: reply, abort: function () { config.reject(new Error('abort')); } };`,
+      `    } else {`,
+      `      var controller = new AbortController();`,
+      `      reply = fetch(url, { method: 'GET', headers: ${scriptValue(headers)}, signal: controller.signal }).then(function (r) {`,
+      `        return r.text().then(function (body) { return { status: r.status, ok: r.ok, statusText: r.statusText, body: body }; });`,
+      `      });`,
+      `      ${table}[url] = { reply: reply, abort: function () { controller.abort(); } };`,
+      `    }`,
+      `    reply.catch(function () {});`,
+      `  } catch (e) {}`,
+    );
+  }
+  lines.push(
+    `  if (!early) return;`,
+    `  var configured = function (data) {`,
+    `    if (!early.config) return;`,
+    `    if (data.config) early.config.resolve(data.config);`,
+    `    else early.config.reject(new Error(String(data.error)));`,
+    `  };`,
+    `  early.worker.onmessage = function (event) {`,
+    `    if (event.data && event.data.id === ${scriptValue(EARLY_CONFIG_ID)}) configured(event.data);`,
+    `    else early.messages.push(event.data);`,
+    `  };`,
+    `  early.worker.onerror = function (event) { event.preventDefault(); early.failed = true; configured({ error: 'worker' }); };`,
+    `  early.worker.onmessageerror = function () { early.failed = true; configured({ error: 'message' }); };`,
+    `  window[${scriptValue(EARLY_CATALOGUE_WORKER_GLOBAL)}] = early;`,
     `})();`,
   );
   return `<script>\n${lines.join('\n')}\n</script>`;

@@ -3,7 +3,13 @@ import 'fake-indexeddb/auto';
 import { TextDecoder as NodeTextDecoder, TextEncoder as NodeTextEncoder } from 'node:util';
 import { deserialize, serialize } from 'node:v8';
 
-import { type CatalogueWorker, EARLY_CATALOGUE_WORKER_GLOBAL, EARLY_READ_ID } from './catalogueWorkerContract';
+import {
+  type CatalogueWorker,
+  EARLY_CATALOGUE_WORKER_GLOBAL,
+  EARLY_CONFIG_ID,
+  EARLY_DOWNLOAD_ID,
+  EARLY_READ_ID,
+} from './catalogueWorkerContract';
 import { catalogueWorkerMain, type CatalogueWorkerScope } from './catalogueWorkerMain';
 import { documentsFolder, FILES_DATABASE, FILES_STORE, fileStore, PRINTS_STORE } from './fileStore.web';
 
@@ -14,6 +20,9 @@ jest.mock('expo-asset', () => ({
 // jsdom lacks structuredClone, the text codecs and workers: the test brings its own.
 globalThis.structuredClone ??= <T>(value: T): T => deserialize(serialize(value)) as T;
 globalThis.TextDecoder ??= NodeTextDecoder as unknown as typeof TextDecoder;
+
+/** The value of a read, when it has one. */
+const valueOf = (read: unknown) => (read as { value?: unknown } | undefined)?.value;
 
 const path = documentsFolder() + '/nomenclator.json';
 const ambitos = (count: number) => Array.from({ length: count }, (_, i) => ({ i, n: 'Lugar ' + i, l: 8, c: null, r: [1, -1] }));
@@ -131,7 +140,7 @@ describe('the catalogue worker', () => {
     installWorkers();
     await fileStore.replaceText(path, JSON.stringify(catalogue));
     const read = await freshWorker().readFile(path);
-    const value = read?.value as typeof catalogue;
+    const value = valueOf(read) as typeof catalogue;
     expect(Object.getOwnPropertyDescriptor(value.amb[1], 'ambitos')?.get).toBeDefined();
     expect(Object.getOwnPropertyDescriptor(value.amb[0], 'ambitos')?.value).toEqual(catalogue.amb[0].ambitos);
     expect(value).toEqual(catalogue);
@@ -158,7 +167,7 @@ describe('the catalogue worker', () => {
     );
     // The shipped text was asked first, the stored file second.
     expect(sent).toEqual(['ready', 'answer to 2', 'answer to 1', 'parts of 2']);
-    expect(stored?.value).toEqual(catalogue);
+    expect(valueOf(stored)).toEqual(catalogue);
   });
 
   describe('the worker the page started before the app', () => {
@@ -239,6 +248,181 @@ describe('the catalogue worker', () => {
     });
   });
 
+  describe("a first start's download named by the page", () => {
+    const KV = { database: 'velaris-kv-primer', store: 'entries', key: 'CONFIG' };
+    const configUrl = 'https://b.example/backend-sorn/movilidad/getConfig';
+    const headers = { Authorization: 'Basic eDp5', 'User-Agent': 'prueba' };
+    const catalogueUrl = 'https://b.example/balotaje/nomenclator/getNomenclator';
+    const body = JSON.stringify(catalogue);
+
+    afterEach(
+      () =>
+        new Promise((resolve) => {
+          const request = indexedDB.deleteDatabase(KV.database);
+          request.onsuccess = request.onerror = request.onblocked = resolve;
+        }),
+    );
+
+    /** A stored configuration record, as the key-value storage keeps it. */
+    const storeConfig = () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open(KV.database, 1);
+        open.onupgradeneeded = () => open.result.createObjectStore(KV.store);
+        open.onerror = reject;
+        open.onsuccess = () => {
+          const tx = open.result.transaction(KV.store, 'readwrite');
+          tx.objectStore(KV.store).put('{"version":1}', KV.key);
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve(undefined);
+          };
+        };
+      });
+
+    /** The backend: the configuration record and the catalogue, by address. */
+    function serve(fetch: WorkerFetch, config: FakeReply, catalogueReply: FakeReply = { status: 200, body }) {
+      fetch.mockImplementation((url, init) => replyWith(url === configUrl ? config : catalogueReply, init));
+    }
+
+    /** The page's early start with the stored read and the first start's download named. */
+    function startWithDownload(Fake: new (url: string, options?: WorkerOptions) => Worker) {
+      const read = { id: EARLY_READ_ID, kind: 'file', database: FILES_DATABASE, store: FILES_STORE, printStore: PRINTS_STORE, key: path };
+      const download = {
+        id: EARLY_DOWNLOAD_ID,
+        kind: 'firstDownload',
+        configId: EARLY_CONFIG_ID,
+        unlessStored: KV,
+        configUrl,
+        headers,
+        timeoutMs: 1000,
+        baseField: 'pathWebServiceBALOTAJE',
+        service: 'nomenclator/getNomenclator',
+        origin: 'https://b.example',
+        keepAs: path,
+      };
+      const worker = new Fake('/catalogueWorkerScript.js', { name: JSON.stringify([read, download]) });
+      const config = { resolve: (_reply: unknown) => undefined as void, reject: (_error: Error) => undefined as void };
+      const configReply = new Promise((resolve, reject) => Object.assign(config, { resolve, reject }));
+      configReply.catch(() => undefined);
+      const early = { worker, messages: [] as unknown[], failed: false, read: path, download, config };
+      // As the page's script does: the configuration's reply settles its early request, the rest is kept.
+      early.worker.onmessage = (event) => {
+        const data = event.data as { id?: number; config?: unknown; error?: string };
+        if (data.id !== EARLY_CONFIG_ID) early.messages.push(data);
+        else if (data.config) config.resolve(data.config);
+        else config.reject(new Error(data.error));
+      };
+      (globalThis as Record<string, unknown>)[EARLY_CATALOGUE_WORKER_GLOBAL] = early;
+      return configReply;
+    }
+
+    const asked = (fetch: WorkerFetch) => fetch.mock.calls.map(([url]) => url);
+
+    it.each([
+      ['before the app asks', 100],
+      ['while the app waits', 0],
+    ])('goes with no record stored, and answers the same download asked by the app %s', async (_name, wait) => {
+      const { fetch, jobs, FakeWorker } = installWorkers();
+      const record = JSON.stringify({ version: 3, pathWebServiceBALOTAJE: 'https://b.example/balotaje/' });
+      serve(fetch, { status: 200, body: record });
+      const configReply = startWithDownload(FakeWorker as unknown as new (url: string) => Worker);
+      await new Promise((resolve) => setTimeout(resolve, wait));
+      const reply = await freshWorker().download(catalogueUrl, { ...headers }, 1000, path);
+      expect(reply).toMatchObject({ ok: true, status: 200, text: body });
+      expect(reply?.ok && reply.value).toEqual(catalogue);
+      expect(asked(fetch)).toEqual([configUrl, catalogueUrl]);
+      expect(fetch.mock.calls[1][1].headers).toEqual(headers);
+      expect(jobs).toHaveLength(0);
+      // The one request for the configuration is the page's early request.
+      await expect(configReply).resolves.toEqual({ status: 200, ok: true, body: record });
+    });
+
+    it.each([
+      ['a failed status, as a reply', { status: 503 } as const, { status: 503, ok: false, body: '' }],
+      ['no connection, as a failure', 'offline' as const, undefined],
+    ])("hands the page the configuration's %s", async (_name, config, expected) => {
+      const { fetch, FakeWorker } = installWorkers();
+      fetch.mockImplementation((url, init) =>
+        url === configUrl && config === 'offline'
+          ? Promise.reject(new TypeError('Failed to fetch'))
+          : replyWith(url === configUrl ? (config as FakeReply) : { status: 200, body }, init),
+      );
+      const configReply = startWithDownload(FakeWorker as unknown as new (url: string) => Worker);
+      if (expected) await expect(configReply).resolves.toEqual(expected);
+      else await expect(configReply).rejects.toThrow('Failed to fetch');
+      const reply = await freshWorker().download(catalogueUrl, { ...headers }, 1000, path);
+      expect(reply?.ok && reply.value).toEqual(catalogue);
+    });
+
+    it('answers with the failed status it met, without asking again', async () => {
+      const { fetch, jobs, FakeWorker } = installWorkers();
+      serve(fetch, { status: 200, body: JSON.stringify({ pathWebServiceBALOTAJE: 'https://b.example/balotaje/' }) }, { status: 503 });
+      startWithDownload(FakeWorker as unknown as new (url: string) => Worker);
+      await expect(freshWorker().download(catalogueUrl, { ...headers }, 1000, path)).resolves.toEqual({ ok: false, status: 503 });
+      expect(asked(fetch)).toEqual([configUrl, catalogueUrl]);
+      expect(jobs).toHaveLength(0);
+    });
+
+    it.each([
+      [
+        'a configuration record is stored',
+        { status: 200, body: JSON.stringify({ pathWebServiceBALOTAJE: 'https://b.example/balotaje/' }) },
+        true,
+      ],
+      ['the configuration fails', { status: 503 }, false],
+      ['the configuration is no JSON', { status: 200, body: '<html>' }, false],
+      ['the configuration is null', { status: 200, body: 'null' }, false],
+      ['the base is missing', { status: 200, body: JSON.stringify({ version: 3 }) }, false],
+      ['the base is no text', { status: 200, body: JSON.stringify({ pathWebServiceBALOTAJE: { a: 1 } }) }, false],
+      ['the base is relative', { status: 200, body: JSON.stringify({ pathWebServiceBALOTAJE: '/balotaje/' }) }, false],
+      [
+        'the base is plain HTTP elsewhere',
+        { status: 200, body: JSON.stringify({ pathWebServiceBALOTAJE: 'http://otro.example/balotaje/' }) },
+        false,
+      ],
+    ])('downloads nothing early when %s, and the app downloads for itself', async (_name, config, stored) => {
+      const { fetch, jobs, FakeWorker } = installWorkers();
+      if (stored) await storeConfig();
+      serve(fetch, config);
+      startWithDownload(FakeWorker as unknown as new (url: string) => Worker);
+      const reply = await freshWorker().download(catalogueUrl, { ...headers }, 1000, path);
+      expect(reply?.ok && reply.value).toEqual(catalogue);
+      expect(asked(fetch)).toEqual([configUrl, catalogueUrl]);
+      expect(jobs).toHaveLength(1);
+    });
+
+    it.each([
+      ['another address', 'https://b.example/otra/nomenclator/getNomenclator', headers],
+      ['other headers', catalogueUrl, { ...headers, Authorization: 'Basic b3Rybw==' }],
+    ])('is not taken by a download to %s, which goes itself', async (_name, url, wanted) => {
+      const { fetch, jobs, FakeWorker } = installWorkers();
+      serve(fetch, { status: 200, body: JSON.stringify({ pathWebServiceBALOTAJE: 'https://b.example/balotaje/' }) });
+      startWithDownload(FakeWorker as unknown as new (url: string) => Worker);
+      const reply = await freshWorker().download(url, wanted, 1000, path);
+      expect(reply?.ok && reply.value).toEqual(catalogue);
+      // The app's own request goes at once, beside the early one, which still goes its way.
+      for (let k = 0; k < 50 && fetch.mock.calls.length < 3; k++) await new Promise((resolve) => setTimeout(resolve, 20));
+      expect([...asked(fetch)].sort()).toEqual([configUrl, catalogueUrl, url].sort());
+      expect(jobs).toEqual([expect.objectContaining({ url, headers: wanted })]);
+    });
+
+    it('is not the answer of a failed early download: the app asks again', async () => {
+      const { fetch, jobs, FakeWorker } = installWorkers();
+      let catalogueAsks = 0;
+      fetch.mockImplementation((url, init) => {
+        if (url === configUrl)
+          return replyWith({ status: 200, body: JSON.stringify({ pathWebServiceBALOTAJE: 'https://b.example/balotaje/' }) }, init);
+        catalogueAsks++;
+        return catalogueAsks === 1 ? Promise.reject(new TypeError('Failed to fetch')) : replyWith({ status: 200, body }, init);
+      });
+      startWithDownload(FakeWorker as unknown as new (url: string) => Worker);
+      const reply = await freshWorker().download(catalogueUrl, { ...headers }, 1000, path);
+      expect(reply?.ok && reply.value).toEqual(catalogue);
+      expect(catalogueAsks).toBe(2);
+      expect(jobs).toHaveLength(1);
+    });
+  });
+
   describe('a stored catalogue kept cut', () => {
     /** What the page got for the last job: was its text parsed in the worker, and did its parts come with it? */
     const lastAnswer = (replies: unknown[]) => {
@@ -251,7 +435,7 @@ describe('the catalogue worker', () => {
       const { replies, handedOver } = installWorkers();
       const stored = documentsFolder() + '/releido.json';
       await fileStore.replaceText(stored, JSON.stringify(catalogue));
-      expect((await freshWorker().readFile(stored))?.value).toEqual(catalogue);
+      expect(valueOf(await freshWorker().readFile(stored))).toEqual(catalogue);
       await settle();
       expect(lastAnswer(replies)).toHaveProperty('text');
 
@@ -268,7 +452,7 @@ describe('the catalogue worker', () => {
         const parts = answer.lists?.[0][1] ?? [];
         expect(handedOver[replies.indexOf(answer)]).toEqual(parts);
         expect(parts.map((part) => Object.prototype.toString.call(part))).toEqual(Array(3).fill('[object ArrayBuffer]'));
-        expect(again?.value).toEqual(catalogue);
+        expect(valueOf(again)).toEqual(catalogue);
       } finally {
         parse.mockRestore();
       }
@@ -286,7 +470,7 @@ describe('the catalogue worker', () => {
       const text = JSON.stringify(changed);
       expect(text.length).toBe(JSON.stringify(catalogue).length);
       await fileStore.replaceText(path, text);
-      expect((await freshWorker().readFile(path))?.value).toEqual(changed);
+      expect(valueOf(await freshWorker().readFile(path))).toEqual(changed);
     });
 
     /** Rewrites the cut kept under the key, as a broken or tampered store would. */
@@ -317,10 +501,10 @@ describe('the catalogue worker', () => {
       });
       await spoilCut(stored, asTexts);
       const partKinds = () => (lastAnswer(replies) as { lists?: [number, unknown[]][] }).lists?.[0][1].map((part) => typeof part);
-      expect((await freshWorker().readFile(stored))?.value).toEqual(catalogue);
+      expect(valueOf(await freshWorker().readFile(stored))).toEqual(catalogue);
       expect(partKinds()).toEqual(['string', 'string', 'string']);
       await settle();
-      expect((await freshWorker().readFile(stored))?.value).toEqual(catalogue);
+      expect(valueOf(await freshWorker().readFile(stored))).toEqual(catalogue);
       expect(partKinds()).toEqual(['object', 'object', 'object']);
     });
 
@@ -332,7 +516,7 @@ describe('the catalogue worker', () => {
       await settle();
       const part = new NodeTextEncoder().encode(JSON.stringify(catalogue.amb[1].ambitos.slice(0, 2))).buffer;
       await spoilCut(stored, (cut) => ({ ...cut, lists: [[1, [part, part]]] }));
-      const read = (await freshWorker().readFile(stored))?.value as typeof catalogue;
+      const read = valueOf(await freshWorker().readFile(stored)) as typeof catalogue;
       expect(read.amb[1].ambitos.map((place) => place.i)).toEqual([0, 1, 0, 1]);
       expect(lastAnswer(replies)).toHaveProperty('lists');
     });
@@ -348,7 +532,7 @@ describe('the catalogue worker', () => {
       await freshWorker().readFile(stored);
       await settle();
       await spoilCut(stored, spoil);
-      expect((await freshWorker().readFile(stored))?.value).toEqual(catalogue);
+      expect(valueOf(await freshWorker().readFile(stored))).toEqual(catalogue);
     });
 
     it('is kept from a download for the file it is stored as', async () => {
@@ -359,7 +543,7 @@ describe('the catalogue worker', () => {
       await freshWorker().download('https://r.example/nomenclator', {}, 30_000, stored);
       await settle();
       await fileStore.replaceText(stored, text);
-      expect((await freshWorker().readFile(stored))?.value).toEqual(catalogue);
+      expect(valueOf(await freshWorker().readFile(stored))).toEqual(catalogue);
       expect(lastAnswer(replies)).toHaveProperty('lists');
     });
   });
@@ -400,7 +584,7 @@ describe('the catalogue worker', () => {
       expect(reply.print).toMatch(/^\d+:/);
       const { result, keys } = await keysRead(() => freshWorker().readFile(stored));
       expect(keys).not.toContain(stored);
-      expect(result?.value).toEqual(catalogue);
+      expect(valueOf(result)).toEqual(catalogue);
     });
 
     it.each([
@@ -414,7 +598,7 @@ describe('the catalogue worker', () => {
       const stored = documentsFolder() + '/reemplazado-' + _name.length + '.json';
       await downloadAndStore(freshWorker(), fetch, stored, JSON.stringify(catalogue));
       await replace(stored, JSON.stringify(changed));
-      expect((await freshWorker().readFile(stored))?.value).toEqual(changed);
+      expect(valueOf(await freshWorker().readFile(stored))).toEqual(changed);
     });
 
     it('keeps the cut of a later read under the fingerprint stored, so that the read after it skips the text too', async () => {
@@ -426,23 +610,30 @@ describe('the catalogue worker', () => {
         const request = indexedDB.deleteDatabase('velaris-catalogue-cuts');
         request.onsuccess = request.onerror = request.onblocked = resolve;
       });
-      expect((await freshWorker().readFile(stored))?.value).toEqual(catalogue);
+      expect(valueOf(await freshWorker().readFile(stored))).toEqual(catalogue);
       await settle();
       const { result, keys } = await keysRead(() => freshWorker().readFile(stored));
       expect(keys).not.toContain(stored);
-      expect(result?.value).toEqual(catalogue);
+      expect(valueOf(result)).toEqual(catalogue);
       expect(reply.print).toBeDefined();
     });
   });
 
   it.each([
-    ['a file never written', undefined],
-    ['a file that is not JSON', '{"amb":['],
-  ])("leaves %s to the file store's own read", async (_name, text) => {
+    ['a file never written as missing', undefined, { missing: true }],
+    ['a file never written, with no database yet, as missing', null, { missing: true }],
+    ["a file that is not JSON to the file store's own read", '{"amb":[', undefined],
+  ])('answers %s', async (_name, text, expected) => {
     installWorkers();
+    if (text === null) {
+      await new Promise((resolve) => {
+        const request = indexedDB.deleteDatabase(FILES_DATABASE);
+        request.onsuccess = request.onerror = request.onblocked = resolve;
+      });
+    }
     const missing = documentsFolder() + '/otro-' + String(text?.length) + '.json';
-    if (text !== undefined) await fileStore.replaceText(missing, text);
-    await expect(freshWorker().readFile(missing)).resolves.toBeUndefined();
+    if (typeof text === 'string') await fileStore.replaceText(missing, text);
+    await expect(freshWorker().readFile(missing)).resolves.toEqual(expected);
   });
 
   it('downloads with the headers, giving a good reply parsed and as text, another status without its body', async () => {

@@ -5,6 +5,8 @@ import {
   type CatalogueReply,
   type CatalogueWorker,
   EARLY_CATALOGUE_WORKER_GLOBAL,
+  EARLY_CONFIG_ID,
+  EARLY_DOWNLOAD_ID,
   EARLY_READ_ID,
   type HandedList,
 } from './catalogueWorkerContract';
@@ -25,6 +27,10 @@ interface EarlyWorker {
   messages: CatalogueReply[];
   failed: boolean;
   read?: unknown;
+  /** The first start's download the page named to it, if it did. */
+  download?: unknown;
+  /** Settles the page's early request for the configuration, which this worker makes. */
+  config?: { resolve(reply: unknown): void; reject(error: Error): void } | null;
 }
 
 /** Takes the worker the page started early, once; nothing when there is none or it failed. */
@@ -49,9 +55,34 @@ function newWorker(): Worker {
   return new Worker(new URL('./catalogueWorkerScript', window.location.href));
 }
 
-type Answer = Exclude<CatalogueReply, { ready: true } | { parts: HandedList[] }>;
+type Answer = Exclude<CatalogueReply, { ready: true } | { parts: HandedList[] } | { config: unknown }>;
 type WithoutId<T> = T extends unknown ? Omit<T, 'id'> : never;
 type Job = WithoutId<CatalogueJob>;
+
+/** The first start's download the page named to its early worker, as far as the app needs to know it is the one it wants. */
+interface EarlyDownload {
+  headers: Record<string, string>;
+  keepAs: string;
+}
+
+function isEarlyDownload(value: unknown): value is EarlyDownload {
+  const job = value as Partial<EarlyDownload> | null;
+  return (
+    typeof job === 'object' &&
+    job !== null &&
+    typeof job.keepAs === 'string' &&
+    typeof job.headers === 'object' &&
+    job.headers !== null &&
+    Object.values(job.headers).every((header) => typeof header === 'string')
+  );
+}
+
+function sameHeaders(a: Record<string, string>, b: Record<string, string>): boolean {
+  const names = Object.keys(a);
+  return (
+    names.length === Object.keys(b).length && names.every((name) => Object.prototype.hasOwnProperty.call(b, name) && a[name] === b[name])
+  );
+}
 
 /** The worker failed before it ran a single line: none can run here, and the work is the caller's. */
 class NoWorker extends Error {}
@@ -59,6 +90,8 @@ class NoWorker extends Error {}
 interface Running {
   worker: Worker;
   started: boolean;
+  /** The page's early request for the configuration, settled by the worker's reply. */
+  config?: EarlyWorker['config'];
   jobs: Map<number, { resolve: (answer: Answer) => void; reject: (error: Error) => void }>;
   /** Catalogues answered whose long lists are still to come, by job. */
   coming: Map<number, (lists: readonly HandedList[]) => void>;
@@ -70,6 +103,11 @@ let running: Running | undefined;
  * the read of that file, takes its answer; any other first job leaves it unused.
  */
 let earlyRead: { key: string; answer: Promise<Answer>; run: Running } | undefined;
+/**
+ * The catalogue's download that the page asked of its early worker: the first catalogue download
+ * the app asks, if it is the same request, takes its answer; another one leaves it unused.
+ */
+let earlyDownload: { job: EarlyDownload; answer: Promise<Answer>; run: Running } | undefined;
 let unavailable = false;
 let nextId = 1;
 let endTimer: ReturnType<typeof setTimeout> | undefined;
@@ -79,6 +117,7 @@ function stop(run: Running, error: Error): void {
   run.worker.terminate();
   for (const job of run.jobs.values()) job.reject(error);
   run.jobs.clear();
+  run.config?.reject(error);
   // Lists that will not come now are parsed out of their catalogue's text when first read.
   run.coming.clear();
 }
@@ -101,12 +140,18 @@ function start(): Running | undefined {
       return undefined;
     }
   }
-  const run: Running = { worker, started: false, jobs: new Map(), coming: new Map() };
+  const run: Running = { worker, started: false, jobs: new Map(), coming: new Map(), config: early?.config };
   const take = (answer: CatalogueReply) => {
     if ('ready' in answer) {
       run.started = true;
       return;
     }
+    if (answer.id === EARLY_CONFIG_ID) {
+      if ('config' in answer) run.config?.resolve(answer.config);
+      else run.config?.reject(new Error('error' in answer ? answer.error : 'Sin respuesta'));
+      return;
+    }
+    if ('config' in answer) return;
     if ('parts' in answer) {
       run.coming.get(answer.id)?.(answer.parts);
       run.coming.delete(answer.id);
@@ -138,6 +183,11 @@ function start(): Running | undefined {
     answer.catch(() => undefined);
     earlyRead = { key: early.read, answer, run };
   }
+  if (early && isEarlyDownload(early.download)) {
+    const answer = new Promise<Answer>((resolve, reject) => run.jobs.set(EARLY_DOWNLOAD_ID, { resolve, reject }));
+    answer.catch(() => undefined);
+    earlyDownload = { job: early.download, answer, run };
+  }
   // What the early worker said before it was taken over (its `ready`, at least), in order.
   if (early) for (const message of early.messages) take(message);
   return run;
@@ -162,19 +212,53 @@ function takeEarlyRead(job: Job, run: Running): Promise<Answer> | undefined {
   return undefined;
 }
 
+/**
+ * The answer of the first start's download, when this job is the first catalogue download asked,
+ * kept as the same file with the same headers; the caller checks that it went to the same address.
+ */
+function takeEarlyDownload(job: Job, run: Running): Promise<Answer> | undefined {
+  const early = earlyDownload;
+  if (!early || job.kind !== 'fetch' || job.keepAs === undefined) return undefined;
+  earlyDownload = undefined;
+  if (early.run === run && job.withText && job.keepAs === early.job.keepAs && sameHeaders(job.headers, early.job.headers)) {
+    return early.answer;
+  }
+  // Not taken: its answer, whenever it comes, is for no one.
+  if (early.run === run) run.jobs.delete(EARLY_DOWNLOAD_ID);
+  return undefined;
+}
+
+/**
+ * Whether an early answer answers the job: the stored read's, always; the first start's download,
+ * only when it went to the job's address (else it was skipped, failed or went elsewhere, and the
+ * job is asked anew).
+ */
+function answersJob(job: Job, answer: Answer): boolean {
+  if (job.kind !== 'fetch') return true;
+  return 'url' in answer && answer.url === job.url;
+}
+
 /** The worker's answer; nothing when no worker can run here. */
 async function ask(job: Job): Promise<Answer | undefined> {
   const run = start();
   if (!run) return undefined;
   clearTimeout(endTimer);
-  const early = takeEarlyRead(job, run);
-  if (early) {
+  const read = takeEarlyRead(job, run);
+  if (read) {
     try {
-      return await early;
+      return await read;
     } catch (error) {
       if (error instanceof NoWorker) return undefined;
       throw error;
     }
+  }
+  const downloaded = takeEarlyDownload(job, run);
+  if (downloaded) {
+    const answer = await downloaded.catch((error: unknown) => (error instanceof NoWorker ? undefined : null));
+    if (answer === undefined) return undefined;
+    if (answer !== null && answersJob(job, answer)) return answer;
+    // Went elsewhere: its lists are for no one.
+    if (answer !== null && 'value' in answer) letGoOfHandedLists(answer.value);
   }
   const id = nextId++;
   try {
@@ -205,7 +289,8 @@ export const catalogueWorker: CatalogueWorker | undefined = {
     const answer = await ask({ kind: 'file', database: FILES_DATABASE, store: FILES_STORE, printStore: PRINTS_STORE, key: path }).catch(
       () => undefined,
     );
-    // Missing, unreadable or not JSON: the file store's own read gives the outcome.
+    if (answer?.ok && 'missing' in answer) return { missing: true };
+    // Unreadable or not JSON: the file store's own read gives the outcome.
     if (!answer || !answer.ok || !('value' in answer)) return undefined;
     return { value: answer.value };
   },

@@ -1,5 +1,7 @@
-import type { CatalogueJob, CatalogueReply, HandedList, HandedPart } from './catalogueWorkerContract';
+import type { CatalogueJob, CatalogueReply, FirstDownloadJob, HandedList, HandedPart } from './catalogueWorkerContract';
 import type { Answers, Handing, KeptCut } from './catalogueWorkerShapes';
+
+type FetchJob = Extract<CatalogueJob, { kind: 'fetch' }>;
 
 /** What the worker's program uses of its global scope. */
 export interface CatalogueWorkerScope {
@@ -244,7 +246,7 @@ export function catalogueWorkerMain(scope: CatalogueWorkerScope): void {
     });
   }
 
-  function fetchText(job: Extract<CatalogueJob, { kind: 'fetch' }>): Promise<{ status: number; ok: boolean; text?: string }> {
+  function fetchText(job: FetchJob): Promise<{ status: number; ok: boolean; text?: string }> {
     const controller = new AbortController();
     let expired = false;
     // No time-out when none is given.
@@ -341,12 +343,93 @@ export function catalogueWorkerMain(scope: CatalogueWorkerScope): void {
     });
   }
 
-  function run(job: CatalogueJob): Promise<Answers> {
-    if (job.kind === 'file') return readFile(job);
+  function download(job: FetchJob): Promise<Answers> {
     return fetchText(job).then(function (reply): Answers {
       if (!reply.ok || reply.text === undefined) return { first: { id: job.id, ok: true, status: reply.status, failedStatus: true } };
       return answers(job.id, reply.status, reply.text, job.withText, job.keepAs);
     });
+  }
+
+  /** The catalogue's address in a configuration record's text, as the job allows it; nothing otherwise. */
+  function catalogueUrl(job: FirstDownloadJob, text: string): string | undefined {
+    try {
+      const record = JSON.parse(text) as unknown;
+      const base = isObject(record) ? record[job.baseField] : undefined;
+      if (typeof base !== 'string') return undefined;
+      const target = new URL(base + job.service);
+      return target.protocol === 'https:' || target.origin === job.origin ? target.href : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /**
+   * The configuration's request, its reply sent at once; and while no configuration record is
+   * stored (one that cannot be read counts as stored), the catalogue's download from the address
+   * it names, its answer naming the address. Anything else is `skipped`.
+   */
+  function firstDownload(job: FirstDownloadJob): Promise<Answers> {
+    const skipped: Answers = { first: { id: job.id, ok: true, skipped: true } };
+    const config: FetchJob = {
+      id: job.id,
+      kind: 'fetch',
+      url: job.configUrl,
+      headers: job.headers,
+      timeoutMs: job.timeoutMs,
+      withText: true,
+    };
+    const configReply = fetchText(config);
+    configReply.then(
+      function (reply) {
+        scope.postMessage({
+          id: job.configId,
+          config: { status: reply.status, ok: reply.ok, body: reply.text !== undefined ? reply.text : '' },
+        });
+      },
+      function (error: unknown) {
+        scope.postMessage({
+          id: job.configId,
+          ok: false,
+          error: error instanceof Error ? error.name + ': ' + error.message : String(error),
+        });
+      },
+    );
+    const missing = readRecord(job.unlessStored.database, job.unlessStored.store, job.unlessStored.key).then(
+      function (found) {
+        return found === undefined;
+      },
+      function () {
+        return false;
+      },
+    );
+    const reply = configReply.then(undefined, function () {
+      return undefined;
+    });
+    return Promise.all([missing, reply]).then(function (both): Promise<Answers> | Answers {
+      const got = both[1];
+      const url = both[0] && got && got.ok && got.text !== undefined ? catalogueUrl(job, got.text) : undefined;
+      if (url === undefined) return skipped;
+      const catalogue: FetchJob = {
+        id: job.id,
+        kind: 'fetch',
+        url,
+        headers: job.headers,
+        timeoutMs: job.timeoutMs,
+        withText: true,
+        keepAs: job.keepAs,
+      };
+      return download(catalogue).then(function (result) {
+        const first = result.first;
+        if ('status' in first) first.url = url;
+        return result;
+      });
+    });
+  }
+
+  function run(job: CatalogueJob): Promise<Answers> {
+    if (job.kind === 'file') return readFile(job);
+    if (job.kind === 'firstDownload') return firstDownload(job);
+    return download(job);
   }
 
   // Jobs asked for and not answered yet. The long lists of answered jobs are cut into parts only
@@ -412,23 +495,45 @@ export function catalogueWorkerMain(scope: CatalogueWorkerScope): void {
   };
   scope.postMessage({ ready: true });
 
-  // A job named at the start is begun at once: a job posted to a worker that is still starting
-  // waits for the page's thread to hand it over, which is busy loading the app's code then.
-  const named = namedJob(scope.name);
-  if (named && scope.onmessage) scope.onmessage({ data: named });
+  // The jobs named at the start are begun at once: a job posted to a worker that is still
+  // starting waits for the page's thread to hand it over, which is busy loading the app's code then.
+  const named = namedJobs(scope.name);
+  for (let k = 0; k < named.length; k++) if (scope.onmessage) scope.onmessage({ data: named[k] });
 }
 
-/** The read of a stored file named as JSON in the worker's name; nothing for any other name. */
-function namedJob(name: string | undefined): CatalogueJob | undefined {
-  if (typeof name !== 'string' || name.charAt(0) !== '{') return undefined;
-  let job: unknown;
-  try {
-    job = JSON.parse(name);
-  } catch {
-    return undefined;
-  }
+function hasTexts(fields: Record<string, unknown>, names: string[]): boolean {
+  for (let k = 0; k < names.length; k++) if (typeof fields[names[k]] !== 'string') return false;
+  return true;
+}
+
+/** A job the page may name at the start: the read of a stored file, or the first start's download. */
+function asNamedJob(job: unknown): CatalogueJob | undefined {
   const fields = job as Record<string, unknown> | null;
-  if (typeof fields !== 'object' || fields === null || fields.kind !== 'file' || typeof fields.id !== 'number') return undefined;
-  for (const field of ['database', 'store', 'printStore', 'key']) if (typeof fields[field] !== 'string') return undefined;
-  return job as CatalogueJob;
+  if (typeof fields !== 'object' || fields === null || typeof fields.id !== 'number') return undefined;
+  if (fields.kind === 'file') return hasTexts(fields, ['database', 'store', 'printStore', 'key']) ? (job as CatalogueJob) : undefined;
+  if (fields.kind !== 'firstDownload' || typeof fields.configId !== 'number') return undefined;
+  if (!hasTexts(fields, ['configUrl', 'baseField', 'service', 'origin', 'keepAs'])) return undefined;
+  const unless = fields.unlessStored as Record<string, unknown> | null;
+  const headers = fields.headers as Record<string, unknown> | null;
+  if (typeof unless !== 'object' || unless === null || !hasTexts(unless, ['database', 'store', 'key'])) return undefined;
+  if (typeof headers !== 'object' || headers === null || !hasTexts(headers, Object.keys(headers))) return undefined;
+  return typeof fields.timeoutMs === 'number' ? (job as CatalogueJob) : undefined;
+}
+
+/** The jobs named as JSON in the worker's name (one, or a list); none for any other name. */
+function namedJobs(name: string | undefined): CatalogueJob[] {
+  if (typeof name !== 'string' || (name.charAt(0) !== '{' && name.charAt(0) !== '[')) return [];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(name);
+  } catch {
+    return [];
+  }
+  const jobs: CatalogueJob[] = [];
+  const list = Array.isArray(parsed) ? parsed : [parsed];
+  for (let k = 0; k < list.length; k++) {
+    const job = asNamedJob(list[k]);
+    if (job) jobs.push(job);
+  }
+  return jobs;
 }

@@ -2,7 +2,8 @@ import type { EarlyRequest, TakeEarlyRequest } from './earlyRequestContract';
 
 /**
  * The name under which the web export's page keeps the requests it starts before the app's code
- * runs (the configuration request, as soon as the page is parsed): an object from URL to request.
+ * runs (the configuration request, made by the early catalogue worker, or by the page itself where
+ * no worker starts): an object from URL to request.
  */
 export const EARLY_REQUESTS_GLOBAL = '__velarisEarlyRequests';
 

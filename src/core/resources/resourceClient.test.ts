@@ -303,6 +303,14 @@ describe('with a catalogue worker', () => {
     await expect(getCachedNomenclator(deps)).rejects.toThrow(new Error(NOM_MESSAGE));
   });
 
+  it('fails a read the worker found missing without reading the file again, though a download stored it meanwhile', async () => {
+    const { deps, worker, files } = withWorker({}, { [paths.cachedNomenclator]: JSON.stringify(goodNom) });
+    worker.readFile.mockResolvedValueOnce({ missing: true });
+    const readText = jest.spyOn(files, 'readText');
+    await expect(getCachedNomenclator(deps)).rejects.toThrow(new Error(NOM_MESSAGE));
+    expect(readText).not.toHaveBeenCalled();
+  });
+
   it('hands a read ahead to the next read of the file, once, and drops it when a download replaces the file', async () => {
     const newer = { ...goodNom, elec: [] };
     const { deps, worker } = withWorker({ [NOMENCLATOR_URL]: jsonReply(newer) }, { [paths.cachedNomenclator]: JSON.stringify(goodNom) });

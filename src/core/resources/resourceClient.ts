@@ -190,6 +190,8 @@ export async function getCachedResource(deps: Pick<ResourceDeps, 'storage'>, key
 /** The catalogue file parsed, by the catalogue worker where there is one. */
 async function readCatalogueFile(deps: Pick<ResourceDeps, 'files' | 'catalogueWorker'>): Promise<unknown> {
   const read = await deps.catalogueWorker?.readFile(paths.cachedNomenclator);
+  // A file the worker found missing is not read again here: a download may be storing it meanwhile.
+  if (read && 'missing' in read) throw new Error('No existe el archivo ' + paths.cachedNomenclator);
   return read ? read.value : JSON.parse(await deps.files.readText(paths.cachedNomenclator));
 }
 

@@ -72,6 +72,38 @@ describe('loadAllRemote and retryAll', () => {
     expect(w.ctx.setIsErrored).toHaveBeenLastCalledWith(false);
   });
 
+  it('asks for the colour table and the overlay while the catalogue is still on its way, and applies them after it', async () => {
+    const w = syncWorld();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const answer = w.deps.fetchImpl as NonNullable<typeof w.deps.fetchImpl>;
+    w.deps.fetchImpl = async (url, init) => {
+      if (url === NOMENCLATOR_URL) await held;
+      return answer(url, init);
+    };
+    const loading = loadAllRemote({ ...w.ctx, cfg: V1 }, w.deps);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(w.downloads()).toEqual([COLORES_URL, LOCALES_URL]);
+    expect(w.ctx.setPartidosColores).not.toHaveBeenCalled();
+    expect(w.deps.mergeOverlay).not.toHaveBeenCalled();
+    release();
+    await loading;
+    expect(calledBefore(w.ctx.setNomenclator, w.ctx.setPartidosColores)).toBe(true);
+    expect(calledBefore(w.ctx.setPartidosColores, w.deps.mergeOverlay as jest.Mock)).toBe(true);
+  });
+
+  it.each([
+    ['the catalogue', NOMENCLATOR_URL, { nomenclator: undefined, colores: undefined, overlay: [] }],
+    ['the colour table', COLORES_URL, { nomenclator: 'remoto', colores: undefined, overlay: [] }],
+    ['the overlay', LOCALES_URL, { nomenclator: 'remoto', colores: 'remoto', overlay: [] }],
+  ])('publishes what comes before %s and nothing after it when it fails', async (_name, url, expected) => {
+    const w = syncWorld();
+    w.backend.set(url, { status: 503, body: '' });
+    await expect(loadAllRemote({ ...w.ctx, cfg: V1 }, w.deps)).rejects.toBeDefined();
+    const { nomenclator, colores, overlay } = w.origins();
+    expect({ nomenclator, colores, overlay }).toEqual(expected);
+  });
+
   it.each([
     ['the catalogue', NOMENCLATOR_URL],
     ['the colour table', COLORES_URL],

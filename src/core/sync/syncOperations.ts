@@ -181,10 +181,15 @@ async function downloadAll(ctx: RemoteContext, deps: SyncDeps): Promise<void> {
     } catch {
       ctx.setConfig(await fetchConfig(deps));
     }
-    setCatalogue(ctx, await getRemoteNomenclator(deps, cfg));
+    // The three downloads go together; each is taken and applied in its turn, so nothing is
+    // published after a failed one.
+    const catalogue = startedRead(getRemoteNomenclator(deps, cfg));
+    const colours = startedRead(getPartidosColores(deps, cfg));
+    const overlay = startedRead(downloadAndCache(deps, CACHE_TYPES.languages, cfg));
+    setCatalogue(ctx, await catalogue);
     await loadStatics(ctx);
-    ctx.setPartidosColores(await getPartidosColores(deps, cfg));
-    const bundle = await downloadAndCache(deps, CACHE_TYPES.languages, cfg);
+    ctx.setPartidosColores(await colours);
+    const bundle = await overlay;
     if (!bundle) throw new Error('Error al obtener locales desde el servidor');
     logger.lang('[LOCALE] Obtenidas');
     deps.mergeOverlay(bundle);
