@@ -80,9 +80,10 @@ describe('Resultados', () => {
     ['PadreInmediato', -1],
   ])('shows the country summary without the summary bar at the country with %s', async (_name, isCircus) => {
     show({ ambitoId: 0 }, record({ isCircus }));
-    await screen.findByTestId('piece-Nacion');
+    // The cards come with the frame after the list's first pass.
+    expect(await screen.findByText('Distrito Sur')).toBeTruthy();
+    expect(screen.getByTestId('piece-Nacion')).toBeTruthy();
     expect(screen.queryByTestId('resume-data')).toBeNull();
-    expect(screen.getByText('Distrito Sur')).toBeTruthy();
   });
 
   it('shows the summary bar and the tabs at the country with Circ', async () => {
@@ -157,8 +158,7 @@ describe('Resultados', () => {
 
   it('opens a child territory on a tap', async () => {
     const { store } = show({ ambitoId: 0 }, record({ isCircus: 0 }));
-    await screen.findByTestId('piece-Nacion');
-    fireEvent.press(screen.getByTestId('nacion-card-01'));
+    fireEvent.press(await screen.findByTestId('nacion-card-01'));
     expect(store.get(ambitoIdState)).toBe(1);
     await waitFor(() => expect(request).toHaveBeenLastCalledWith('https://h.example/generales/scope/data/getScopeData/01/1/1'));
   });
@@ -356,7 +356,8 @@ describe('Resultados with texts and lists of the wrong type', () => {
           },
         ],
       }),
-      /piece-Nacion/,
+      // The list's cards, which come with the frame after its first pass.
+      /^nacion-card-0$/,
       ['Distrito Sur', '42'],
     ],
     [

@@ -89,6 +89,37 @@ describe('plain views and texts in the page', () => {
         {25}
       </PlainText>,
     ],
+    [
+      'views and texts of the same settings, drawn again with and without a test id, a spoken name or a line limit',
+      <View key="v">
+        <View testID="first" className="flex-row mt-1" style={NAME_WIDTH} pointerEvents="box-none" />
+        <View className="flex-row mt-1" style={NAME_WIDTH} pointerEvents="box-none" />
+        <View className="flex-row mt-1" style={NAME_WIDTH} />
+        <Text testID="name" accessibilityLabel="Norte" numberOfLines={2} className="text-sm">
+          Norte
+        </Text>
+        <Text numberOfLines={2} className="text-sm">
+          Sur
+        </Text>
+        <Text numberOfLines={3} className="text-sm">
+          Este
+        </Text>
+      </View>,
+      <View key="p">
+        <PlainView testID="first" className="flex-row mt-1" style={NAME_WIDTH} pointerEvents="box-none" />
+        <PlainView className="flex-row mt-1" style={NAME_WIDTH} pointerEvents="box-none" />
+        <PlainView className="flex-row mt-1" style={NAME_WIDTH} />
+        <PlainText testID="name" accessibilityLabel="Norte" numberOfLines={2} className="text-sm">
+          Norte
+        </PlainText>
+        <PlainText numberOfLines={2} className="text-sm">
+          Sur
+        </PlainText>
+        <PlainText numberOfLines={3} className="text-sm">
+          Este
+        </PlainText>
+      </View>,
+    ],
   ])('%s', (_name, kit, plain) => {
     expect(markup(plain)).toBe(markup(kit));
   });

@@ -81,17 +81,47 @@ const styles = StyleSheet.create(base as unknown as Parameters<typeof StyleSheet
  */
 const withOwnDirection = (element: ReactElement) => createElement(element.type, { dir: 'auto', ...(element.props as object) });
 
+/**
+ * The page element the framework writes for an element's settings, without its test id and what
+ * it holds: made once per set of settings (the style objects, a style sheet's own or a constant of
+ * the element's card, and the few other settings), since a list's cards draw the same few again and
+ * again. The framework's element for them is made once and its type and attributes kept.
+ */
+interface PageElement {
+  type: ReactElement['type'];
+  props: Record<string, unknown>;
+}
+const NONE = {};
+const pageElements = new WeakMap<object, WeakMap<object, Map<string, PageElement>>>();
+function pageElement(first: unknown, second: unknown, settings: string, make: () => ReactElement): PageElement {
+  // Only style objects are kept by; a style given in another form is resolved each time.
+  const keyOf = (style: unknown) =>
+    style === undefined || style === null || style === false ? NONE : typeof style === 'object' && !Array.isArray(style) ? style : null;
+  const [firstKey, secondKey] = [keyOf(first), keyOf(second)];
+  if (firstKey === null || secondKey === null) return fromElement(make());
+  let byFirst = pageElements.get(firstKey);
+  if (!byFirst) pageElements.set(firstKey, (byFirst = new WeakMap()));
+  let bySettings = byFirst.get(secondKey);
+  if (!bySettings) byFirst.set(secondKey, (bySettings = new Map()));
+  let element = bySettings.get(settings);
+  if (!element) bySettings.set(settings, (element = fromElement(make())));
+  return element;
+}
+const fromElement = (element: ReactElement): PageElement => ({ type: element.type, props: element.props as Record<string, unknown> });
+
+/** The kept element with the test id (where the framework writes it) and what it holds. */
+function withContent({ type, props }: PageElement, testID: string | undefined, extra: Record<string, unknown>): ReactElement {
+  return createElement(type, testID === undefined ? { ...props, ...extra } : { ...props, 'data-testid': testID, ...extra });
+}
+
 /** A view that is only drawn: the page's element as the framework's view writes it. */
 export function PlainView({ className, style, testID, pointerEvents, hidden, dataSet, children }: PlainViewProps) {
   const classStyle = className ? styleForWindow(className, windowSizeNow()) : undefined;
-  return createPageElement('div', {
-    testID,
-    pointerEvents,
-    dataSet,
-    'aria-hidden': hidden || undefined,
-    style: [styles.view$raw, classStyle, style],
-    children,
-  });
+  const settings = { pointerEvents, 'aria-hidden': hidden || undefined, style: [styles.view$raw, classStyle, style] };
+  // A view with data attributes, which the framework writes after the test id, is written whole.
+  if (dataSet !== undefined) return createPageElement('div', { testID, dataSet, ...settings, children });
+  const make = () => createPageElement('div', settings);
+  return withContent(pageElement(classStyle, style, `${pointerEvents ?? ''} ${hidden ? 1 : 0}`, make), testID, { children });
 }
 
 /**
@@ -110,24 +140,26 @@ export function PlainText({
   children,
 }: PlainTextProps) {
   const lines = numberOfLines ?? 0;
-  return withOwnDirection(
-    createPageElement('div', {
-      testID,
-      accessibilityRole,
-      accessibilityLabel,
-      ref,
-      style: [
-        lines > 1 && { WebkitLineClamp: lines },
-        styles.text$raw,
-        lines === 1 && styles.textOneLine,
-        lines > 1 && styles.textMultiLine,
-        style !== null && typeof style === 'object' && !Array.isArray(style)
-          ? textStyleFor(className ?? '', windowSizeNow(), style as TextStyle)
-          : appTextStyle(className, style, windowSizeNow()),
-      ],
-      children,
-    }),
-  );
+  const textStyle =
+    style !== null && typeof style === 'object' && !Array.isArray(style)
+      ? textStyleFor(className ?? '', windowSizeNow(), style as TextStyle)
+      : appTextStyle(className, style, windowSizeNow());
+  const make = () =>
+    withOwnDirection(
+      createPageElement('div', {
+        accessibilityRole,
+        accessibilityLabel,
+        style: [
+          lines > 1 && { WebkitLineClamp: lines },
+          styles.text$raw,
+          lines === 1 && styles.textOneLine,
+          lines > 1 && styles.textMultiLine,
+          textStyle,
+        ],
+      }),
+    );
+  const settings = `${lines} ${accessibilityRole ?? ''} ${accessibilityLabel ?? ''}`;
+  return withContent(pageElement(textStyle, NONE, settings, make), testID, ref === undefined ? { children } : { ref, children });
 }
 
 /** A glyph's size and colour, then its font, as style sheets' own, by size and colour, and by font. */
@@ -170,11 +202,20 @@ export function plainGlyph({
   color: string | undefined;
   accessibilityLabel?: string;
 }): ReactElement {
-  return withOwnDirection(
-    createPageElement('div', {
-      accessibilityLabel,
-      style: [styles.text$raw, [glyphSize(size, color), undefined, glyphFont(fontFamily), {}], styles.notSelectable],
-      children: glyph,
-    }),
-  );
+  const key = `${size} ${color ?? ''} ${fontFamily} ${accessibilityLabel ?? ''}`;
+  let element = glyphElements.get(key);
+  if (!element) {
+    element = fromElement(
+      withOwnDirection(
+        createPageElement('div', {
+          accessibilityLabel,
+          style: [styles.text$raw, [glyphSize(size, color), undefined, glyphFont(fontFamily), {}], styles.notSelectable],
+        }),
+      ),
+    );
+    glyphElements.set(key, element);
+  }
+  return withContent(element, undefined, { children: glyph });
 }
+/** The glyphs' page elements, by size, colour, font and spoken name. */
+const glyphElements = new Map<string, PageElement>();

@@ -1,9 +1,20 @@
 import { useLayoutEffect, useState } from 'react';
 
-/** How a results list draws its cards in turn: so many in its first frame, then so many more a frame. */
+/**
+ * How a results list draws its cards in turn: so many in its first frame, then so many more a
+ * frame. With `opening`, the list's own first pass draws that many (none at all with 0) and the
+ * `first` come with the frame after it.
+ */
 export interface DrawingTurns {
   first: number;
   perFrame: number;
+  opening?: number;
+}
+
+/** How many of `total` cards the list's first pass draws. */
+export function cardsDrawnFirst(total: number, turns: DrawingTurns): number {
+  if (turns.opening === undefined) return cardsDrawnNext(total, 0, turns);
+  return total > 0 ? Math.min(total, Math.max(0, turns.opening)) : 0;
 }
 
 /**
@@ -25,7 +36,7 @@ export function cardsDrawnNext(total: number, drawn: number, turns: DrawingTurns
  * it comes with the very next frame rather than one frame later.
  */
 export function useCardsDrawnInTurn(total: number, turns: DrawingTurns): number {
-  const [drawn, setDrawn] = useState(() => cardsDrawnNext(total, 0, turns));
+  const [drawn, setDrawn] = useState(() => cardsDrawnFirst(total, turns));
   useLayoutEffect(() => {
     if (drawn >= total) return undefined;
     const frame = requestAnimationFrame(() => setDrawn((was) => cardsDrawnNext(total, was, turns)));

@@ -75,7 +75,7 @@ const generalesSeats: Config = {
   electionBALOTAJE: { '1': '#BFD730' },
 };
 
-/** Renders the tab and lets its icon fonts report themselves loaded. */
+/** Renders the tab, lets its icon fonts report themselves loaded and its first cards come with the frame after. */
 async function show(
   data: ScopeData | undefined,
   {
@@ -96,6 +96,9 @@ async function show(
   const refetch = jest.fn(async () => undefined);
   const view = renderWithProviders(<Nacion data={data} refetch={refetch} />, { store, window, analytics });
   await act(async () => undefined);
+  await act(async () => {
+    jest.advanceTimersByTime(20);
+  });
   return { ...view, refetch };
 }
 
@@ -269,30 +272,38 @@ describe('Nacion', () => {
     expect(refetch).toHaveBeenCalledTimes(1);
   });
 
-  it('draws a screenful of district cards at once and the others in the frames after, all in the list from the start', async () => {
+  it('draws no card in the first pass of the list, a screenful in the frame after and the others in the frames after that, all in the list from the start', async () => {
     const many: ScopeData = {
       ...country,
       mapa: [
         {
-          scopes: Array.from({ length: 9 }, (_, k) => ({
+          scopes: Array.from({ length: 12 }, (_, k) => ({
             scopeId: `D${k}`,
-            codigo: `0${k + 1}`,
+            codigo: String(k + 1).padStart(2, '0'),
             name: `DISTRITO ${k}`,
             pollingPercStation: 10,
           })),
         },
       ],
     };
-    await show(many, { indice: 0 });
-    expect(screen.getByTestId('nacion-list').props.data).toHaveLength(9);
-    expect(screen.getAllByTestId(/^nacion-card-/)).toHaveLength(6);
-    for (let frame = 0; frame < 3; frame++) {
-      await act(async () => {
+    const store = createStore();
+    store.set(electionModeState, 'generales');
+    store.set(config, generalesSeats);
+    store.set(nomenclator, testCatalogue);
+    store.set(nomenclator99, testTerritories);
+    store.set(indiceDeEleccionState, 0);
+    renderWithProviders(<Nacion data={many} refetch={jest.fn()} />, { store, analytics });
+    expect(screen.getByTestId('nacion-list').props.data).toHaveLength(12);
+    expect(screen.queryAllByTestId(/^nacion-card-/)).toHaveLength(0);
+    const frame = () =>
+      act(async () => {
         jest.advanceTimersByTime(20);
       });
-    }
+    await frame();
+    expect(screen.getAllByTestId(/^nacion-card-/)).toHaveLength(8);
+    await frame();
     expect(screen.getAllByTestId(/^nacion-card-/).map((element) => element.props.testID)).toEqual(
-      Array.from({ length: 9 }, (_, k) => `nacion-card-0${k + 1}`),
+      Array.from({ length: 12 }, (_, k) => `nacion-card-${String(k + 1).padStart(2, '0')}`),
     );
   });
 });

@@ -32,6 +32,15 @@ import {
   electionColour,
 } from './nacionRules';
 
+/** What a district's card shows besides its record. */
+interface DistrictCardTexts {
+  ambito: Ambito | undefined;
+  testKey: string;
+  label: string;
+  fill: number;
+  seatsShow: boolean;
+}
+
 /** How long after the footer is pressed the list scrolls to its end, once the footer has changed size. */
 const FOOTER_SCROLL_DELAY_MS = 500;
 
@@ -76,28 +85,36 @@ export function Nacion({ data, refetch }: { data: ScopeData | undefined; refetch
     [logCustomEvent, setAmbitoId],
   );
 
-  // What each card shows besides its record: made once for the record and the settings, not again
-  // at every turn of the drawing.
-  const cards = useMemo(() => {
+  // What each card shows besides its record: made once for the record and the settings, as the
+  // card's turn comes, so that the record's first turn makes only its own cards' texts.
+  const cardAt = useMemo(() => {
     const pressHint = t('resultados.nacion.accesibilidad.presionar_navegar');
-    return scopes.map((item, index) => {
-      const ambito = childAmbito(allAmbitos, item.scopeId);
-      const parts = districtLabelParts(item, ambito, { mode, appStatus, placeholder: defaultPercentageString });
-      return {
-        ambito,
-        testKey: districtTestKey(item, index),
-        label: `${t('resultados.nacion.accesibilidad.datos_mesas', parts)} ${pressHint}`,
-        fill: districtFill(mode, appStatus, item.pollingPercStation),
-        seatsShow: showCargos(mode, cfg, item, elec),
-      };
-    });
+    const made = new Map<number, DistrictCardTexts>();
+    return (index: number): DistrictCardTexts | undefined => {
+      const item = scopes[index];
+      if (item === undefined) return undefined;
+      let card = made.get(index);
+      if (!card) {
+        const ambito = childAmbito(allAmbitos, item.scopeId);
+        const parts = districtLabelParts(item, ambito, { mode, appStatus, placeholder: defaultPercentageString });
+        card = {
+          ambito,
+          testKey: districtTestKey(item, index),
+          label: `${t('resultados.nacion.accesibilidad.datos_mesas', parts)} ${pressHint}`,
+          fill: districtFill(mode, appStatus, item.pollingPercStation),
+          seatsShow: showCargos(mode, cfg, item, elec),
+        };
+        made.set(index, card);
+      }
+      return card;
+    };
   }, [scopes, allAmbitos, mode, appStatus, defaultPercentageString, t, cfg, elec]);
   const mesasText = t('resultados.nacion.mesas');
   const seats = useSeatsShared();
 
   const renderLista = useCallback(
     ({ item, index }: ListRenderItemInfo<ScopeSummary>) => {
-      const card = cards[index];
+      const card = cardAt(index);
       if (!card) return null;
       return (
         <DistrictCard
@@ -116,7 +133,7 @@ export function Nacion({ data, refetch }: { data: ScopeData | undefined; refetch
         />
       );
     },
-    [cards, mesasText, seats, colour, expanded, toggleExpand, open],
+    [cardAt, mesasText, seats, colour, expanded, toggleExpand, open],
   );
 
   return (

@@ -70,5 +70,8 @@ export function districtTestKey(item: ScopeSummary, index: number): string {
   return textOf(item.codigo) ?? String(index);
 }
 
-/** The country summary's cards in turn: a tablet's screenful in the first frame, then six a frame. */
-export const DISTRICT_TURNS = { first: 6, perFrame: 6 } as const;
+/**
+ * The country summary's cards in turn: none in the list's first pass, which thus comes with the
+ * new category or record alone; a tablet's screenful in the frame after, then eight a frame.
+ */
+export const DISTRICT_TURNS = { opening: 0, first: 8, perFrame: 8 } as const;
