@@ -1,4 +1,5 @@
 import { appLogger } from '@/core/logging/appLogger';
+import type { PartidosColores } from '@/core/model/partidosColores';
 import { catalogueWorker } from '@/core/platform/catalogueWorker';
 import { readTextAsset } from '@/core/platform/textAsset';
 
@@ -11,14 +12,31 @@ const shippedTexts: Record<'generales' | 'paso', number> = {
 };
 type ClosedRound = keyof typeof shippedTexts;
 
+/** The built-in colour tables, by round; on the web each module comes in a chunk of its own. */
+const coloresModules: Record<ClosedRound, () => Promise<PartidosColores>> = {
+  generales: () => import('@/statics/partidosColoresGenerales').then((module) => module.partidosColoresGenerales),
+  paso: () => import('@/statics/partidosColoresPaso').then((module) => module.partidosColoresPaso),
+};
+
 /** Reads of the shipped catalogues started ahead of the loaders, each for the first loader that asks. */
 const readsAhead = new Map<ClosedRound, Promise<{ value: unknown } | undefined>>();
+/** The colour tables' modules asked for ahead of the loaders, each for the first loader that asks. */
+const coloresAhead = new Map<ClosedRound, Promise<PartidosColores>>();
 
 /**
- * Where a worker parses the shipped catalogues, starts both now, so that they are read and parsed
- * off the script thread while the start waits for other things, and the loaders find them done.
+ * Asks for both colour tables now, so that their chunks are fetched together while the start goes
+ * on, rather than each when its loader runs, one after the other. Where a worker parses the
+ * shipped catalogues, starts both now too, so that they are read and parsed off the script thread
+ * while the start waits for other things, and the loaders find them done.
  */
 export function readShippedCataloguesAhead(): void {
+  for (const round of ['generales', 'paso'] as const) {
+    if (coloresAhead.has(round)) continue;
+    const colores = coloresModules[round]();
+    // A failed import fails the loader that takes it.
+    colores.catch(() => undefined);
+    coloresAhead.set(round, colores);
+  }
   if (!catalogueWorker) return;
   for (const round of ['generales', 'paso'] as const) {
     if (readsAhead.has(round)) continue;
@@ -42,6 +60,11 @@ function shipped(round: ClosedRound) {
       readsAhead.delete(round);
       return ahead ?? catalogueWorker?.readAsset(moduleId);
     },
+    readColores: () => {
+      const ahead = coloresAhead.get(round);
+      coloresAhead.delete(round);
+      return ahead ?? coloresModules[round]();
+    },
   };
 }
 
@@ -53,7 +76,6 @@ export function makeStaticLoaders(paso: StaticSetters, generales: StaticSetters)
         {
           message: 'OBTENGO NOMENCLATOR PASO ESTÁTICO',
           ...shipped('paso'),
-          readColores: () => import('@/statics/partidosColoresPaso').then((module) => module.partidosColoresPaso),
         },
         paso,
         appLogger,
@@ -63,7 +85,6 @@ export function makeStaticLoaders(paso: StaticSetters, generales: StaticSetters)
         {
           message: 'OBTENGO NOMENCLATOR GENERALES ESTÁTICO',
           ...shipped('generales'),
-          readColores: () => import('@/statics/partidosColoresGenerales').then((module) => module.partidosColoresGenerales),
         },
         generales,
         appLogger,
