@@ -5,20 +5,6 @@ jest.mock('@/core/platform/catalogueWorker', () => ({
   catalogueWorker: { readAsset: (moduleId: number) => mockReadAsset(moduleId) } as Partial<CatalogueWorker>,
 }));
 jest.mock('@/core/platform/textAsset', () => ({ readTextAsset: jest.fn(async () => '{"elec":[],"amb":[]}') }));
-// Each colour table's module records when its table is taken from it.
-const mockColoresLoaded: string[] = [];
-jest.mock('@/statics/partidosColoresGenerales', () => ({
-  get partidosColoresGenerales() {
-    mockColoresLoaded.push('generales');
-    return { '1': { color: '#111111' } };
-  },
-}));
-jest.mock('@/statics/partidosColoresPaso', () => ({
-  get partidosColoresPaso() {
-    mockColoresLoaded.push('paso');
-    return { '2': { color: '#222222' } };
-  },
-}));
 
 const setters = () => ({ setNomenclator: jest.fn(), setNomenclator99: jest.fn(), setColores: jest.fn() });
 
@@ -33,12 +19,7 @@ function freshLoaders(): typeof import('./staticLoaders') {
 
 const catalogueOf = (name: string) => ({ elec: [{ i: 0, elec: 1, n: name }], amb: [{ elec: 99, ambitos: [] }] });
 
-beforeEach(() => {
-  mockReadAsset.mockReset();
-  mockColoresLoaded.length = 0;
-});
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+beforeEach(() => mockReadAsset.mockReset());
 
 describe('the built-in loaders with the shipped catalogues read ahead', () => {
   it('take the reads started ahead, each its own round, and read afresh when run again', async () => {
@@ -72,38 +53,5 @@ describe('the built-in loaders with the shipped catalogues read ahead', () => {
     const loaders = makeStaticLoaders(setters(), generales);
     await expect(loaders.getStaticNomenclatorGenerales()).rejects.toThrow('Recurso no disponible');
     expect(generales.setNomenclator).not.toHaveBeenCalled();
-  });
-});
-
-describe('the built-in colour tables', () => {
-  it('are asked for ahead, both before either loader runs, and each loader sets its own round', async () => {
-    mockReadAsset.mockResolvedValue({ value: catalogueOf('x') });
-    const { readShippedCataloguesAhead, makeStaticLoaders } = freshLoaders();
-    readShippedCataloguesAhead();
-    await settle();
-    expect([...mockColoresLoaded].sort()).toEqual(['generales', 'paso']);
-
-    const paso = setters();
-    const generales = setters();
-    const loaders = makeStaticLoaders(paso, generales);
-    await loaders.getStaticNomenclatorGenerales();
-    await loaders.getStaticNomenclatorPaso();
-    expect(generales.setColores).toHaveBeenCalledWith({ '1': { color: '#111111' } });
-    expect(paso.setColores).toHaveBeenCalledWith({ '2': { color: '#222222' } });
-    // A retry takes the module again.
-    await loaders.getStaticNomenclatorPaso();
-    expect(paso.setColores).toHaveBeenCalledTimes(2);
-    expect(paso.setColores).toHaveBeenLastCalledWith({ '2': { color: '#222222' } });
-  });
-
-  it('come when first read where nothing was asked ahead', async () => {
-    mockReadAsset.mockResolvedValue({ value: catalogueOf('x') });
-    const { makeStaticLoaders } = freshLoaders();
-    await settle();
-    expect(mockColoresLoaded).toEqual([]);
-    const generales = setters();
-    await makeStaticLoaders(setters(), generales).getStaticNomenclatorGenerales();
-    expect(mockColoresLoaded).toEqual(['generales']);
-    expect(generales.setColores).toHaveBeenCalledWith({ '1': { color: '#111111' } });
   });
 });

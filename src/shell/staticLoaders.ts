@@ -1,5 +1,4 @@
 import { appLogger } from '@/core/logging/appLogger';
-import type { PartidosColores } from '@/core/model/partidosColores';
 import { catalogueWorker } from '@/core/platform/catalogueWorker';
 import { readTextAsset } from '@/core/platform/textAsset';
 
@@ -12,31 +11,14 @@ const shippedTexts: Record<'generales' | 'paso', number> = {
 };
 type ClosedRound = keyof typeof shippedTexts;
 
-/** The built-in colour tables, by round; on the web each module comes in a chunk of its own. */
-const coloresModules: Record<ClosedRound, () => Promise<PartidosColores>> = {
-  generales: () => import('@/statics/partidosColoresGenerales').then((module) => module.partidosColoresGenerales),
-  paso: () => import('@/statics/partidosColoresPaso').then((module) => module.partidosColoresPaso),
-};
-
 /** Reads of the shipped catalogues started ahead of the loaders, each for the first loader that asks. */
 const readsAhead = new Map<ClosedRound, Promise<{ value: unknown } | undefined>>();
-/** The colour tables' modules asked for ahead of the loaders, each for the first loader that asks. */
-const coloresAhead = new Map<ClosedRound, Promise<PartidosColores>>();
 
 /**
- * Asks for both colour tables now, so that their chunks are fetched together while the start goes
- * on, rather than each when its loader runs, one after the other. Where a worker parses the
- * shipped catalogues, starts both now too, so that they are read and parsed off the script thread
- * while the start waits for other things, and the loaders find them done.
+ * Where a worker parses the shipped catalogues, starts both now, so that they are read and parsed
+ * off the script thread while the start waits for other things, and the loaders find them done.
  */
 export function readShippedCataloguesAhead(): void {
-  for (const round of ['generales', 'paso'] as const) {
-    if (coloresAhead.has(round)) continue;
-    const colores = coloresModules[round]();
-    // A failed import fails the loader that takes it.
-    colores.catch(() => undefined);
-    coloresAhead.set(round, colores);
-  }
   if (!catalogueWorker) return;
   for (const round of ['generales', 'paso'] as const) {
     if (readsAhead.has(round)) continue;
@@ -60,11 +42,6 @@ function shipped(round: ClosedRound) {
       readsAhead.delete(round);
       return ahead ?? catalogueWorker?.readAsset(moduleId);
     },
-    readColores: () => {
-      const ahead = coloresAhead.get(round);
-      coloresAhead.delete(round);
-      return ahead ?? coloresModules[round]();
-    },
   };
 }
 
@@ -76,6 +53,7 @@ export function makeStaticLoaders(paso: StaticSetters, generales: StaticSetters)
         {
           message: 'OBTENGO NOMENCLATOR PASO ESTÁTICO',
           ...shipped('paso'),
+          readColores: () => import('@/statics/partidosColoresPaso').then((module) => module.partidosColoresPaso),
         },
         paso,
         appLogger,
@@ -85,6 +63,7 @@ export function makeStaticLoaders(paso: StaticSetters, generales: StaticSetters)
         {
           message: 'OBTENGO NOMENCLATOR GENERALES ESTÁTICO',
           ...shipped('generales'),
+          readColores: () => import('@/statics/partidosColoresGenerales').then((module) => module.partidosColoresGenerales),
         },
         generales,
         appLogger,

@@ -8,7 +8,7 @@ export interface StaticRound {
   readText: () => Promise<string>;
   /** The shipped catalogue read and parsed off the script thread, where the platform can; nothing where not. */
   readParsed?: () => Promise<{ value: unknown } | undefined>;
-  /** The built-in colour table (its module comes when it is first read, unless it was asked for ahead). */
+  /** The built-in colour table (its module comes when it is first read). */
   readColores: () => Promise<PartidosColores>;
 }
 
