@@ -38,7 +38,7 @@ export function initI18n() {
   if (i18next.isInitialized) return i18next;
   i18next.use(initReactI18next).init({
     ...translationOptions(),
-    debug: process.env.NODE_ENV !== 'test',
+    debug: process.env.NODE_ENV === 'development',
     react: { bindI18nStore: 'added', useSuspense: false },
   });
   return i18next;
