@@ -95,7 +95,7 @@ describe("the export's files over HTTP", () => {
     expect(etag).toBeTruthy();
     const html = await index.text();
     expect((await fetch(origin + '/', { headers: { 'If-None-Match': etag! } })).status).toBe(304);
-    const script = /<script src="([^"]+)"/.exec(html)?.[1];
+    const script = /<link rel="preload" href="([^"]+)" as="script">/.exec(html)?.[1];
     expect(script).toMatch(/-[0-9a-f]{32}\.js$/);
     expect((await fetch(origin + script)).headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
     expect((await fetch(origin + '/sw.js')).headers.get('cache-control')).toBe('no-cache');

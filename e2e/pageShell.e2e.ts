@@ -21,6 +21,34 @@ describe('the page before the app runs', () => {
     expect(await page.getByLabel('Cargando...', { exact: true }).count()).toBe(0);
   });
 
+  it.each(['first start', 'reload'])("runs the app's code only after the loading screen's first frame (%s)", async (start) => {
+    const { page } = await session.open();
+    if (start === 'reload') {
+      await page.goto(origin + '/');
+      await waitForHome(page);
+    }
+    // When the page first asked for a frame, and when the first of the app's scripts came in.
+    await page.addInitScript(() => {
+      const seen = window as { __frameAt?: number; __scriptAt?: number };
+      requestAnimationFrame(() => (seen.__frameAt ??= performance.now()));
+      new MutationObserver((changes) => {
+        const added = changes.some((change) =>
+          [...change.addedNodes].some((node) => node instanceof HTMLScriptElement && node.src.includes('/_expo/static/js/web/')),
+        );
+        if (added) seen.__scriptAt ??= performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    if (start === 'reload') await page.reload();
+    else await page.goto(origin + '/');
+    await waitForHome(page);
+    const { frameAt, scriptAt } = await page.evaluate(() => {
+      const seen = window as { __frameAt?: number; __scriptAt?: number };
+      return { frameAt: seen.__frameAt, scriptAt: seen.__scriptAt };
+    });
+    expect(frameAt).toBeDefined();
+    expect(scriptAt).toBeGreaterThan(frameAt!);
+  });
+
   it('asks for the configuration once: the app takes the request the page started', async () => {
     const { page } = await session.open();
     const asked: string[] = [];

@@ -226,6 +226,33 @@ function earlyScript(app, settings, sharedChunk, catalogueWorker) {
   return `<script>\n${lines.join('\n')}\n</script>`;
 }
 
+/**
+ * The app's scripts, in their order, added once the page's first frame is painted (a frame asked
+ * for, then a task after it); a page that gets no frame (a tab in the background) adds them after
+ * a short wait instead.
+ */
+function bundleAfterFirstFrame(bundle) {
+  return [
+    '<script>',
+    '(function () {',
+    `  var scripts = ${scriptValue(bundle)}, added = false;`,
+    '  var add = function () {',
+    '    if (added) return;',
+    '    added = true;',
+    '    scripts.forEach(function (src) {',
+    "      var script = document.createElement('script');",
+    '      script.src = src;',
+    '      script.async = false;',
+    '      document.head.appendChild(script);',
+    '    });',
+    '  };',
+    '  requestAnimationFrame(function () { setTimeout(add, 0); });',
+    '  setTimeout(add, 250);',
+    '})();',
+    '</script>',
+  ].join('\n');
+}
+
 /** Writes the page's own loading screen, the early request and the font preloads into index.html. */
 export function writeWebShell({ projectRoot, outDir, settings }) {
   const app = appModuleLoader(projectRoot);
@@ -267,8 +294,19 @@ export function writeWebShell({ projectRoot, outDir, settings }) {
       sharedChunk = src;
       return '';
     });
+    // The app's scripts, fetched from the start (preloaded) but run only once the page's loading
+    // screen has been painted: a reload with them in the browser's caches would otherwise run them
+    // before the page's first frame, and the window would stay blank while they run.
+    const bundle = [];
+    html = html.replace(/<script src="([^"]+)" defer><\/script>/g, (_tag, src) => {
+      bundle.push(src);
+      return '';
+    });
+    if (bundle.length === 0) throw new Error('web export: index.html loads no script');
     const catalogueWorker = urlOf(files, /^_expo\/static\/js\/web\/catalogueWorkerScript-[0-9a-f]+\.js$/, 'the catalogue worker');
     insert(/<meta charset="utf-8"\s*\/?>/i, earlyScript(app, settings, sharedChunk, catalogueWorker), 'after');
+    insert(/<\/head>/i, bundle.map((src) => `<link rel="preload" href="${src}" as="script">`).join('\n    '), 'before');
+    insert(/<\/body>/i, bundleAfterFirstFrame(bundle), 'before');
     insert(/<\/head>/i, `${preloads}\n    <style id="velaris-boot-style">\n${boot.style}\n    </style>`, 'before');
     insert(/<body>/i, boot.markup, 'after');
     writeFileSync(indexFile, html);

@@ -71,7 +71,9 @@ const apps = {
 // --- the bundles: the scripts the page loads before it runs
 function mainBundle(distDir) {
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.join(distDir, decodeURIComponent(m[1])));
+  // Its script tags, or the scripts it preloads and adds itself once its first frame is painted.
+  const tags = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g), ...html.matchAll(/<link rel="preload" href="([^"]+)" as="script">/g)];
+  const files = tags.map((m) => path.join(distDir, decodeURIComponent(m[1])));
   const code = Buffer.concat(files.map((file) => readFileSync(file)));
   return { files: files.length, raw: code.length, gzip: gzipSync(code).length, brotli: brotliCompressSync(code).length };
 }
