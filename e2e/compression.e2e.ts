@@ -28,7 +28,7 @@ const decoders: Record<string, (bytes: Buffer) => Buffer> = { br: brotliDecompre
 
 async function mainBundlePath(): Promise<string> {
   const html = (await rawGet('/')).bytes.toString('utf8');
-  const src = /<script src="([^"]+\/index-[^"]+\.js)"/.exec(html)?.[1];
+  const src = /<link rel="preload" href="([^"]+\/index-[^"]+\.js)" as="script">/.exec(html)?.[1];
   if (!src) throw new Error('no main bundle in index.html');
   return src;
 }

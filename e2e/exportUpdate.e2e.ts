@@ -38,6 +38,7 @@ function exportCopy(root: string, mark: string): string {
   const indexFile = path.join(dir, 'index.html');
   const html = readFileSync(indexFile, 'utf8')
     .replace(/<script src="[^"]*"[^>]*><\/script>/g, '')
+    .replace(/<script id="velaris-app-scripts">[\s\S]*?<\/script>/, '')
     .replace('<body>', `<body><p id="export-mark">${mark}</p>`);
   writeFileSync(indexFile, html);
   const swFile = path.join(dir, 'sw.js');

@@ -233,7 +233,7 @@ function earlyScript(app, settings, sharedChunk, catalogueWorker) {
  */
 function bundleAfterFirstFrame(bundle) {
   return [
-    '<script>',
+    '<script id="velaris-app-scripts">',
     '(function () {',
     `  var scripts = ${scriptValue(bundle)}, added = false;`,
     '  var add = function () {',
