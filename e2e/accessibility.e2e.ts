@@ -27,6 +27,8 @@ describe('accessibility', () => {
     const release = await holdRequests(page, '**/backend-sorn/movilidad/getConfig');
     await page.goto(origin + '/');
     await page.getByLabel('Cargando...', { exact: true }).waitFor();
+    // The page's screen takes the app's names for its pictures once the app's code runs.
+    await page.getByRole('img', { name: 'Logo Elecciones Orvena', exact: true }).waitFor();
     expect(await page.getByRole('img', { name: 'Logo Elecciones Orvena', exact: true }).count()).toBe(1);
     await expectNoNewSeriousFindings(page, 'loading');
     await sample('fault', { kind: 'refuse' });
