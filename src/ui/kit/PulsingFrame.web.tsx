@@ -4,15 +4,13 @@ import { View as FrameworkView } from 'react-native';
 import { styleForWindow } from '@/ui/tw';
 import { useWindowSize } from '@/ui/windowSize';
 
-import { animatedDefaultEasing, cssEasing, playOnElement } from './browserAnimation';
+import { defaultEasing, EASING_FALLBACK, playOnElement } from './browserAnimation';
 import type { PulsingFrameProps } from './PulsingFrame';
 import { PULSE_LOW, PULSE_STEP_MS } from './SkeletonBlock';
 
 /** The pulse's keyframes, each way on the framework's default curve (or the nearest cubic one). */
 const pulseKeyframes = (easing: string): Keyframe[] => [{ opacity: 1, easing }, { opacity: PULSE_LOW, easing }, { opacity: 1 }];
 const PULSE_OPTIONS: KeyframeAnimationOptions = { duration: 2 * PULSE_STEP_MS, iterations: Infinity, easing: 'linear' };
-const CUBIC_EASING = 'cubic-bezier(0.42, 0, 0.58, 1)';
-let linearEasing: string | null = null;
 
 /**
  * The placeholder's frame on the web: the browser plays the pulse on its element, the same
@@ -23,11 +21,10 @@ export function PulsingFrame({ className, testID, children }: PulsingFrameProps)
   const element = useRef<FrameworkView>(null);
   const window = useWindowSize();
   useLayoutEffect(() => {
-    linearEasing ??= cssEasing(animatedDefaultEasing);
     // A browser that does not read the `linear()` curve takes the nearest cubic one.
     const animation =
-      playOnElement(element.current, pulseKeyframes(linearEasing), PULSE_OPTIONS) ??
-      playOnElement(element.current, pulseKeyframes(CUBIC_EASING), PULSE_OPTIONS);
+      playOnElement(element.current, pulseKeyframes(defaultEasing()), PULSE_OPTIONS) ??
+      playOnElement(element.current, pulseKeyframes(EASING_FALLBACK), PULSE_OPTIONS);
     return () => animation?.cancel();
   }, []);
   return (

@@ -19,10 +19,11 @@ export function cssEasing(curve: (t: number) => number, samples = SAMPLES): stri
 }
 
 /** The curve given as a browser timing function; a browser without `linear()` takes the nearest cubic curve. */
-const EASING_FALLBACK = 'cubic-bezier(0.42, 0, 0.58, 1)';
+export const EASING_FALLBACK = 'cubic-bezier(0.42, 0, 0.58, 1)';
 let defaultEasingCss: string | null = null;
 
-function defaultEasing(): string {
+/** The framework's default curve as a browser timing function, worked out once. */
+export function defaultEasing(): string {
   defaultEasingCss ??= cssEasing(animatedDefaultEasing);
   return defaultEasingCss;
 }
