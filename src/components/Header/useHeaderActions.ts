@@ -1,4 +1,4 @@
-import { useAtom, useAtomValue } from 'jotai';
+import { useAtom, useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
@@ -28,12 +28,16 @@ export function useDownloadStatusReset(): void {
   }, [status, setStatus]);
 }
 
-/** The results header's actions, bound to the selection: the share, and the download with its file name and glyph. */
+/**
+ * The results header's actions, bound to the selection: the share, and the download with its file
+ * name and glyph. The record's address is read when the download is pressed: the header is not
+ * drawn again each time a record is asked for.
+ */
 export function useHeaderActions() {
   const mode = useElectionMode();
   const category = categoryAt(useNomenclator(), useAtomValue(indiceDeEleccionState));
   const ambito = findAmbito(useNomenclator99(), useAtomValue(ambitoIdState));
-  const url = useAtomValue(urlScopeState);
+  const store = useStore();
   const cfg = useAtomValue(config);
   const [status, setStatus] = useAtom(downloadedStatusState);
   const { logCustomEvent } = useAnalytics();
@@ -42,7 +46,7 @@ export function useHeaderActions() {
     fileName,
     showDownload: showsDownload(cfg?.descargaDatos),
     downloadGlyph: downloadGlyph(status.status),
-    download: () => void DownloadResultados(url, fileName, setStatus),
+    download: () => void DownloadResultados(store.get(urlScopeState), fileName, setStatus),
     share: () => void shareScreen(screenShare, logCustomEvent),
   };
 }
