@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { config } from '@/core/atoms/config';
 import { useElectionMode } from '@/core/atoms/electionSelectors';
 import { resetTo, type RootNavigation } from '@/shell/routes';
-import { Colors, Ionicons, isTablet, lazyComponent, Text, TouchableOpacity, View } from '@/ui';
+import { Colors, Ionicons, isTablet, lazyComponent, PlainText, Text, TouchableOpacity, View } from '@/ui';
 
 import { CustomHeaderLeftButton } from './CustomHeaderLeftButton';
 import { headerIconSize, headerLayout, type HeaderSizing, headerSizing, roundTitleKeys } from './headerRules';
@@ -79,18 +79,18 @@ function RouteTitle({ title }: { title: string }) {
   );
 }
 
-/** The round's name over the count's name, beside a black bar. */
+/** The round's name over the count's name, beside a black bar: plain texts, drawn again with the header as the window changes. */
 function RoundTitle() {
   const { t } = useTranslation();
   const keys = roundTitleKeys(useElectionMode());
   return (
     <View testID="header-round-title" accessibilityRole="header" className="max-w-full bg-white border-l-2 border-black pl-2">
-      <Text maxFontSizeMultiplier={1.2} numberOfLines={1} className="font-bold text-black text-sm tablet:text-2xl">
+      <PlainText maxFontSizeMultiplier={1.2} numberOfLines={1} className="font-bold text-black text-sm tablet:text-2xl">
         {t(keys.title)}
-      </Text>
-      <Text maxFontSizeMultiplier={1.2} numberOfLines={1} className="font-bold text-primary text-xs tablet:text-xl">
+      </PlainText>
+      <PlainText maxFontSizeMultiplier={1.2} numberOfLines={1} className="font-bold text-primary text-xs tablet:text-xl">
         {t(keys.subtitle)}
-      </Text>
+      </PlainText>
     </View>
   );
 }
