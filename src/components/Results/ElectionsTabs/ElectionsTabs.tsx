@@ -1,5 +1,5 @@
 import { useAtom, useAtomValue } from 'jotai';
-import { type ComponentRef, useCallback, useEffect, useRef } from 'react';
+import { type ComponentRef, memo, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { LayoutChangeEvent } from 'react-native';
 
@@ -27,9 +27,10 @@ const gradient = [Colors.electionsTabs.gradientTop, Colors.electionsTabs.gradien
 /**
  * The strip of election categories over the results of the primaries and the general election:
  * the categories the territory takes part in, the selected one marked in its colour and kept in
- * view.
+ * view. It reads all it shows from the shared state, so the screen's drawings for a new record
+ * leave it as it is.
  */
-export function ElectionsTabs() {
+export const ElectionsTabs = memo(function ElectionsTabs() {
   const { t, i18n } = useTranslation();
   const { logCustomEvent } = useAnalytics();
   const mode = useElectionMode();
@@ -102,7 +103,7 @@ export function ElectionsTabs() {
       </ScrollView>
     </LinearGradient>
   );
-}
+});
 
 /** The bar under the selected tab's label, joining the strip's bottom border. */
 function Marker({ colour, top }: { colour: string | undefined; top: `${number}%` }) {
