@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '@/core/atoms/config';
 import { useElectionMode } from '@/core/atoms/electionSelectors';
+import { useAtomNow } from '@/core/atoms/useAtomNow';
 import { resetTo, type RootNavigation } from '@/shell/routes';
 import { Colors, Ionicons, isTablet, lazyComponent, PlainText, Text, TouchableOpacity, View } from '@/ui';
 
@@ -102,7 +102,7 @@ function Divider() {
 /** Search, share and, where the configuration allows it, the download of the record shown. */
 function ResultsActions({ sizing }: { sizing: HeaderSizing }) {
   const { t } = useTranslation();
-  const versionNomenclator = useAtomValue(config)?.versionNomenclator;
+  const versionNomenclator = useAtomNow(config)?.versionNomenclator;
   const actions = useHeaderActions();
   return (
     <View className="flex-row items-stretch self-stretch" style={{ paddingRight: sizing.endPadding }}>

@@ -1,4 +1,4 @@
-import { useAtom, useAtomValue, useStore } from 'jotai';
+import { useSetAtom, useStore } from 'jotai';
 import { useEffect } from 'react';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
@@ -8,6 +8,7 @@ import { downloadedStatusState } from '@/core/atoms/downloadedStatusState';
 import { useElectionMode, useNomenclator, useNomenclator99 } from '@/core/atoms/electionSelectors';
 import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
 import { urlScopeState } from '@/core/atoms/urlScopeState';
+import { useAtomNow } from '@/core/atoms/useAtomNow';
 import { categoryAt, findAmbito } from '@/core/model/catalogue';
 import { screenShare } from '@/core/platform/share';
 
@@ -20,7 +21,8 @@ import { shareScreen } from './shareScreen';
  * the header going away, cancels the timer. A header mounted on a finished status starts its own.
  */
 export function useDownloadStatusReset(): void {
-  const [status, setStatus] = useAtom(downloadedStatusState);
+  const status = useAtomNow(downloadedStatusState);
+  const setStatus = useSetAtom(downloadedStatusState);
   useEffect(() => {
     if (!resetsAfterDelay(status)) return undefined;
     const timer = setTimeout(() => setStatus(IDLE_DOWNLOAD), DOWNLOAD_RESET_MS);
@@ -35,11 +37,12 @@ export function useDownloadStatusReset(): void {
  */
 export function useHeaderActions() {
   const mode = useElectionMode();
-  const category = categoryAt(useNomenclator(), useAtomValue(indiceDeEleccionState));
-  const ambito = findAmbito(useNomenclator99(), useAtomValue(ambitoIdState));
+  const category = categoryAt(useNomenclator(), useAtomNow(indiceDeEleccionState));
+  const ambito = findAmbito(useNomenclator99(), useAtomNow(ambitoIdState));
   const store = useStore();
-  const cfg = useAtomValue(config);
-  const [status, setStatus] = useAtom(downloadedStatusState);
+  const cfg = useAtomNow(config);
+  const status = useAtomNow(downloadedStatusState);
+  const setStatus = useSetAtom(downloadedStatusState);
   const { logCustomEvent } = useAnalytics();
   const fileName = downloadFileName(mode, category, ambito);
   return {

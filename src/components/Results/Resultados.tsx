@@ -1,5 +1,4 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useAtomValue } from 'jotai';
 import { memo, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, useWindowDimensions } from 'react-native';
 
@@ -12,6 +11,7 @@ import { ambitoIdState } from '@/core/atoms/ambitoIdState';
 import { config } from '@/core/atoms/config';
 import { useElectionMode, useNomenclator, useNomenclator99 } from '@/core/atoms/electionSelectors';
 import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
+import { useAtomNow } from '@/core/atoms/useAtomNow';
 import type { ElectionMode } from '@/core/model/appTypes';
 import { categoryAt, findAmbito } from '@/core/model/catalogue';
 import { Level } from '@/core/model/codes';
@@ -79,9 +79,9 @@ export const Resultados = memo(
 function ResultadosOfRound({ mode }: { mode: ElectionMode }) {
   const nom = useNomenclator();
   const allAmbitos = useNomenclator99();
-  const ambitoId = useAtomValue(ambitoIdState);
-  const indice = useAtomValue(indiceDeEleccionState);
-  const cfg = useAtomValue(config);
+  const ambitoId = useAtomNow(ambitoIdState);
+  const indice = useAtomNow(indiceDeEleccionState);
+  const cfg = useAtomNow(config);
   const focused = useIsFocused();
 
   const ambito = useMemo(() => findAmbito(allAmbitos, ambitoId), [allAmbitos, ambitoId]);

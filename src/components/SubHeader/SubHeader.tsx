@@ -1,4 +1,4 @@
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useSetAtom } from 'jotai';
 import { memo, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing } from 'react-native';
@@ -7,6 +7,7 @@ import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { ambitoIdState } from '@/core/atoms/ambitoIdState';
 import { config } from '@/core/atoms/config';
 import { useElectionMode, useNomenclator99 } from '@/core/atoms/electionSelectors';
+import { useAtomNow } from '@/core/atoms/useAtomNow';
 import { type Ambito } from '@/core/model/nomenclator';
 import {
   AnimatedView,
@@ -42,7 +43,7 @@ export interface SubHeaderProps {
 export const SubHeader = memo(function SubHeader({ ambito, refetch, hora, isFetching }: SubHeaderProps) {
   const { t } = useTranslation();
   const { logCustomEvent } = useAnalytics();
-  const appStatus = useAtomValue(config)?.appStatus;
+  const appStatus = useAtomNow(config)?.appStatus;
   const runoff = useElectionMode() === 'balotaje';
   const setAmbitoId = useSetAtom(ambitoIdState);
   const view = subHeaderView(useNomenclator99(), ambito);

@@ -1,4 +1,4 @@
-import { useAtom, useAtomValue } from 'jotai';
+import { useSetAtom } from 'jotai';
 import { type ComponentRef, memo, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { LayoutChangeEvent } from 'react-native';
@@ -7,6 +7,7 @@ import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { ambitoIdState } from '@/core/atoms/ambitoIdState';
 import { useElectionColores, useElectionMode, useNomenclator, useNomenclator99 } from '@/core/atoms/electionSelectors';
 import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
+import { useAtomNow } from '@/core/atoms/useAtomNow';
 import { categoryColour, findAmbito } from '@/core/model/catalogue';
 import type { TextKey } from '@/i18n/textKeys';
 import { Colors, isTablet, LinearGradient, ScrollView, Text, TouchableOpacity, View } from '@/ui';
@@ -35,8 +36,9 @@ export const ElectionsTabs = memo(function ElectionsTabs() {
   const { logCustomEvent } = useAnalytics();
   const mode = useElectionMode();
   const nom = useNomenclator();
-  const ambito = findAmbito(useNomenclator99(), useAtomValue(ambitoIdState));
-  const [indice, setIndice] = useAtom(indiceDeEleccionState);
+  const ambito = findAmbito(useNomenclator99(), useAtomNow(ambitoIdState));
+  const indice = useAtomNow(indiceDeEleccionState);
+  const setIndice = useSetAtom(indiceDeEleccionState);
   const colour = categoryColour(useElectionColores(), nom, indice);
   const translate = (key: string) => (i18n.exists(key) ? t(key as TextKey) : undefined);
   const tabs = categoryTabs(mode, nom, ambito, indice, translate);
