@@ -8,7 +8,7 @@ import { config } from '@/core/atoms/config';
 import { useElectionMode } from '@/core/atoms/electionSelectors';
 import { useAtomNow } from '@/core/atoms/useAtomNow';
 import { resetTo, type RootNavigation } from '@/shell/routes';
-import { Colors, Ionicons, isTablet, lazyComponent, PlainText, Text, TouchableOpacity, View } from '@/ui';
+import { Colors, Glyph, Ionicons, isTablet, lazyComponent, PlainText, Text, TouchableOpacity, View } from '@/ui';
 
 import { CustomHeaderLeftButton } from './CustomHeaderLeftButton';
 import { headerIconSize, headerLayout, type HeaderSizing, headerSizing, roundTitleKeys } from './headerRules';
@@ -126,7 +126,7 @@ function ResultsActions({ sizing }: { sizing: HeaderSizing }) {
         className="justify-center"
         style={{ paddingHorizontal: sizing.actionPadding }}
       >
-        <Ionicons name="share-social-outline" size={iconSize} color={Colors.header.text} />
+        <Glyph set={Ionicons} name="share-social-outline" size={iconSize} color={Colors.header.text} />
       </TouchableOpacity>
       {actions.showDownload ? (
         <>

@@ -2,7 +2,7 @@ import { type RefObject, useCallback, useImperativeHandle, useMemo, useRef, useS
 import { useTranslation } from 'react-i18next';
 
 import { useElectionColores, useElectionMode, useNomenclator, useNomenclator99 } from '@/core/atoms/electionSelectors';
-import { Colors, Ionicons, isTablet, Modal, SafeAreaView, TouchableOpacity } from '@/ui';
+import { Colors, Glyph, Ionicons, isTablet, Modal, SafeAreaView, TouchableOpacity } from '@/ui';
 
 import { type CategoryChip, categoryChips, chipTextKey } from './categoryChipRules';
 import { Filters } from './Filters';
@@ -33,7 +33,7 @@ export function SearchButton() {
         hitSlop={8}
         onPress={() => (drawn ? toggle.current?.() : setDrawn(true))}
       >
-        <Ionicons name="search" size={isTablet ? 32 : 24} color={Colors.header.text} />
+        <Glyph set={Ionicons} name="search" size={isTablet ? 32 : 24} color={Colors.header.text} />
       </TouchableOpacity>
       {drawn ? <SearchModal toggle={toggle} /> : null}
     </>

@@ -12,6 +12,7 @@ import { type Ambito } from '@/core/model/nomenclator';
 import {
   AnimatedView,
   Colors,
+  Glyph,
   Ionicons,
   isTablet,
   nativeDriver,
@@ -69,7 +70,12 @@ export const SubHeader = memo(function SubHeader({ ambito, refetch, hora, isFetc
             onPress={() => setAmbitoId(backTo.i)}
             className="mr-2"
           >
-            <Ionicons name="arrow-back-outline" size={isTablet ? 35 : 23} color={runoff ? Colors.white : Colors.primary.DEFAULT} />
+            <Glyph
+              set={Ionicons}
+              name="arrow-back-outline"
+              size={isTablet ? 35 : 23}
+              color={runoff ? Colors.white : Colors.primary.DEFAULT}
+            />
           </TouchableOpacity>
         ) : null}
         <PlainView className={withParent ? `border-l pl-2 ${runoff ? 'border-white' : 'border-gray-400'}` : ''}>

@@ -10,7 +10,7 @@ import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
 import { useAtomNow } from '@/core/atoms/useAtomNow';
 import { categoryColour, findAmbito } from '@/core/model/catalogue';
 import type { TextKey } from '@/i18n/textKeys';
-import { Colors, isTablet, LinearGradient, ScrollView, Text, TouchableOpacity, View } from '@/ui';
+import { Colors, isTablet, LinearGradient, PlainText, PlainView, ScrollView, TouchableOpacity, useWindowSize } from '@/ui';
 import { selectableButtonProps } from '@/ui/kit/selectableButton';
 
 import {
@@ -42,6 +42,8 @@ export const ElectionsTabs = memo(function ElectionsTabs() {
   const colour = categoryColour(useElectionColores(), nom, indice);
   const translate = (key: string) => (i18n.exists(key) ? t(key as TextKey) : undefined);
   const tabs = categoryTabs(mode, nom, ambito, indice, translate);
+  // The labels and markers are plain elements, drawn again with the strip as the window changes.
+  useWindowSize();
   const selectedKey = tabs.find((tab) => tab.selected)?.key;
 
   const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
@@ -95,9 +97,9 @@ export const ElectionsTabs = memo(function ElectionsTabs() {
             onLayout={onLayout(tab.key)}
             className="mx-5 justify-center"
           >
-            <Text className={`mt-[5px] text-white text-base tablet:text-xl ${tab.selected ? 'font-bold' : 'font-medium'}`}>
+            <PlainText className={`mt-[5px] text-white text-base tablet:text-xl ${tab.selected ? 'font-bold' : 'font-medium'}`}>
               {tab.label}
-            </Text>
+            </PlainText>
             <Marker colour={tab.selected ? colour : Colors.transparent} top="85%" />
             {isTablet ? <Marker colour={tab.selected ? colour : Colors.transparent} top="95%" /> : null}
           </TouchableOpacity>
@@ -107,7 +109,19 @@ export const ElectionsTabs = memo(function ElectionsTabs() {
   );
 });
 
+/** The markers' styles, one object per place and colour, so that the strip's markers share their page elements. */
+const markerStyles = new Map<string, { top: `${number}%`; backgroundColor: string | undefined }>();
+function markerStyle(top: `${number}%`, colour: string | undefined) {
+  const key = `${top} ${colour ?? ''}`;
+  let style = markerStyles.get(key);
+  if (!style) {
+    style = { top, backgroundColor: colour };
+    markerStyles.set(key, style);
+  }
+  return style;
+}
+
 /** The bar under the selected tab's label, joining the strip's bottom border. */
 function Marker({ colour, top }: { colour: string | undefined; top: `${number}%` }) {
-  return <View pointerEvents="none" className="absolute left-0 right-0 h-4 rounded-t-md" style={{ top, backgroundColor: colour }} />;
+  return <PlainView pointerEvents="none" className="absolute left-0 right-0 h-4 rounded-t-md" style={markerStyle(top, colour)} />;
 }
