@@ -202,6 +202,15 @@ describe('the download', () => {
     expect(store.get(downloadedStatusState)).toEqual({ downloaded: false, status: 'undefined' });
   });
 
+  it('downloads the address of the record asked for after the header was drawn', async () => {
+    const { store } = await show();
+    const later = 'https://h.example/generales/scope/data/getScopeData/02/3/1';
+    act(() => store.set(urlScopeState, later));
+    fireEvent.press(screen.getByRole('button', { name: 'Descargar datos' }));
+    await flush();
+    expect(mockSave).toHaveBeenCalledWith(expect.objectContaining({ url: later }));
+  });
+
   it('names a table by its code', async () => {
     const { store } = await show();
     act(() => store.set(ambitoIdState, 5));

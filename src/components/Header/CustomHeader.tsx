@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '@/core/atoms/config';
 import { useElectionMode } from '@/core/atoms/electionSelectors';
+import { useAtomNow } from '@/core/atoms/useAtomNow';
 import { resetTo, type RootNavigation } from '@/shell/routes';
-import { Colors, Ionicons, isTablet, lazyComponent, Text, TouchableOpacity, View } from '@/ui';
+import { Colors, Glyph, Ionicons, isTablet, lazyComponent, PlainText, PlainView, Text, TouchableOpacity, View } from '@/ui';
 
 import { CustomHeaderLeftButton } from './CustomHeaderLeftButton';
 import { headerIconSize, headerLayout, type HeaderSizing, headerSizing, roundTitleKeys } from './headerRules';
@@ -36,7 +36,7 @@ export function preloadSearchButton(): void {
 /**
  * The header of every route: the way home on the left, a title in the middle and, on the right,
  * the route's actions (the results' search, share and download; the tally sheet's close button).
- * Hidden on "Home".
+ * Hidden on "Home". Its bar and zones are plain views, drawn again as it follows the window's size.
  */
 export function CustomHeader({ route, options }: NativeStackHeaderProps) {
   const insets = useSafeAreaInsets();
@@ -48,22 +48,22 @@ export function CustomHeader({ route, options }: NativeStackHeaderProps) {
   // width and the title takes the room between them.
   const side = sizing.centred ? 'flex-1' : 'flex-shrink-0';
   return (
-    <View
+    <PlainView
       testID="custom-header"
       className="flex-row items-center justify-between bg-white"
       style={{ minHeight: barHeight + insets.top, paddingTop: insets.top }}
     >
-      <View className={`${side} flex-row items-center justify-start`}>
+      <PlainView className={`${side} flex-row items-center justify-start`}>
         <CustomHeaderLeftButton tintColor={Colors.header.text} iconSize={iconSize} />
-      </View>
-      <View testID="header-centre" className={`${sizing.centred ? 'flex-shrink px-1' : 'flex-1'} min-w-0 items-center`}>
+      </PlainView>
+      <PlainView testID="header-centre" className={`${sizing.centred ? 'flex-shrink px-1' : 'flex-1'} min-w-0 items-center`}>
         {layout.centre === 'round' ? <RoundTitle /> : <RouteTitle title={options.title ?? route.name} />}
-      </View>
-      <View className={`${side} flex-row items-center justify-end self-stretch`}>
+      </PlainView>
+      <PlainView className={`${side} flex-row items-center justify-end self-stretch`}>
         {layout.right === 'results' ? <ResultsActions sizing={sizing} /> : null}
         {layout.right === 'close' ? <CloseTiff /> : null}
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 
@@ -79,33 +79,33 @@ function RouteTitle({ title }: { title: string }) {
   );
 }
 
-/** The round's name over the count's name, beside a black bar. */
+/** The round's name over the count's name, beside a black bar: plain texts, drawn again with the header as the window changes. */
 function RoundTitle() {
   const { t } = useTranslation();
   const keys = roundTitleKeys(useElectionMode());
   return (
     <View testID="header-round-title" accessibilityRole="header" className="max-w-full bg-white border-l-2 border-black pl-2">
-      <Text maxFontSizeMultiplier={1.2} numberOfLines={1} className="font-bold text-black text-sm tablet:text-2xl">
+      <PlainText maxFontSizeMultiplier={1.2} numberOfLines={1} className="font-bold text-black text-sm tablet:text-2xl">
         {t(keys.title)}
-      </Text>
-      <Text maxFontSizeMultiplier={1.2} numberOfLines={1} className="font-bold text-primary text-xs tablet:text-xl">
+      </PlainText>
+      <PlainText maxFontSizeMultiplier={1.2} numberOfLines={1} className="font-bold text-primary text-xs tablet:text-xl">
         {t(keys.subtitle)}
-      </Text>
+      </PlainText>
     </View>
   );
 }
 
 function Divider() {
-  return <View className="w-px self-stretch bg-gray-400 my-2" />;
+  return <PlainView className="w-px self-stretch bg-gray-400 my-2" />;
 }
 
 /** Search, share and, where the configuration allows it, the download of the record shown. */
 function ResultsActions({ sizing }: { sizing: HeaderSizing }) {
   const { t } = useTranslation();
-  const versionNomenclator = useAtomValue(config)?.versionNomenclator;
+  const versionNomenclator = useAtomNow(config)?.versionNomenclator;
   const actions = useHeaderActions();
   return (
-    <View className="flex-row items-stretch self-stretch" style={{ paddingRight: sizing.endPadding }}>
+    <PlainView className="flex-row items-stretch self-stretch" style={{ paddingRight: sizing.endPadding }}>
       <View
         accessible
         accessibilityRole="search"
@@ -126,7 +126,7 @@ function ResultsActions({ sizing }: { sizing: HeaderSizing }) {
         className="justify-center"
         style={{ paddingHorizontal: sizing.actionPadding }}
       >
-        <Ionicons name="share-social-outline" size={iconSize} color={Colors.header.text} />
+        <Glyph set={Ionicons} name="share-social-outline" size={iconSize} color={Colors.header.text} />
       </TouchableOpacity>
       {actions.showDownload ? (
         <>
@@ -148,7 +148,7 @@ function ResultsActions({ sizing }: { sizing: HeaderSizing }) {
           </TouchableOpacity>
         </>
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useAtom, useAtomValue } from 'jotai';
+import { useSetAtom, useStore } from 'jotai';
 import { useEffect } from 'react';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
@@ -8,6 +8,7 @@ import { downloadedStatusState } from '@/core/atoms/downloadedStatusState';
 import { useElectionMode, useNomenclator, useNomenclator99 } from '@/core/atoms/electionSelectors';
 import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
 import { urlScopeState } from '@/core/atoms/urlScopeState';
+import { useAtomNow } from '@/core/atoms/useAtomNow';
 import { categoryAt, findAmbito } from '@/core/model/catalogue';
 import { screenShare } from '@/core/platform/share';
 
@@ -20,7 +21,8 @@ import { shareScreen } from './shareScreen';
  * the header going away, cancels the timer. A header mounted on a finished status starts its own.
  */
 export function useDownloadStatusReset(): void {
-  const [status, setStatus] = useAtom(downloadedStatusState);
+  const status = useAtomNow(downloadedStatusState);
+  const setStatus = useSetAtom(downloadedStatusState);
   useEffect(() => {
     if (!resetsAfterDelay(status)) return undefined;
     const timer = setTimeout(() => setStatus(IDLE_DOWNLOAD), DOWNLOAD_RESET_MS);
@@ -28,21 +30,26 @@ export function useDownloadStatusReset(): void {
   }, [status, setStatus]);
 }
 
-/** The results header's actions, bound to the selection: the share, and the download with its file name and glyph. */
+/**
+ * The results header's actions, bound to the selection: the share, and the download with its file
+ * name and glyph. The record's address is read when the download is pressed: the header is not
+ * drawn again each time a record is asked for.
+ */
 export function useHeaderActions() {
   const mode = useElectionMode();
-  const category = categoryAt(useNomenclator(), useAtomValue(indiceDeEleccionState));
-  const ambito = findAmbito(useNomenclator99(), useAtomValue(ambitoIdState));
-  const url = useAtomValue(urlScopeState);
-  const cfg = useAtomValue(config);
-  const [status, setStatus] = useAtom(downloadedStatusState);
+  const category = categoryAt(useNomenclator(), useAtomNow(indiceDeEleccionState));
+  const ambito = findAmbito(useNomenclator99(), useAtomNow(ambitoIdState));
+  const store = useStore();
+  const cfg = useAtomNow(config);
+  const status = useAtomNow(downloadedStatusState);
+  const setStatus = useSetAtom(downloadedStatusState);
   const { logCustomEvent } = useAnalytics();
   const fileName = downloadFileName(mode, category, ambito);
   return {
     fileName,
     showDownload: showsDownload(cfg?.descargaDatos),
     downloadGlyph: downloadGlyph(status.status),
-    download: () => void DownloadResultados(url, fileName, setStatus),
+    download: () => void DownloadResultados(store.get(urlScopeState), fileName, setStatus),
     share: () => void shareScreen(screenShare, logCustomEvent),
   };
 }

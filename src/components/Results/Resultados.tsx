@@ -1,5 +1,4 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useAtomValue } from 'jotai';
 import { memo, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, useWindowDimensions } from 'react-native';
 
@@ -12,6 +11,7 @@ import { ambitoIdState } from '@/core/atoms/ambitoIdState';
 import { config } from '@/core/atoms/config';
 import { useElectionMode, useNomenclator, useNomenclator99 } from '@/core/atoms/electionSelectors';
 import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
+import { useAtomNow } from '@/core/atoms/useAtomNow';
 import type { ElectionMode } from '@/core/model/appTypes';
 import { categoryAt, findAmbito } from '@/core/model/catalogue';
 import { Level } from '@/core/model/codes';
@@ -20,7 +20,7 @@ import { GetResultadosBalotaje } from '@/core/results/GetResultadosBalotaje';
 import { GetResultadosGenerales } from '@/core/results/GetResultadosGenerales';
 import { GetResultadosPASO } from '@/core/results/GetResultadosPASO';
 import type { ResultadosQueryState } from '@/core/results/useResultadosQuery';
-import { AntDesign, Entypo, Octicons, ScrollView, View } from '@/ui';
+import { AntDesign, Entypo, Octicons, PlainView, ScrollView, View } from '@/ui';
 
 import { TabBarView } from './MyTabBar';
 import { NoConnectionAlert } from './NoConnectionAlert';
@@ -79,9 +79,9 @@ export const Resultados = memo(
 function ResultadosOfRound({ mode }: { mode: ElectionMode }) {
   const nom = useNomenclator();
   const allAmbitos = useNomenclator99();
-  const ambitoId = useAtomValue(ambitoIdState);
-  const indice = useAtomValue(indiceDeEleccionState);
-  const cfg = useAtomValue(config);
+  const ambitoId = useAtomNow(ambitoIdState);
+  const indice = useAtomNow(indiceDeEleccionState);
+  const cfg = useAtomNow(config);
   const focused = useIsFocused();
 
   const ambito = useMemo(() => findAmbito(allAmbitos, ambitoId), [allAmbitos, ambitoId]);
@@ -130,7 +130,7 @@ function ResultadosOfRound({ mode }: { mode: ElectionMode }) {
   const actualEleccion = categoryAt(nom, indice);
 
   return (
-    <View className="flex-1 bg-[#F8FBFC]">
+    <PlainView className="flex-1 bg-[#F8FBFC]">
       <TabBarSlotProvider value={tabBarSlot}>
         <ResultsPageProvider value={short ? shortPage.page : null}>
           <ScrollView
@@ -146,24 +146,24 @@ function ResultadosOfRound({ mode }: { mode: ElectionMode }) {
           >
             {mode !== 'balotaje' ? <ElectionsTabs /> : null}
             <SubHeader ambito={ambito} refetch={refetch} hora={hora} isFetching={query.isFetching} />
-            <View testID={`resultados-content-${content}`} {...contentFrame}>
+            <PlainView testID={`resultados-content-${content}`} {...contentFrame}>
               {content === 'retry' ? <RetryError key={selection} refetch={refetch} /> : null}
               {content === 'skeleton' ? <Skeleton key={selection} actualEleccion={actualEleccion} nivelAmbito={ambito?.l} /> : null}
               {content === 'territorios' ? (
-                <View key={selection} className={short ? undefined : 'flex-1'}>
+                <PlainView key={selection} className={short ? undefined : 'flex-1'}>
                   <ResumeData data={data} />
                   <NoConnectionAlert />
-                  <View {...listsFrame}>
+                  <PlainView {...listsFrame}>
                     <Territorios data={data} refetch={refetch} />
-                  </View>
-                </View>
+                  </PlainView>
+                </PlainView>
               ) : null}
               {tabsKept ? (
                 // Kept, hidden, while a new selection's record is on its way: the tabs are not built again for it.
-                <View className={short ? undefined : 'flex-1'} style={waiting ? HIDDEN : undefined}>
+                <PlainView className={short ? undefined : 'flex-1'} style={waiting ? HIDDEN : undefined}>
                   {waiting ? null : <ResumeData key={`summary-${selection}`} data={data} />}
                   {waiting ? null : <NoConnectionAlert key={`alert-${selection}`} />}
-                  <View {...listsFrame}>
+                  <PlainView {...listsFrame}>
                     <ResultadosTabs
                       data={data}
                       refetch={refetch}
@@ -171,22 +171,22 @@ function ResultadosOfRound({ mode }: { mode: ElectionMode }) {
                       selection={selection}
                       waiting={waiting}
                     />
-                  </View>
-                </View>
+                  </PlainView>
+                </PlainView>
               ) : null}
               {content === 'nacion' ? (
-                <View key={selection} className={short ? undefined : 'flex-1'}>
+                <PlainView key={selection} className={short ? undefined : 'flex-1'}>
                   <NoConnectionAlert />
-                  <View {...listsFrame}>
+                  <PlainView {...listsFrame}>
                     <Nacion data={data} refetch={refetch} />
-                  </View>
-                </View>
+                  </PlainView>
+                </PlainView>
               ) : null}
-            </View>
+            </PlainView>
           </ScrollView>
         </ResultsPageProvider>
       </TabBarSlotProvider>
       <TabBarOutlet slot={tabBarSlot} hidden={waiting} render={(props) => <TabBarView {...props} />} />
-    </View>
+    </PlainView>
   );
 }

@@ -1,25 +1,34 @@
 import { useTranslation } from 'react-i18next';
 
 import type { ScopeData } from '@/core/model/scopeData';
-import { Text, View } from '@/ui';
-import { percentageFigure, Porcentaje } from '@/ui/numbers';
+import { PlainText, PlainView, useWindowSize, View } from '@/ui';
+import { percentageFigure, PlainPorcentaje } from '@/ui/numbers';
 import { useFigures } from '@/ui/numbers/useFigures';
 
-function ResumeItem({ title, value, label }: { title: string; value: number | undefined; label: string }) {
+type Figures = ReturnType<typeof useFigures>;
+
+function ResumeItem({ title, value, label, figures }: { title: string; value: number | undefined; label: string; figures: Figures }) {
   return (
     <View accessible accessibilityLabel={label} className="flex-1 flex-row items-center justify-between">
-      <Text numberOfLines={2} className="flex-1 text-white font-medium text-xs tablet:text-xl mr-2">
+      <PlainText numberOfLines={2} className="flex-1 text-white font-medium text-xs tablet:text-xl mr-2">
         {title}
-      </Text>
-      <Porcentaje className="text-white font-bold text-base tablet:text-2xl">{value}</Porcentaje>
+      </PlainText>
+      <PlainPorcentaje className="text-white font-bold text-base tablet:text-2xl" figures={figures}>
+        {value}
+      </PlainPorcentaje>
     </View>
   );
 }
 
-/** The bar over the results: share of tables counted and participation. */
+/**
+ * The bar over the results: share of tables counted and participation. Its texts and figures are
+ * only drawn: plain ones, drawn again with the window's size this component follows.
+ */
 export function ResumeData({ data }: { data: ScopeData | undefined }) {
   const { t } = useTranslation();
-  const { withheld, defaultPercentageString } = useFigures();
+  useWindowSize();
+  const figures = useFigures();
+  const { withheld, defaultPercentageString } = figures;
   if (!data) return null;
   const mesas = data.pollingPercStation;
   const participacion = data.participation;
@@ -30,18 +39,20 @@ export function ResumeData({ data }: { data: ScopeData | undefined }) {
     return withheld || figure === undefined ? defaultPercentageString : figure;
   };
   return (
-    <View testID="resume-data" className="flex-row items-center bg-primary-press px-2 min-h-10 tablet:min-h-[60px]">
+    <PlainView testID="resume-data" className="flex-row items-center bg-primary-press px-2 min-h-10 tablet:min-h-[60px]">
       <ResumeItem
         title={t('resume_data.mesas')}
         value={mesas}
         label={t('resume_data.accesibilidad.mesas', { porcentaje: spoken(mesas) })}
+        figures={figures}
       />
-      <View className="w-px h-[85%] bg-primary mx-2 tablet:mx-4" />
+      <PlainView className="w-px h-[85%] bg-primary mx-2 tablet:mx-4" />
       <ResumeItem
         title={t('resume_data.participacion')}
         value={participacion}
         label={t('resume_data.accesibilidad.participacion', { porcentaje: spoken(participacion) })}
+        figures={figures}
       />
-    </View>
+    </PlainView>
   );
 }

@@ -60,7 +60,7 @@ function show(ambitoId = 2, indice = 0, window?: TestWindow) {
   return { store, atoms };
 }
 
-const isOpen = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+const isOpen = () => (screen.UNSAFE_queryByType(Modal)?.props.visible ?? false) as boolean;
 const open = () => fireEvent.press(screen.getByRole('button', { name: 'Buscador' }));
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Buscar un territorio por su nombre'), text);
 const section = (key: string) => screen.getAllByTestId(`search-section-${key}`);

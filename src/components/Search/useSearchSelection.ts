@@ -23,12 +23,16 @@ export function useTranslate(): Translate {
 /**
  * The search modal's state and the three ways it commits a choice to the selection atoms:
  * applying the filter, pressing the root's section, and pressing a result's category chip.
- * Everything else stays inside the modal.
+ * Everything else stays inside the modal. `open` starts it as the search button's press would open
+ * it, for a modal first drawn by that press.
  */
-export function useSearchSelection() {
+export function useSearchSelection(open = false) {
   const [ambitoId, setAmbitoId] = useAtom(ambitoIdState);
   const [indice, setIndice] = useAtom(indiceDeEleccionState);
-  const [state, dispatch] = useReducer(searchReducer, undefined, () => initialSearchState(ambitoId, indice));
+  const [state, dispatch] = useReducer(searchReducer, undefined, () => {
+    const closed = initialSearchState(ambitoId, indice);
+    return open ? searchReducer(closed, { type: 'toggleModal' }) : closed;
+  });
   const nom = useNomenclator();
   const all = useNomenclator99();
   const translate = useTranslate();

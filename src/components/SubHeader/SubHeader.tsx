@@ -1,4 +1,4 @@
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useSetAtom } from 'jotai';
 import { memo, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing } from 'react-native';
@@ -7,8 +7,23 @@ import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { ambitoIdState } from '@/core/atoms/ambitoIdState';
 import { config } from '@/core/atoms/config';
 import { useElectionMode, useNomenclator99 } from '@/core/atoms/electionSelectors';
+import { useAtomNow } from '@/core/atoms/useAtomNow';
 import { type Ambito } from '@/core/model/nomenclator';
-import { AnimatedView, Colors, Ionicons, isTablet, nativeDriver, Pressable, Text, TouchableOpacity, View } from '@/ui';
+import {
+  AnimatedView,
+  Colors,
+  Glyph,
+  Ionicons,
+  isTablet,
+  nativeDriver,
+  PlainText,
+  PlainView,
+  Pressable,
+  Text,
+  TouchableOpacity,
+  useWindowSize,
+  View,
+} from '@/ui';
 
 import { NO_HORA, REFRESH_EVENT, shownHora, subHeaderView } from './subHeaderRules';
 import { useSubHeaderBackKey } from './useSubHeaderBackKey';
@@ -23,27 +38,29 @@ export interface SubHeaderProps {
 /**
  * The bar over the results: the territory's name, a way up to its parent (the back arrow and the
  * hardware back key) and, in the runoff, the update time with a refresh button. Drawn again only
- * when what it is given or the shared state it reads changes, not with each drawing of the screen.
+ * when what it is given, the shared state it reads or the window's size changes, not with each
+ * drawing of the screen; the names and the bar around them are plain elements.
  */
 export const SubHeader = memo(function SubHeader({ ambito, refetch, hora, isFetching }: SubHeaderProps) {
   const { t } = useTranslation();
   const { logCustomEvent } = useAnalytics();
-  const appStatus = useAtomValue(config)?.appStatus;
+  const appStatus = useAtomNow(config)?.appStatus;
   const runoff = useElectionMode() === 'balotaje';
   const setAmbitoId = useSetAtom(ambitoIdState);
   const view = subHeaderView(useNomenclator99(), ambito);
   const { backTo, parentName } = view;
   useSubHeaderBackKey(view.parent);
+  useWindowSize();
 
   const textColour = runoff ? 'text-white' : 'text-subHeader-text';
   const withParent = parentName !== undefined;
 
   return (
-    <View
+    <PlainView
       testID="sub-header"
       className={`h-14 tablet:h-20 flex-row items-center justify-between px-3 ${runoff ? 'bg-primary' : 'bg-subHeader-background'}`}
     >
-      <View className="flex-row items-center flex-1">
+      <PlainView className="flex-row items-center flex-1">
         {backTo ? (
           <TouchableOpacity
             testID="sub-header-back"
@@ -53,29 +70,34 @@ export const SubHeader = memo(function SubHeader({ ambito, refetch, hora, isFetc
             onPress={() => setAmbitoId(backTo.i)}
             className="mr-2"
           >
-            <Ionicons name="arrow-back-outline" size={isTablet ? 35 : 23} color={runoff ? Colors.white : Colors.primary.DEFAULT} />
+            <Glyph
+              set={Ionicons}
+              name="arrow-back-outline"
+              size={isTablet ? 35 : 23}
+              color={runoff ? Colors.white : Colors.primary.DEFAULT}
+            />
           </TouchableOpacity>
         ) : null}
-        <View className={withParent ? `border-l pl-2 ${runoff ? 'border-white' : 'border-gray-400'}` : ''}>
+        <PlainView className={withParent ? `border-l pl-2 ${runoff ? 'border-white' : 'border-gray-400'}` : ''}>
           {withParent ? (
-            <Text
+            <PlainText
               accessibilityLabel={t('subheader.accesibilidad.ambito_anterior', { ambito: parentName })}
               numberOfLines={1}
               className={`text-xs tablet:text-2xl ${textColour}`}
             >
               {parentName}
-            </Text>
+            </PlainText>
           ) : null}
-          <Text
+          <PlainText
             accessibilityRole="header"
             accessibilityLabel={t('subheader.accesibilidad.ambito_actual', { ambito: view.name })}
             numberOfLines={1}
             className={`max-w-[200px] tablet:max-w-[400px] ${view.root ? 'text-xl tablet:text-3xl' : 'text-base tablet:text-xl'} ${withParent ? 'font-semibold' : ''} ${textColour}`}
           >
             {view.title}
-          </Text>
-        </View>
-      </View>
+          </PlainText>
+        </PlainView>
+      </PlainView>
       {runoff ? (
         <RefreshIcon
           hora={shownHora(appStatus, hora)}
@@ -86,7 +108,7 @@ export const SubHeader = memo(function SubHeader({ ambito, refetch, hora, isFetc
           }}
         />
       ) : null}
-    </View>
+    </PlainView>
   );
 });
 

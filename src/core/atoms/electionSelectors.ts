@@ -1,5 +1,3 @@
-import { useAtomValue } from 'jotai';
-
 import type { ElectionMode } from '@/core/model/appTypes';
 import type { Config } from '@/core/model/config';
 
@@ -14,6 +12,7 @@ import { nomenclator99Generales } from './nomenclator99Generales';
 import { nomenclator99Paso } from './nomenclator99Paso';
 import { nomenclatorGenerales } from './nomenclatorGenerales';
 import { nomenclatorPaso } from './nomenclatorPaso';
+import { useAtomNow } from './useAtomNow';
 
 /** Picks the value that belongs to a round. */
 export function byMode<T>(mode: ElectionMode, values: Record<ElectionMode, T>): T {
@@ -40,39 +39,39 @@ export function configFieldFor<Kind extends ConfigFieldKind, Mode extends Electi
 }
 
 export function useElectionMode(): ElectionMode {
-  return useAtomValue(electionModeState);
+  return useAtomNow(electionModeState);
 }
 
 export function useNomenclator() {
   const mode = useElectionMode();
   return byMode(mode, {
-    paso: useAtomValue(nomenclatorPaso),
-    generales: useAtomValue(nomenclatorGenerales),
-    balotaje: useAtomValue(nomenclator),
+    paso: useAtomNow(nomenclatorPaso),
+    generales: useAtomNow(nomenclatorGenerales),
+    balotaje: useAtomNow(nomenclator),
   });
 }
 
 export function useNomenclator99() {
   const mode = useElectionMode();
   return byMode(mode, {
-    paso: useAtomValue(nomenclator99Paso),
-    generales: useAtomValue(nomenclator99Generales),
-    balotaje: useAtomValue(nomenclator99),
+    paso: useAtomNow(nomenclator99Paso),
+    generales: useAtomNow(nomenclator99Generales),
+    balotaje: useAtomNow(nomenclator99),
   });
 }
 
 export function usePartidosColores() {
   const mode = useElectionMode();
   return byMode(mode, {
-    paso: useAtomValue(coloresPartidosPaso),
-    generales: useAtomValue(coloresPartidosGenerales),
-    balotaje: useAtomValue(coloresPartidos),
+    paso: useAtomNow(coloresPartidosPaso),
+    generales: useAtomNow(coloresPartidosGenerales),
+    balotaje: useAtomNow(coloresPartidos),
   });
 }
 
 function useConfigField<Kind extends ConfigFieldKind>(kind: Kind): Config[ConfigFieldFor<Kind>] | undefined {
   const mode = useElectionMode();
-  const cfg = useAtomValue(config);
+  const cfg = useAtomNow(config);
   return cfg?.[configFieldFor(kind, mode)];
 }
 

@@ -1,9 +1,8 @@
-import { useAtomValue } from 'jotai';
-
 import { config } from '@/core/atoms/config';
 import { nomenclator } from '@/core/atoms/nomenclator';
 import { nomenclator99 } from '@/core/atoms/nomenclator99';
 import { settings } from '@/core/atoms/settings';
+import { useAtomNow } from '@/core/atoms/useAtomNow';
 
 import { refetchIntervalFor } from './refetchInterval';
 import { type ResultadosQueryState, useResultadosQuery } from './useResultadosQuery';
@@ -21,12 +20,12 @@ export function GetResultadosBalotaje({
   refetchOnWindowFocus: boolean;
   isMesa: boolean;
 }): ResultadosQueryState {
-  const cfg = useAtomValue(config);
-  const { refreshEnabled } = useAtomValue(settings);
+  const cfg = useAtomNow(config);
+  const { refreshEnabled } = useAtomNow(settings);
   return useResultadosQuery({
     basePath: cfg?.pathWebServiceBALOTAJE,
-    nomenclator: useAtomValue(nomenclator),
-    allAmbitos: useAtomValue(nomenclator99),
+    nomenclator: useAtomNow(nomenclator),
+    allAmbitos: useAtomNow(nomenclator99),
     isMesa,
     refetchInterval: refetchIntervalFor({ mode: 'balotaje', refreshEnabled, focused: refetchOnWindowFocus, refreshTime: cfg?.refreshTime }),
   });

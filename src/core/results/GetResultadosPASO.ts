@@ -1,8 +1,7 @@
-import { useAtomValue } from 'jotai';
-
 import { config } from '@/core/atoms/config';
 import { nomenclator99Paso } from '@/core/atoms/nomenclator99Paso';
 import { nomenclatorPaso } from '@/core/atoms/nomenclatorPaso';
+import { useAtomNow } from '@/core/atoms/useAtomNow';
 
 import { type ResultadosQueryState, useResultadosQuery } from './useResultadosQuery';
 
@@ -11,9 +10,9 @@ export { fetcher } from './fetcher';
 /** The primaries' results of the selection; never refetched on its own. */
 export function GetResultadosPASO({ isMesa }: { isMesa: boolean }): ResultadosQueryState {
   return useResultadosQuery({
-    basePath: useAtomValue(config)?.pathWebServicePASO,
-    nomenclator: useAtomValue(nomenclatorPaso),
-    allAmbitos: useAtomValue(nomenclator99Paso),
+    basePath: useAtomNow(config)?.pathWebServicePASO,
+    nomenclator: useAtomNow(nomenclatorPaso),
+    allAmbitos: useAtomNow(nomenclator99Paso),
     isMesa,
     refetchInterval: false,
   });

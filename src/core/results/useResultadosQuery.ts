@@ -1,10 +1,11 @@
 import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { ambitoIdState } from '@/core/atoms/ambitoIdState';
 import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
 import { urlScopeState } from '@/core/atoms/urlScopeState';
+import { useAtomNow } from '@/core/atoms/useAtomNow';
 import { appLogger } from '@/core/logging/appLogger';
 import type { Nomenclator, NomenclatorAmb } from '@/core/model/nomenclator';
 import type { ScopeData } from '@/core/model/scopeData';
@@ -51,8 +52,8 @@ export interface RoundInputs {
 
 /** The results query of the selected category and territory, shared by the three fetchers. */
 export function useResultadosQuery(round: RoundInputs, services: ResultadosServices = defaultResultadosServices): ResultadosQueryState {
-  const indiceDeEleccion = useAtomValue(indiceDeEleccionState);
-  const ambitoId = useAtomValue(ambitoIdState);
+  const indiceDeEleccion = useAtomNow(indiceDeEleccionState);
+  const ambitoId = useAtomNow(ambitoIdState);
   const setUrlScope = useSetAtom(urlScopeState);
   const { basePath, nomenclator, allAmbitos, isMesa, refetchInterval } = round;
 

@@ -35,9 +35,29 @@ export interface SkeletonBlockProps {
 }
 
 /**
+ * The blocks' styles, one object per size and margin: the blocks of a placeholder's rows, which
+ * repeat a few sizes, then share the page element the plain view keeps for a style object.
+ */
+const blockStyles = new Map<string, SkeletonBlockProps>();
+const KEPT_BLOCK_STYLES = 200;
+function blockStyle(width: DimensionValue, height: DimensionValue, marginTop: number | undefined): SkeletonBlockProps {
+  const plain = (value: unknown) => typeof value === 'number' || typeof value === 'string' || value === undefined;
+  if (!plain(width) || !plain(height) || !plain(marginTop)) return { width, height, marginTop };
+  const key = `${String(width)} ${String(height)} ${marginTop ?? ''}`;
+  let style = blockStyles.get(key);
+  if (!style) {
+    // Sizes that follow a window being resized are not kept for ever.
+    if (blockStyles.size >= KEPT_BLOCK_STYLES) blockStyles.clear();
+    style = { width, height, marginTop };
+    blockStyles.set(key, style);
+  }
+  return style;
+}
+
+/**
  * One grey block of a loading placeholder, with rounded corners; it pulses with the placeholder's
  * frame. It is only drawn: a plain view (`plainElements`), for the dozens a placeholder draws.
  */
 export function SkeletonBlock({ width, height, marginTop }: SkeletonBlockProps) {
-  return <PlainView className="rounded bg-skeleton" style={{ width, height, marginTop }} />;
+  return <PlainView className="rounded bg-skeleton" style={blockStyle(width, height, marginTop)} />;
 }

@@ -37,6 +37,8 @@ export interface PlainTextProps {
   ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
   accessibilityRole?: 'header';
   accessibilityLabel?: string;
+  /** The phones' cap on the user's font scale (the app's text's own by default); the web has none. */
+  maxFontSizeMultiplier?: number;
   ref?: TextRef;
   children?: string | number | null;
 }

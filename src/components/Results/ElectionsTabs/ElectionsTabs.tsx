@@ -1,5 +1,5 @@
-import { useAtom, useAtomValue } from 'jotai';
-import { type ComponentRef, useCallback, useEffect, useRef } from 'react';
+import { useSetAtom } from 'jotai';
+import { type ComponentRef, memo, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { LayoutChangeEvent } from 'react-native';
 
@@ -7,9 +7,10 @@ import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { ambitoIdState } from '@/core/atoms/ambitoIdState';
 import { useElectionColores, useElectionMode, useNomenclator, useNomenclator99 } from '@/core/atoms/electionSelectors';
 import { indiceDeEleccionState } from '@/core/atoms/indiceDeEleccionState';
+import { useAtomNow } from '@/core/atoms/useAtomNow';
 import { categoryColour, findAmbito } from '@/core/model/catalogue';
 import type { TextKey } from '@/i18n/textKeys';
-import { Colors, isTablet, LinearGradient, ScrollView, Text, TouchableOpacity, View } from '@/ui';
+import { Colors, isTablet, LinearGradient, PlainText, PlainView, ScrollView, TouchableOpacity, useWindowSize } from '@/ui';
 import { selectableButtonProps } from '@/ui/kit/selectableButton';
 
 import {
@@ -27,18 +28,22 @@ const gradient = [Colors.electionsTabs.gradientTop, Colors.electionsTabs.gradien
 /**
  * The strip of election categories over the results of the primaries and the general election:
  * the categories the territory takes part in, the selected one marked in its colour and kept in
- * view.
+ * view. It reads all it shows from the shared state, so the screen's drawings for a new record
+ * leave it as it is.
  */
-export function ElectionsTabs() {
+export const ElectionsTabs = memo(function ElectionsTabs() {
   const { t, i18n } = useTranslation();
   const { logCustomEvent } = useAnalytics();
   const mode = useElectionMode();
   const nom = useNomenclator();
-  const ambito = findAmbito(useNomenclator99(), useAtomValue(ambitoIdState));
-  const [indice, setIndice] = useAtom(indiceDeEleccionState);
+  const ambito = findAmbito(useNomenclator99(), useAtomNow(ambitoIdState));
+  const indice = useAtomNow(indiceDeEleccionState);
+  const setIndice = useSetAtom(indiceDeEleccionState);
   const colour = categoryColour(useElectionColores(), nom, indice);
   const translate = (key: string) => (i18n.exists(key) ? t(key as TextKey) : undefined);
   const tabs = categoryTabs(mode, nom, ambito, indice, translate);
+  // The labels and markers are plain elements, drawn again with the strip as the window changes.
+  useWindowSize();
   const selectedKey = tabs.find((tab) => tab.selected)?.key;
 
   const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
@@ -92,9 +97,9 @@ export function ElectionsTabs() {
             onLayout={onLayout(tab.key)}
             className="mx-5 justify-center"
           >
-            <Text className={`mt-[5px] text-white text-base tablet:text-xl ${tab.selected ? 'font-bold' : 'font-medium'}`}>
+            <PlainText className={`mt-[5px] text-white text-base tablet:text-xl ${tab.selected ? 'font-bold' : 'font-medium'}`}>
               {tab.label}
-            </Text>
+            </PlainText>
             <Marker colour={tab.selected ? colour : Colors.transparent} top="85%" />
             {isTablet ? <Marker colour={tab.selected ? colour : Colors.transparent} top="95%" /> : null}
           </TouchableOpacity>
@@ -102,9 +107,21 @@ export function ElectionsTabs() {
       </ScrollView>
     </LinearGradient>
   );
+});
+
+/** The markers' styles, one object per place and colour, so that the strip's markers share their page elements. */
+const markerStyles = new Map<string, { top: `${number}%`; backgroundColor: string | undefined }>();
+function markerStyle(top: `${number}%`, colour: string | undefined) {
+  const key = `${top} ${colour ?? ''}`;
+  let style = markerStyles.get(key);
+  if (!style) {
+    style = { top, backgroundColor: colour };
+    markerStyles.set(key, style);
+  }
+  return style;
 }
 
 /** The bar under the selected tab's label, joining the strip's bottom border. */
 function Marker({ colour, top }: { colour: string | undefined; top: `${number}%` }) {
-  return <View pointerEvents="none" className="absolute left-0 right-0 h-4 rounded-t-md" style={{ top, backgroundColor: colour }} />;
+  return <PlainView pointerEvents="none" className="absolute left-0 right-0 h-4 rounded-t-md" style={markerStyle(top, colour)} />;
 }
