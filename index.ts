@@ -1,3 +1,6 @@
+// First of all, before the framework's modules: the window's size read ahead (see the module).
+import '@/core/platform/windowReadFirst';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform, UIManager } from 'react-native';
 

@@ -40,6 +40,12 @@ const webRedirects = new Map([
   ],
 ]);
 
+// On the web, the stack navigator's import of the navigation elements goes to a module of the
+// pieces it imports (tools/web/stackElements.js), without the rest of the library's index.
+const elementsIndex = path.join(__dirname, 'node_modules', '@react-navigation', 'elements', 'lib', 'module', 'index.js');
+const nativeStackDir = path.join(__dirname, 'node_modules', '@react-navigation', 'native-stack') + path.sep;
+const stackElements = path.join(__dirname, 'tools', 'web', 'stackElements.js');
+
 // On the web, the Ionicons set gets only the glyphs the app names (tools/web/ioniconsUsed.cjs).
 const ioniconsDir = path.join(__dirname, 'node_modules', '@expo', 'vector-icons', 'build');
 const ioniconsSet = path.join(ioniconsDir, 'Ionicons.js');
@@ -59,6 +65,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && resolution.type === 'sourceFile') {
     const redirect = webRedirects.get(resolution.filePath);
     if (redirect && context.originModulePath !== redirect) return { type: 'sourceFile', filePath: redirect };
+    if (resolution.filePath === elementsIndex && context.originModulePath.startsWith(nativeStackDir)) {
+      return { type: 'sourceFile', filePath: stackElements };
+    }
   }
   return resolution;
 };

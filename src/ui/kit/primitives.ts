@@ -2,7 +2,6 @@ import { LinearGradient as ExpoLinearGradient } from 'expo-linear-gradient';
 import {
   Animated,
   Image as FrameworkImage,
-  Modal as FrameworkModal,
   Pressable as FrameworkPressable,
   ScrollView as FrameworkScrollView,
   TouchableHighlight as FrameworkTouchableHighlight,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView as FrameworkSafeAreaView } from 'react-native-safe-area-context';
 
+import { FrameworkModal } from './frameworkModal';
 import { styled } from './styled';
 
 export const View = styled(FrameworkView, 'View');
