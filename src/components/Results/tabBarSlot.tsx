@@ -1,5 +1,6 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createContext, type ReactElement, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+
+import type { TabBarProps } from './tabNavigator';
 
 /**
  * Where the results tabs' bar is drawn. The tab navigator hands its bar's properties to the slot
@@ -8,13 +9,13 @@ import { createContext, type ReactElement, useContext, useEffect, useLayoutEffec
  * place, under the tabs.
  */
 export interface TabBarSlot {
-  set(props: BottomTabBarProps | null): void;
-  get(): BottomTabBarProps | null;
+  set(props: TabBarProps | null): void;
+  get(): TabBarProps | null;
   subscribe(listener: () => void): () => void;
 }
 
 export function createTabBarSlot(): TabBarSlot {
-  let current: BottomTabBarProps | null = null;
+  let current: TabBarProps | null = null;
   const listeners = new Set<() => void>();
   return {
     set(props) {
@@ -47,7 +48,7 @@ export function useTabBarSlot(): TabBarSlot | null {
 }
 
 /** Hands the navigator's bar properties to the slot at every drawing, and takes them back when the tabs go. */
-export function SendToSlot({ slot, props }: { slot: TabBarSlot; props: BottomTabBarProps }): null {
+export function SendToSlot({ slot, props }: { slot: TabBarSlot; props: TabBarProps }): null {
   useLayoutEffect(() => {
     slot.set(props);
   });
@@ -63,7 +64,7 @@ export function TabBarOutlet({
 }: {
   slot: TabBarSlot;
   hidden?: boolean;
-  render: (props: BottomTabBarProps) => ReactElement;
+  render: (props: TabBarProps) => ReactElement;
 }) {
   const props = useSyncExternalStore(slot.subscribe, slot.get, slot.get);
   return props && !hidden ? render(props) : null;
