@@ -8,8 +8,8 @@ import { categoryColour, DEFAULT_CATEGORY_COLOUR } from '@/core/model/catalogue'
 import { Pressable, View } from '@/ui';
 
 import { tabBarMetrics } from './shortWindowRules';
-import type { TabBarProps } from './tabNavigator';
 import { SendToSlot, useTabBarSlot } from './tabBarSlot';
+import type { TabBarProps } from './tabNavigator';
 
 /**
  * The results tabs' bottom bar. Where the results screen gives a slot for it, the bar is drawn

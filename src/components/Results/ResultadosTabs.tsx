@@ -9,8 +9,8 @@ import type { ScopeData } from '@/core/model/scopeData';
 import { Colors } from '@/ui';
 
 import MyTabBar from './MyTabBar';
-import { createTabNavigator, type TabBarProps } from './tabNavigator';
 import { Icon_Datos_Generales, Icon_Territorios, Icon_Votos } from './TabIcons';
+import { createTabNavigator, type TabBarProps } from './tabNavigator';
 
 export type ResultadosTabsParamList = {
   'Resultados/Votos': undefined;

@@ -16,7 +16,9 @@ import {
   useNavigationBuilder,
 } from '@react-navigation/native';
 import { memo, type ReactNode, useState } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { BareView, registered } from '@/ui';
 
 /** What a tab tells its bar, and the look of its page. */
 export interface TabOptions {
@@ -96,22 +98,22 @@ function TabNavigator({
   if (!shown.includes(focusedKey)) setShown([...shown, focusedKey]);
 
   return render(
-    <View style={styles.frame}>
-      <View style={styles.pages}>
+    <BareView style={styles.frame}>
+      <BareView style={styles.pages}>
         {state.routes.map((route, index) =>
           index === state.index || shown.includes(route.key) || state.preloadedRouteKeys.includes(route.key) ? (
             <TabPage key={route.key} descriptor={descriptors[route.key]} focused={index === state.index} />
           ) : null,
         )}
-      </View>
+      </BareView>
       {tabBar({ state, descriptors, navigation })}
-    </View>,
+    </BareView>,
   );
 }
 
 const TabPage = memo(function TabPage({ descriptor, focused }: { descriptor: TabDescriptor; focused: boolean }) {
   return (
-    <View
+    <BareView
       style={[styles.page, focused ? null : styles.hidden, descriptor.options.sceneStyle]}
       pointerEvents={focused ? 'box-none' : 'none'}
       aria-hidden={!focused}
@@ -119,16 +121,16 @@ const TabPage = memo(function TabPage({ descriptor, focused }: { descriptor: Tab
       importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
     >
       {descriptor.render()}
-    </View>
+    </BareView>
   );
 });
 
-const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  pages: { flex: 1, overflow: 'hidden' },
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  hidden: { display: 'none' },
-});
+const styles = {
+  frame: registered<ViewStyle>({ flex: 1 }),
+  pages: registered<ViewStyle>({ flex: 1, overflow: 'hidden' }),
+  page: registered<ViewStyle>({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }),
+  hidden: registered<ViewStyle>({ display: 'none' }),
+} as const;
 
 type TabTypeBag<ParamList extends ParamListBase> = {
   ParamList: ParamList;
