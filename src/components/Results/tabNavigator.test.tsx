@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/ui';
 
@@ -117,7 +117,7 @@ describe('the tab navigator', () => {
       importantForAccessibility: 'no-hide-descendants',
       pointerEvents: 'none',
     });
-    expect(pageOf('A')?.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ display: 'none' })]));
+    expect(StyleSheet.flatten(pageOf('A')?.props.style)).toMatchObject({ display: 'none', zIndex: -1 });
     expect(pageOf('C')?.props).toMatchObject({ accessibilityElementsHidden: false, pointerEvents: 'box-none' });
   });
 

@@ -20,6 +20,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { BareView, registered } from '@/ui';
 
+import { HIDDEN_TAB_PAGE } from './hiddenTabPage';
+
 /** What a tab tells its bar, and the look of its page. */
 export interface TabOptions {
   /** What a screen reader says for the tab's button. */
@@ -59,7 +61,7 @@ type TabNavigatorProps = DefaultNavigatorOptions<ParamListBase, string | undefin
 
 /**
  * A tab navigator of the router's own tabs: the focused tab's page over the bar. A tab's page is
- * built when the tab is first shown and kept from then on, hidden (from sight and from screen
+ * built when the tab is first shown and kept from then on, hidden (from sight, presses and screen
  * readers) while another tab is shown.
  */
 function TabNavigator({
@@ -114,13 +116,15 @@ function TabNavigator({
 const TabPage = memo(function TabPage({ descriptor, focused }: { descriptor: TabDescriptor; focused: boolean }) {
   return (
     <BareView
-      style={[styles.page, focused ? null : styles.hidden, descriptor.options.sceneStyle]}
+      style={focused ? styles.page : styles.hiddenPage}
       pointerEvents={focused ? 'box-none' : 'none'}
       aria-hidden={!focused}
       accessibilityElementsHidden={!focused}
       importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
     >
-      {descriptor.render()}
+      <BareView style={[styles.background, descriptor.options.sceneStyle]}>
+        <BareView style={styles.content}>{descriptor.render()}</BareView>
+      </BareView>
     </BareView>
   );
 });
@@ -128,8 +132,10 @@ const TabPage = memo(function TabPage({ descriptor, focused }: { descriptor: Tab
 const styles = {
   frame: registered<ViewStyle>({ flex: 1 }),
   pages: registered<ViewStyle>({ flex: 1, overflow: 'hidden' }),
-  page: registered<ViewStyle>({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }),
-  hidden: registered<ViewStyle>({ display: 'none' }),
+  page: registered<ViewStyle>({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 }),
+  hiddenPage: registered<ViewStyle>({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, ...HIDDEN_TAB_PAGE }),
+  background: registered<ViewStyle>({ flex: 1 }),
+  content: registered<ViewStyle>({ flexGrow: 1, flexShrink: 1, flexBasis: 0 }),
 } as const;
 
 type TabTypeBag<ParamList extends ParamListBase> = {
