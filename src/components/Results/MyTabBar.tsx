@@ -1,4 +1,3 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useAtomValue } from 'jotai';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,18 +9,19 @@ import { Pressable, View } from '@/ui';
 
 import { tabBarMetrics } from './shortWindowRules';
 import { SendToSlot, useTabBarSlot } from './tabBarSlot';
+import type { TabBarProps } from './tabNavigator';
 
 /**
  * The results tabs' bottom bar. Where the results screen gives a slot for it, the bar is drawn
  * there (below the page, always in view); otherwise here, under the tabs.
  */
-export default function MyTabBar(props: BottomTabBarProps) {
+export default function MyTabBar(props: TabBarProps) {
   const slot = useTabBarSlot();
   return slot ? <SendToSlot slot={slot} props={props} /> : <TabBarView {...props} />;
 }
 
 /** One button per tab, the focused one white with its icon in the category colour. */
-export function TabBarView({ state, descriptors, navigation }: BottomTabBarProps) {
+export function TabBarView({ state, descriptors, navigation }: TabBarProps) {
   const insets = useSafeAreaInsets();
   const nom = useNomenclator();
   const indice = useAtomValue(indiceDeEleccionState);

@@ -1,4 +1,3 @@
-import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Fragment, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -11,6 +10,7 @@ import { Colors } from '@/ui';
 
 import MyTabBar from './MyTabBar';
 import { Icon_Datos_Generales, Icon_Territorios, Icon_Votos } from './TabIcons';
+import { createTabNavigator, type TabBarProps } from './tabNavigator';
 
 export type ResultadosTabsParamList = {
   'Resultados/Votos': undefined;
@@ -20,7 +20,7 @@ export type ResultadosTabsParamList = {
 
 type TabName = keyof ResultadosTabsParamList;
 
-const Tab = createBottomTabNavigator<ResultadosTabsParamList>();
+const Tab = createTabNavigator<ResultadosTabsParamList>();
 
 /** The tab every selection opens on. */
 const VOTES_TAB: TabName = 'Resultados/Votos';
@@ -37,6 +37,9 @@ export interface ResultadosTabsProps {
   /** The selection's record is on its way: the tabs stay, hidden by the screen, and draw nothing. */
   waiting: boolean;
 }
+
+/** Every tab's page: the results' background. */
+const SCREEN_OPTIONS = { sceneStyle: { backgroundColor: RESULTS_BACKGROUND } };
 
 /** The tabs pressed under one selection; the votes tab is open from its start. */
 interface Opened {
@@ -79,7 +82,7 @@ export function ResultadosTabs({ data, refetch, withTerritoriosTab, selection, w
           <VotesOnNewSelection selection={selection} {...props} />
         </>
       )}
-      screenOptions={{ headerShown: false, lazy: true, sceneStyle: { backgroundColor: RESULTS_BACKGROUND } }}
+      screenOptions={SCREEN_OPTIONS}
     >
       <Tab.Screen
         name="Resultados/Votos"
@@ -118,7 +121,7 @@ export function ResultadosTabs({ data, refetch, withTerritoriosTab, selection, w
 }
 
 /** Brings the votes tab to the front when the selection changes, before the new selection is painted. */
-function VotesOnNewSelection({ selection, state, navigation }: BottomTabBarProps & { selection: string }): null {
+function VotesOnNewSelection({ selection, state, navigation }: TabBarProps & { selection: string }): null {
   const seen = useRef(selection);
   useLayoutEffect(() => {
     if (seen.current === selection) return;

@@ -1,5 +1,6 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createContext, type ReactElement, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+
+import type { TabBarProps } from './tabNavigator';
 
 /**
  * Where the results tabs' bar is drawn. The tab navigator hands its bar's properties to the slot
@@ -8,20 +9,32 @@ import { createContext, type ReactElement, useContext, useEffect, useLayoutEffec
  * place, under the tabs.
  */
 export interface TabBarSlot {
-  set(props: BottomTabBarProps | null): void;
-  get(): BottomTabBarProps | null;
+  /** The tabs' properties as the tabs are drawn, for an outlet drawn after them in the same pass; tells no one. */
+  offer(props: TabBarProps): void;
+  /** The tabs' properties once drawn: the outlet is drawn again unless it drew these already. */
+  set(props: TabBarProps | null): void;
+  get(): TabBarProps | null;
+  /** What the outlet draws from. */
+  drawing(props: TabBarProps | null): void;
   subscribe(listener: () => void): () => void;
 }
 
 export function createTabBarSlot(): TabBarSlot {
-  let current: BottomTabBarProps | null = null;
+  let current: TabBarProps | null = null;
+  let drawn: TabBarProps | null = null;
   const listeners = new Set<() => void>();
   return {
+    offer(props) {
+      current = props;
+    },
     set(props) {
       current = props;
-      listeners.forEach((listener) => listener());
+      if (drawn !== props) listeners.forEach((listener) => listener());
     },
     get: () => current,
+    drawing(props) {
+      drawn = props;
+    },
     subscribe(listener) {
       listeners.add(listener);
       return () => {
@@ -46,8 +59,15 @@ export function useTabBarSlot(): TabBarSlot | null {
   return useContext(TabBarSlotContext);
 }
 
-/** Hands the navigator's bar properties to the slot at every drawing, and takes them back when the tabs go. */
-export function SendToSlot({ slot, props }: { slot: TabBarSlot; props: BottomTabBarProps }): null {
+/**
+ * Hands the navigator's bar properties to the slot at every drawing, and takes them back when the
+ * tabs go. The outlet stands after the tabs, so when both are drawn in one pass (the tabs' first
+ * drawing, a new record) it draws the bar from the properties offered in that pass; after the
+ * commit the slot tells it only of properties it has not drawn (the tabs drawn alone, as on a tab's
+ * press).
+ */
+export function SendToSlot({ slot, props }: { slot: TabBarSlot; props: TabBarProps }): null {
+  slot.offer(props);
   useLayoutEffect(() => {
     slot.set(props);
   });
@@ -63,8 +83,9 @@ export function TabBarOutlet({
 }: {
   slot: TabBarSlot;
   hidden?: boolean;
-  render: (props: BottomTabBarProps) => ReactElement;
+  render: (props: TabBarProps) => ReactElement;
 }) {
   const props = useSyncExternalStore(slot.subscribe, slot.get, slot.get);
+  slot.drawing(props);
   return props && !hidden ? render(props) : null;
 }

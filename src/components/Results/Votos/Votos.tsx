@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { useCardsDrawnInTurn } from '@/components/Results/Footer/drawnInTurn';
@@ -50,9 +50,9 @@ export const Votos = memo(function Votos({ data, refetch }: { data: ScopeData | 
   const header = votesHeader(mode, cfg, data, elec);
   const kind = cardKindFor(mode, listsPresent, elec);
 
-  // The list's first pass holds a cell for every card; the cards fill them a few a frame.
+  // The list's first pass holds a cell for every card; the cards fill them a few a frame, each
+  // turn drawing the cards it brings in and not the list.
   const drawn = useCardsDrawnInTurn(partidos.length, partyTurns(kind));
-  const redrawWith = useMemo(() => [openLists, drawn], [openLists, drawn]);
 
   const collapseAll = useCallback(() => {
     easeNextLayout();
@@ -78,19 +78,18 @@ export const Votos = memo(function Votos({ data, refetch }: { data: ScopeData | 
     [logCustomEvent],
   );
   const renderItem = useCallback(
-    ({ item, index }: { item: Partido; index: number }) =>
-      index >= drawn ? null : (
-        <PartyCard
-          kind={kind}
-          item={item}
-          showData={showData}
-          showCargos={showCargos}
-          showCandidatoLogo={showCandidatoLogo}
-          openLists={openLists}
-          toggleExpand={toggleExpand}
-        />
-      ),
-    [drawn, kind, showData, showCargos, showCandidatoLogo, openLists, toggleExpand],
+    ({ item }: { item: Partido }) => (
+      <PartyCard
+        kind={kind}
+        item={item}
+        showData={showData}
+        showCargos={showCargos}
+        showCandidatoLogo={showCandidatoLogo}
+        openLists={openLists}
+        toggleExpand={toggleExpand}
+      />
+    ),
+    [kind, showData, showCargos, showCandidatoLogo, openLists, toggleExpand],
   );
 
   const idAmbito = data?.id?.idAmbito;
@@ -102,7 +101,8 @@ export const Votos = memo(function Votos({ data, refetch }: { data: ScopeData | 
         rows={partidos}
         keyExtractor={(_item, index) => String(index)}
         renderItem={renderItem}
-        extraData={redrawWith}
+        extraData={openLists}
+        drawn={drawn}
         initialNumToRender={50}
         bounces={mode === 'balotaje'}
         refetch={refetch}
