@@ -165,6 +165,20 @@ async function measureStart({ page, board, counter }, key, rate, start, navigate
   return measure;
 }
 
+/** How long the first start's copy of the app's files may take to be stored. */
+const APP_KEPT_TIMEOUT_MS = 60_000;
+
+/**
+ * The first start's copy of the app's own files stored (its service worker installed and active)
+ * before the next start, as it is when a user comes back: a later start is measured on what the
+ * first one stored, not in the seconds while it is still storing it.
+ */
+async function appKept(page) {
+  await page.waitForFunction(() => navigator.serviceWorker?.controller?.state === 'activated', undefined, {
+    timeout: APP_KEPT_TIMEOUT_MS,
+  });
+}
+
 /** A profile's life: a first start, a reload, an offline reload; then the browser started again on it. */
 async function runProfile(key, rate) {
   const app = apps[key];
@@ -174,6 +188,7 @@ async function runProfile(key, rate) {
     const first = await openProfile(profile, key, rate);
     try {
       measures.first = await measureStart(first, key, rate, 'first', () => first.page.goto(app.origin + '/', { waitUntil: 'commit' }));
+      if (key === 'velaris') await appKept(first.page);
       measures.second = await measureStart(first, key, rate, 'second', () => first.page.reload({ waitUntil: 'commit' }));
       await sample(app.origin, 'fault', { kind: 'refuse' });
       try {
