@@ -74,6 +74,19 @@ describe('number displays in the browser', () => {
     expect(() => advance(1100)).not.toThrow();
   });
 
+  it('write a step into the page only when its text changes', () => {
+    renderInPage(<Numero testID="numero">{3}</Numero>, { store: figuresStore() });
+    const changes = new MutationObserver(() => undefined);
+    changes.observe(screen.getByTestId('numero'), { subtree: true, childList: true, characterData: true });
+    const seen: string[] = [];
+    for (let ms = 0; ms < 1100; ms += 16) {
+      advance(16);
+      if (changes.takeRecords().length > 0) seen.push(textOf('numero') ?? '');
+    }
+    changes.disconnect();
+    expect(seen).toEqual(['1', '2', '3']);
+  });
+
   it('show the placeholder while figures are withheld, without counting', () => {
     renderInPage(<Numero testID="numero">{30000}</Numero>, { store: figuresStore(1) });
     expect(textOf('numero')).toBe('-');

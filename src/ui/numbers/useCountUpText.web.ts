@@ -75,6 +75,13 @@ function textElement(ref: RefObject<unknown>): HTMLElement | undefined {
   return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : undefined;
 }
 
+/** A text element's text: its one text node's value where it has one, as the framework writes it. */
+function writeText(element: HTMLElement, text: string) {
+  const node = element.firstChild;
+  if (node !== null && node === element.lastChild && node.nodeType === Node.TEXT_NODE) node.nodeValue = text;
+  else element.textContent = text;
+}
+
 /** The display's count mark (see `countMarker`) set to "false" once its figure stands. */
 function markCounted(element: HTMLElement) {
   element.closest('[data-counting]')?.setAttribute('data-counting', 'false');
@@ -107,10 +114,16 @@ export function useCountUpText(
       return undefined;
     }
     const start = now();
-    element.textContent = format(from);
+    // A step's text is written only where it differs from the one shown (a small count shows the
+    // same whole number over many frames): each writing has the page lay the text's card and the
+    // list around it out again.
+    let written: string | undefined;
     const write = () => {
-      element.textContent = format(shown.current);
+      const text = format(shown.current);
+      if (text !== written) writeText(element, text);
+      written = text;
     };
+    write();
     const unfollow = followNearness(element, write);
     const stop = startCount((time) => {
       const value = countUpAt(from, target, time - start, duration);
