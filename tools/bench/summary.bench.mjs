@@ -41,17 +41,33 @@ const SILHOUETTE_DRAWN = `(card) => {
   return r.width > 0 && r.height > 0;
 }`;
 
+/** A card holds its silhouette's drawing (read without a layout). */
+const SILHOUETTE_IN = `(card) => !!card && !!card.querySelector('svg use, svg path')`;
+
+// Each milestone's `ready` reads the page only (it runs on each change, inside the app's own tasks,
+// where a read of a size would force a layout the app does not ask for); its `drawn`, with the
+// sizes, runs in the frame after.
 const milestones = {
   // The cards on screen, each with its silhouette, down to the list's bottom edge (or every card).
-  screenful: `(args) => {
+  screenful: {
+    ready: `() => !document.querySelector('[data-testid^="skeleton-"]') &&
+      (${SILHOUETTE_IN})(document.querySelector('[data-testid="nacion-list"] [data-testid^="nacion-card-"]'))`,
+    drawn: `(args) => {
     if (document.querySelector('[data-testid^="skeleton-"]')) return false;
     const seen = (${VISIBLE_CARDS})('nacion-list', 'nacion-card-');
     if (!seen || seen.cards.length === 0) return false;
     if (!(seen.last >= seen.bottom || seen.count >= args.codes.length)) return false;
     return seen.cards.every(${SILHOUETTE_DRAWN});
   }`,
+  },
   // Every district's card in the page, each silhouette laid out.
-  all: `(args) => {
+  all: {
+    ready: `(args) => {
+    const list = document.querySelector('[data-testid="nacion-list"]');
+    if (!list || document.querySelector('[data-testid^="skeleton-"]')) return false;
+    return args.codes.every((code) => (${SILHOUETTE_IN})(list.querySelector('[data-testid="nacion-card-' + code + '"]')));
+  }`,
+    drawn: `(args) => {
     const list = document.querySelector('[data-testid="nacion-list"]');
     if (!list || document.querySelector('[data-testid^="skeleton-"]')) return false;
     return args.codes.every((code) => {
@@ -59,6 +75,7 @@ const milestones = {
       return !!card && (${SILHOUETTE_DRAWN})(card);
     });
   }`,
+  },
 };
 
 /** The 24 drawn silhouettes copied onto the page once more, or as many plain boxes: the time to insert and lay them out. */

@@ -36,13 +36,20 @@ async function measureVotos(rate) {
   try {
     await page.evaluate(() => performance.setResourceTimingBufferSize(100_000));
     const timed = async (target, condition, args = {}) => (await timedTap(page, target, { drawn: condition }, args)).drawn;
-    // The first card of the tab, named and on screen, no placeholder left.
-    const votosShown = `(args) => {
+    // The first card of the tab, named and on screen, no placeholder left: in the page (read on
+    // each change, without a layout), then laid out on screen (read in the frame after).
+    const votosNamed = `(args) => {
       const name = document.querySelector('[data-testid="piece-Votos"] [data-testid="partido-name"]');
-      if (!name || name.textContent !== args.first || document.querySelector('[data-testid^="skeleton-"]')) return false;
-      const box = name.getBoundingClientRect();
-      return box.height > 0 && box.top < window.innerHeight;
+      return !!name && name.textContent === args.first && !document.querySelector('[data-testid^="skeleton-"]');
     }`;
+    const votosShown = {
+      ready: votosNamed,
+      drawn: `(args) => {
+      if (!(${votosNamed})(args)) return false;
+      const box = document.querySelector('[data-testid="piece-Votos"] [data-testid="partido-name"]').getBoundingClientRect();
+      return box.height > 0 && box.top < window.innerHeight;
+    }`,
+    };
     const firstArgs = { first: record.partidos[0].name };
     const strip = page.getByTestId('piece-ElectionsTabs').getByRole('button');
     const position = categories.indexOf(category);
