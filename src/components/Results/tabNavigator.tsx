@@ -64,37 +64,14 @@ type TabNavigatorProps = DefaultNavigatorOptions<ParamListBase, string | undefin
  * built when the tab is first shown and kept from then on, hidden (from sight, presses and screen
  * readers) while another tab is shown.
  */
-function TabNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  tabBar,
-}: TabNavigatorProps) {
+function TabNavigator({ tabBar, ...builderOptions }: TabNavigatorProps) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     TabState,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     TabOptions,
     TabEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(TabRouter, builderOptions);
   const focusedKey = state.routes[state.index].key;
   const [shown, setShown] = useState<readonly string[]>([focusedKey]);
   if (!shown.includes(focusedKey)) setShown([...shown, focusedKey]);
