@@ -98,4 +98,4 @@ function writeResolvedConfigModule(cacheDir) {
   return file;
 }
 
-module.exports = { writeResolvedConfigModule, resolvedConfig, keptForTwrnc };
+module.exports = { writeResolvedConfigModule, resolvedConfig, keptForTwrnc, loadPlainModule };
