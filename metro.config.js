@@ -3,7 +3,6 @@ const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { classStylesKey } = require('./tools/classStyles.cjs');
 const { writeResolvedConfigModule } = require('./tools/tailwindResolved.cjs');
 const { writeUsedIoniconsModule } = require('./tools/web/ioniconsUsed.cjs');
 
@@ -23,15 +22,7 @@ const buildSettings = Object.keys(process.env)
 // the cache is keyed on that file too, so that a module is never reused as transformed without it.
 const transformWorker = path.join(__dirname, 'tools', 'web', 'transformWorker.cjs');
 config.transformerPath = transformWorker;
-// The class lists' styles the web bundle's modules are given (tools/classStyles.cjs) come from the
-// theme: the cache is keyed on it too.
-const buildKey = createHash('sha256')
-  .update(buildSettings)
-  .update(readFileSync(transformWorker))
-  .update(classStylesKey())
-  .update(readFileSync(path.join(__dirname, 'babel.config.js')))
-  .digest('hex')
-  .slice(0, 16);
+const buildKey = createHash('sha256').update(buildSettings).update(readFileSync(transformWorker)).digest('hex').slice(0, 16);
 config.cacheVersion = [config.cacheVersion ?? '', buildKey].join(':');
 
 // The utility classes' configuration is resolved here, once, and not by the app at each start:

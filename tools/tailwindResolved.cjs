@@ -98,4 +98,4 @@ function writeResolvedConfigModule(cacheDir) {
   return file;
 }
 
-module.exports = { writeResolvedConfigModule, resolvedConfig, keptForTwrnc, loadPlainModule };
+module.exports = { writeResolvedConfigModule, resolvedConfig, keptForTwrnc };

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { create } from 'twrnc';
 
-import { tabletVariantApplies, twConfig } from './theme';
+import { twConfig } from './theme';
 
 /**
  * The app's utility classes: `tw\`p-4 tablet:p-8\`` or `tw.style('p-4', cond && 'bg-primary')`.
@@ -22,24 +22,6 @@ type ClassStyle = ReturnType<typeof tw.style>;
  */
 let stylesOfWindow = new Map<string, ClassStyle>();
 
-/**
- * The styles of the class lists the web bundle resolved when it was built (tools/classStyles.cjs):
- * for each list, its style in a narrow window and, where the "tablet:" variant changes it, in a
- * wide one. A list not there is resolved by twrnc.
- */
-const resolvedWhenBundled = new Map<string, readonly [narrow: ClassStyle, wide?: ClassStyle]>();
-
-/** Takes the styles a module's class lists were resolved to when it was bundled; the bundle calls it as the module loads. */
-export function knowClassStyles(lists: Record<string, readonly [narrow: ClassStyle, wide?: ClassStyle]>): void {
-  for (const [classes, styles] of Object.entries(lists)) resolvedWhenBundled.set(classes, styles);
-}
-
-function resolveClasses(classes: string, window: { width: number }): ClassStyle {
-  const known = resolvedWhenBundled.get(classes);
-  if (known === undefined) return tw.style(classes);
-  return tabletVariantApplies(window.width) ? (known[1] ?? known[0]) : known[0];
-}
-
 /** Tells the classes the window size; a change starts another style cache, a repeat is free. */
 export function setTwWindow(window: { width: number; height: number }): void {
   if (window.width === seen.width && window.height === seen.height) return;
@@ -53,7 +35,7 @@ export function styleForWindow(classes: string, window: { width: number; height:
   setTwWindow(window);
   let style = stylesOfWindow.get(classes);
   if (style === undefined) {
-    style = registered(resolveClasses(classes, window));
+    style = registered(tw.style(classes));
     stylesOfWindow.set(classes, style);
   }
   return style;
