@@ -32,11 +32,16 @@ const twrncDir = `${path.sep}node_modules${path.sep}twrnc${path.sep}`;
 
 // On the web, modules of a library that the app's code reaches only through paths it never takes
 // are left out of the start: the library's import goes to a module of the same library's own files
-// without them (tools/web/).
+// without them (tools/web/); and the navigation library's frame size is followed without a
+// measure in the first screen's commit (tools/navigation/frameSize.js).
 const webRedirects = new Map([
   [
     path.join(__dirname, 'node_modules', 'react-native-web', 'dist', 'exports', 'Animated', 'index.js'),
     path.join(__dirname, 'tools', 'web', 'animated.js'),
+  ],
+  [
+    path.join(__dirname, 'node_modules', '@react-navigation', 'elements', 'lib', 'module', 'useFrameSize.js'),
+    path.join(__dirname, 'tools', 'navigation', 'frameSize.js'),
   ],
 ]);
 

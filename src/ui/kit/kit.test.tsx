@@ -1,12 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { fontFamilyFor } from '@/ui/fontFamilyFor';
 import { fontFiles } from '@/ui/fonts';
 import { Text } from '@/ui/Text';
 import { fontFamilies } from '@/ui/theme';
 
-import { animaTableEffects } from './AnimaTableView';
+import { animaTableEffects, AnimaTableView } from './AnimaTableView';
 import { TouchableOpacity, View } from './primitives';
 import { translatedOffset } from './translatedOffset';
 import { TranslatedView } from './TranslatedView';
@@ -59,6 +59,36 @@ describe('TranslatedView', () => {
 describe('AnimaTableView', () => {
   it.each(animaTableEffects)('knows the effect %s', (name) => {
     expect(getAnimationByName(name)).toBeDefined();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const opacity = () => StyleSheet.flatten(screen.getByTestId('entering').props.style).opacity;
+
+  it('plays its first effect from where it was drawn, without setting the value there again; a later effect starts from its own beginning', () => {
+    jest.useFakeTimers();
+    const set = jest.spyOn(Animated.Value.prototype, 'setValue');
+    const view = (animation: 'fadeIn' | 'fadeOut') => <AnimaTableView testID="entering" animation={animation} duration={300} />;
+    render(view('fadeIn'));
+    expect(opacity()).toBe(0);
+    expect(set).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(600));
+    expect(opacity()).toBe(1);
+    screen.rerender(view('fadeOut'));
+    expect(set).toHaveBeenCalledWith(0);
+    act(() => jest.advanceTimersByTime(600));
+    expect(opacity()).toBe(0);
+  });
+
+  it('plays a run backwards from its end', () => {
+    jest.useFakeTimers();
+    render(<AnimaTableView testID="entering" animation="fadeIn" direction="reverse" duration={300} />);
+    expect(opacity()).toBe(1);
+    act(() => jest.advanceTimersByTime(600));
+    expect(opacity()).toBe(0);
   });
 });
 
