@@ -2,7 +2,7 @@
 // import of `@react-navigation/elements` here): the same modules of that library, but only the
 // ones the stack's web view imports. The library's index also brings its badge (with a colour
 // library), button, label and sidebar pieces, which the stack never draws, into the code the app
-// starts with; the tab bar, in the results screen's chunk, still imports the whole index.
+// starts with.
 // The library's `exports` field names its index only, so its files are reached by their path.
 import { createElement } from 'react';
 
