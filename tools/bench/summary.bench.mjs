@@ -5,8 +5,9 @@
 //
 // From the tap on the category in the strip to the first frame in which the cards on screen are
 // drawn with their silhouettes, and to the one in which the last of the 24 district cards is in
-// the page with its silhouette laid out (the first visit fetches the record, the others find it in
-// the query cache), with the longest task of the page's thread meanwhile. What one silhouette
+// the page with its silhouette laid out (a fetched visit, the first of an app's life, fetches the
+// record: 5 of them, each in a new app; 5 revisits find it in the query cache), with the longest
+// task of the page's thread meanwhile. What one silhouette
 // costs is taken apart after that: the DOM it adds, the page's own timeline (style, layout, paint,
 // raster) over one visit, and the timeline of the 24 drawn silhouettes copied once more onto the
 // page against as many plain boxes.
@@ -110,18 +111,33 @@ function copyOnce(kind) {
   });
 }
 
-async function measure(rate) {
+/** The app opened at `rate` on the round's results, another category shown; `visit` taps the summary's. */
+async function openResults(rate) {
   const { context, page } = await openApp(browser, backend.origin, rate);
-  try {
-    const category = page.getByTestId(`elections-tab-${CATEGORY}`);
-    const other = page.getByTestId(`elections-tab-${OTHER}`);
-    await page.getByRole('button', { name: label.round, exact: true }).click();
-    await page.getByTestId('sub-header').getByText(country.n, { exact: true }).waitFor();
-    await page.getByTestId('resultados-content-tabs').waitFor();
-    const args = { codes: districtCodes, track: '[data-testid="nacion-list"] [data-testid^="nacion-card-"]' };
-    const visit = () => timedTap(page, category, milestones, args);
+  const category = page.getByTestId(`elections-tab-${CATEGORY}`);
+  const other = page.getByTestId(`elections-tab-${OTHER}`);
+  await page.getByRole('button', { name: label.round, exact: true }).click();
+  await page.getByTestId('sub-header').getByText(country.n, { exact: true }).waitFor();
+  await page.getByTestId('resultados-content-tabs').waitFor();
+  const args = { codes: districtCodes, track: '[data-testid="nacion-list"] [data-testid^="nacion-card-"]' };
+  return { context, page, other, args, visit: () => timedTap(page, category, milestones, args) };
+}
 
-    const first = await visit();
+async function measure(rate) {
+  // A fetched visit is the first of an app's life (its record not yet in the query cache): each
+  // but the last in an app of its own, the last in the one the revisits follow.
+  const fetched = [];
+  for (let k = 1; k < ROUNDS; k++) {
+    const once = await openResults(rate);
+    try {
+      fetched.push(await once.visit());
+    } finally {
+      await once.context.close();
+    }
+  }
+  const { context, page, other, visit } = await openResults(rate);
+  try {
+    fetched.push(await visit());
     const revisits = [];
     const leave = async () => {
       await other.click();
@@ -171,10 +187,10 @@ async function measure(rate) {
 
     return {
       rate,
-      first,
+      fetched: { screenful: stats(fetched.map((r) => r.screenful)), all: stats(fetched.map((r) => r.all)) },
       screenful: stats(revisits.map((r) => r.screenful)),
       all: stats(revisits.map((r) => r.all)),
-      longestTask: Math.max(first.longestTask, ...revisits.map((r) => r.longestTask)),
+      longestTask: Math.max(...fetched.map((r) => r.longestTask), ...revisits.map((r) => r.longestTask)),
       // When the cards reached the page on the last revisit: [ms from the tap, cards in the page].
       cardsOverTime: revisits.at(-1).track.map(([t, n]) => [Math.round(t), n]),
       dom,
@@ -191,12 +207,12 @@ const runs = await measureAtRates(CPU_RATES, measure, { closeBrowser, backend })
 const perSilhouette = (r) => (r.copies.silhouettes.busy.median - r.copies.boxes.busy.median) / districtCodes.length;
 console.log(
   `\ncountry summary, general election, ${label.category}: ${districtCodes.length} district cards; web build in Chromium, ` +
-    `${VIEWPORT.width}×${VIEWPORT.height}; ms, median (min–max) of ${ROUNDS} revisits`,
+    `${VIEWPORT.width}×${VIEWPORT.height}; ms, median (min–max) of ${ROUNDS} fetched visits and of ${ROUNDS} revisits`,
 );
 printTable(runs, { cell: 30 }, [
   ['', (r) => `${r.rate}× CPU`],
-  ['tap → cards on screen drawn (record fetched)', (r) => fmtMs(r.first.screenful)],
-  ['tap → all 24 cards, silhouettes laid out (fetched)', (r) => fmtMs(r.first.all)],
+  ['tap → cards on screen drawn (record fetched)', (r) => fmtRange(r.fetched.screenful)],
+  ['tap → all 24 cards, silhouettes laid out (fetched)', (r) => fmtRange(r.fetched.all)],
   ['tap → cards on screen drawn (revisit)', (r) => fmtRange(r.screenful)],
   ['tap → all 24 cards, silhouettes laid out (revisit)', (r) => fmtRange(r.all)],
   ['  all 24 / 24: upper bound per card (median)', (r) => fmtMs(r.all && r.all.median / districtCodes.length)],
@@ -220,9 +236,9 @@ reportGoals('summary', [
   goal(
     'country-summary',
     'country summary: tap → every card laid out, fetched / revisit',
-    slow ? `${fmtMs(slow.first.all)} / ${fmtMs(slow.all?.median)}` : null,
+    slow ? `${fmtMs(slow.fetched.all?.median)} / ${fmtMs(slow.all?.median)}` : null,
     '≤ 500 ms',
-    slow && slow.first.all <= 500 && slow.all?.median <= 500,
+    slow && slow.fetched.all?.median <= 500 && slow.all?.median <= 500,
   ),
   goal('country-summary-task', '  the longest task meanwhile', slow ? fmtMs(slow.longestTask) : null, '≤ 100 ms', slow?.longestTask <= 100),
 ]);
