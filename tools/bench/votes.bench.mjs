@@ -1,8 +1,8 @@
 // Benchmark of the votes tab in the web build, in Chromium, at full speed and with the CPU slowed
 // 4× (a mid-range phone; tools/bench/cpuThrottle.mjs), on the primaries' largest record that has
 // one (most parties and lists; tools/bench/runoffBackend.mjs): from the tap that opens it to its
-// first card, the record fetched (beside the fetch's own time, from the page's resource timing)
-// and revisited (the record in the query cache); every list card collapsed and then expanded once
+// first card, the record fetched (the first visit of each of 5 new apps, beside the fetch's own
+// time, from the page's resource timing) and revisited (the record in the query cache); every list card collapsed and then expanded once
 // by its own toggle (tap → the card's lists drawn); and the cost of scrolling it from top to
 // bottom, 60 px a frame.
 //
@@ -28,48 +28,70 @@ const backend = await startRunoffBackend('velaris-bench-votes-');
 const largest = backend.largestVotos;
 const { browser, close: closeBrowser } = await launchBrowser();
 
-/** The votes tab of the largest record of the primaries, in a fresh context at the given CPU rate. */
+// The first card of the tab, named and on screen, no placeholder left: in the page (read on each
+// change, without a layout), then laid out on screen (read in the frame after).
+const votosNamed = `(args) => {
+  const name = document.querySelector('[data-testid="piece-Votos"] [data-testid="partido-name"]');
+  return !!name && name.textContent === args.first && !document.querySelector('[data-testid^="skeleton-"]');
+}`;
+const votosShown = {
+  ready: votosNamed,
+  drawn: `(args) => {
+  if (!(${votosNamed})(args)) return false;
+  const box = document.querySelector('[data-testid="piece-Votos"] [data-testid="partido-name"]').getBoundingClientRect();
+  return box.height > 0 && box.top < window.innerHeight;
+}`,
+};
+const firstArgs = { first: largest.record.partidos[0].name };
+const position = largest.categories.indexOf(largest.category);
+
+/** Tap → `condition` drawn, in ms. */
+const timedOn = async (page, target, condition, args = {}) => (await timedTap(page, target, { drawn: condition }, args)).drawn;
+
+/**
+ * The app's first visit of the votes tab (the record fetched), opened from the home screen when it
+ * is the round's first category, or from the strip: tap → first card, and the record's own fetch
+ * (from its request to the end of its answer).
+ */
+async function fetchedVisit(page) {
+  await page.evaluate(() => performance.setResourceTimingBufferSize(100_000));
+  const strip = page.getByTestId('piece-ElectionsTabs').getByRole('button');
+  let first;
+  if (position === 0) first = await timedOn(page, page.getByRole('button', { name: /paso/i }).first(), votosShown, firstArgs);
+  else {
+    await page.getByRole('button', { name: /paso/i }).first().click();
+    await page.getByTestId('sub-header').waitFor();
+    first = await timedOn(page, strip.nth(position), votosShown, firstArgs);
+  }
+  const fetch = await page.evaluate((recordPath) => {
+    const entries = performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname === recordPath);
+    const entry = entries.at(-1);
+    return entry ? entry.responseEnd - entry.startTime : null;
+  }, largest.path);
+  return { first, fetch };
+}
+
+/** The votes tab of the largest record of the primaries, in fresh contexts at the given CPU rate. */
 async function measureVotos(rate) {
-  const { category, record, categories } = largest;
-  const names = record.partidos.map((p) => p.name);
+  const names = largest.record.partidos.map((p) => p.name);
+  // A fetched visit is the first of an app's life: each but the last in an app of its own, the
+  // last in the one the revisits follow.
+  const fetched = [];
+  for (let k = 1; k < ROUNDS; k++) {
+    const once = await openApp(browser, backend.origin, rate);
+    try {
+      fetched.push(await fetchedVisit(once.page));
+    } finally {
+      await once.context.close();
+    }
+  }
   const { context, page } = await openApp(browser, backend.origin, rate);
   try {
-    await page.evaluate(() => performance.setResourceTimingBufferSize(100_000));
-    const timed = async (target, condition, args = {}) => (await timedTap(page, target, { drawn: condition }, args)).drawn;
-    // The first card of the tab, named and on screen, no placeholder left: in the page (read on
-    // each change, without a layout), then laid out on screen (read in the frame after).
-    const votosNamed = `(args) => {
-      const name = document.querySelector('[data-testid="piece-Votos"] [data-testid="partido-name"]');
-      return !!name && name.textContent === args.first && !document.querySelector('[data-testid^="skeleton-"]');
-    }`;
-    const votosShown = {
-      ready: votosNamed,
-      drawn: `(args) => {
-      if (!(${votosNamed})(args)) return false;
-      const box = document.querySelector('[data-testid="piece-Votos"] [data-testid="partido-name"]').getBoundingClientRect();
-      return box.height > 0 && box.top < window.innerHeight;
-    }`,
-    };
-    const firstArgs = { first: record.partidos[0].name };
+    const timed = (target, condition, args) => timedOn(page, target, condition, args);
     const strip = page.getByTestId('piece-ElectionsTabs').getByRole('button');
-    const position = categories.indexOf(category);
     const other = position === 0 ? 1 : 0;
-
-    // Opened from the home screen (the record fetched), when it is the round's first category, or
-    // from the strip; then revisits from another category (the record in the query cache).
-    let first;
-    if (position === 0) first = await timed(page.getByRole('button', { name: /paso/i }).first(), votosShown, firstArgs);
-    else {
-      await page.getByRole('button', { name: /paso/i }).first().click();
-      await page.getByTestId('sub-header').waitFor();
-      first = await timed(strip.nth(position), votosShown, firstArgs);
-    }
-    // The record's own fetch: from its request to the end of its answer.
-    const fetch = await page.evaluate((recordPath) => {
-      const entries = performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname === recordPath);
-      const entry = entries.at(-1);
-      return entry ? entry.responseEnd - entry.startTime : null;
-    }, largest.path);
+    fetched.push(await fetchedVisit(page));
+    // Then revisits from another category (the record in the query cache).
     const revisits = [];
     for (let k = 1; k < ROUNDS; k++) {
       await strip.nth(other).click();
@@ -127,8 +149,8 @@ async function measureVotos(rate) {
     const cardsInPage = await page.locator('[data-testid="partido-card-listas"]').count();
     return {
       rate,
-      first,
-      fetch,
+      first: median(fetched.map((f) => f.first)),
+      fetch: median(fetched.map((f) => f.fetch).filter((f) => f !== null)) ?? null,
       revisit: median(revisits),
       collapseAll,
       expandMedian: median(expandTimes),
@@ -155,7 +177,7 @@ console.log(
 );
 console.log([''.padEnd(48), ...votosRuns.map((run) => `${run.rate}× CPU`.padStart(18))].join(''));
 const votosRow = (what, value) => console.log([what.padEnd(48), ...votosRuns.map((run) => value(run).padStart(18))].join(''));
-votosRow('tap → first card (record fetched)', (run) => fmtMs(run.first));
+votosRow(`tap → first card (record fetched, median of ${ROUNDS})`, (run) => fmtMs(run.first));
 votosRow('  of which the record’s fetch', (run) => fmtMs(run.fetch));
 votosRow(`tap → first card (revisit, median of ${ROUNDS - 1})`, (run) => fmtMs(run.revisit));
 votosRow('collapse all → no list drawn', (run) => fmtMs(run.collapseAll));
