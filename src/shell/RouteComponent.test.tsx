@@ -15,6 +15,19 @@ const navigation = () => {
   return lastNavigation.current;
 };
 
+type Drawn = { props?: { testID?: string }; children?: (Drawn | string)[] | null } | string;
+
+/** The test ids of the drawn tree, in the page's order. */
+function drawnTestIds(): string[] {
+  const walk = (node: Drawn | Drawn[] | null): string[] => {
+    if (node === null || typeof node === 'string') return [];
+    if (Array.isArray(node)) return node.flatMap(walk);
+    const own = node.props?.testID?.match(/^(header-title|screen-)/) ? [node.props.testID] : [];
+    return [...own, ...walk(node.children ?? null)];
+  };
+  return walk(screen.toJSON() as Drawn | Drawn[] | null);
+}
+
 describe('route table', () => {
   it('registers the five routes in order, opening at "Home" without a header', () => {
     render(<RouteComponent screens={standInScreens} />);
@@ -45,6 +58,16 @@ describe('route table', () => {
     const state = lastNavigation.current?.getState();
     expect(state?.routes.map((r: { name: string }) => r.name)).toEqual(['Resultados', 'Tiff']);
     expect(state?.routes[1].params).toEqual(params);
+  });
+
+  it('draws the results header once, above the screen it names, also under the tally sheet pushed over it', async () => {
+    render(<RouteComponent screens={standInScreens} />);
+    await act(async () => resetTo(navigation(), 'Resultados'));
+    // One header, first in the page's order, as the stack would draw it: it reads before the screen.
+    expect(drawnTestIds()).toEqual(['header-title', 'screen-Resultados']);
+    await act(async () => pushTiff(navigation(), { codMesa: 'M1', envio: 1, showMetadata: false }));
+    const titles = screen.getAllByTestId('header-title', { includeHiddenElements: true });
+    expect(titles.map((title) => title.props.children)).toEqual(['Resultados provisionales', 'Telegrama']);
   });
 
   it('moves the focus into the new screen after each reset and push, and not at start', async () => {

@@ -37,10 +37,14 @@ export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 /** What a screen of the stack gets from `useRoute<RootRoute<Name>>()`, its parameters typed. */
 export type RootRoute<Name extends RouteName> = RouteProp<RootStackParamList, Name>;
 
-/** The routes in order of registration, with the translation key of each title. */
-export const routeTable: ReadonlyArray<{ name: RouteName; titleKey: TextKey }> = [
+/**
+ * The routes in order of registration, with the translation key of each title. A route with
+ * `headerInScreen` has its header drawn at the top of its own screen rather than by the stack, which
+ * measures the header it draws once the screen is on the page and then draws the screen again.
+ */
+export const routeTable: ReadonlyArray<{ name: RouteName; titleKey: TextKey; headerInScreen?: boolean }> = [
   { name: 'Home', titleKey: 'drawer.home' },
-  { name: 'Resultados', titleKey: 'drawer.resultados' },
+  { name: 'Resultados', titleKey: 'drawer.resultados', headerInScreen: true },
   { name: 'Faqs', titleKey: 'drawer.faqs' },
   { name: 'Configuracion', titleKey: 'drawer.config' },
   { name: 'Tiff', titleKey: 'drawer.tiff' },

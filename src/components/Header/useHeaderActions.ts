@@ -31,9 +31,10 @@ export function useDownloadStatusReset(): void {
 }
 
 /**
- * The results header's actions, bound to the selection: the share, and the download with its file
- * name and glyph. The record's address is read when the download is pressed: the header is not
- * drawn again each time a record is asked for.
+ * The results header's actions, bound to the selection: the share, and the download with its
+ * glyph. The record's address is read, and the file named, when the download is pressed: the header
+ * is not drawn again each time a record is asked for, nor does its drawing build a name that only a
+ * download uses.
  */
 export function useHeaderActions() {
   const mode = useElectionMode();
@@ -44,12 +45,10 @@ export function useHeaderActions() {
   const status = useAtomNow(downloadedStatusState);
   const setStatus = useSetAtom(downloadedStatusState);
   const { logCustomEvent } = useAnalytics();
-  const fileName = downloadFileName(mode, category, ambito);
   return {
-    fileName,
     showDownload: showsDownload(cfg?.descargaDatos),
     downloadGlyph: downloadGlyph(status.status),
-    download: () => void DownloadResultados(store.get(urlScopeState), fileName, setStatus),
+    download: () => void DownloadResultados(store.get(urlScopeState), downloadFileName(mode, category, ambito), setStatus),
     share: () => void shareScreen(screenShare, logCustomEvent),
   };
 }

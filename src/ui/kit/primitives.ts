@@ -1,4 +1,3 @@
-import { LinearGradient as ExpoLinearGradient } from 'expo-linear-gradient';
 import {
   Animated,
   Image as FrameworkImage,
@@ -11,6 +10,7 @@ import {
 import { SafeAreaView as FrameworkSafeAreaView } from 'react-native-safe-area-context';
 
 import { FrameworkModal } from './frameworkModal';
+import { GradientView } from './gradientView';
 import { styled } from './styled';
 
 export const View = styled(FrameworkView, 'View');
@@ -28,6 +28,6 @@ export const SafeAreaView = styled(FrameworkSafeAreaView, 'SafeAreaView');
 export const Modal = styled(FrameworkModal, 'Modal');
 /** The framework's plain image. */
 export const RNImage = styled(FrameworkImage, 'RNImage');
-export const LinearGradient = styled(ExpoLinearGradient, 'LinearGradient');
+export const LinearGradient = styled(GradientView, 'LinearGradient');
 /** A view whose style may hold animated values. */
 export const AnimatedView = styled(Animated.View, 'AnimatedView');
