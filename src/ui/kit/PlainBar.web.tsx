@@ -27,11 +27,14 @@ function frameStyles(height: number, radius: number, backgroundColor: string) {
   return styles;
 }
 
-/** Where a fill stands, as a percentage of its track: its drawn width while it grows, else the one it was given. */
-function standingAt(element: unknown, given: number): number {
+/**
+ * Where a fill stands, as a percentage of its track: while its growth plays, its drawn width (read
+ * only then, since the read lays the page out); else the percentage it was last given.
+ */
+function standingAt(element: unknown, growth: Animation | null, given: number): number {
   const fill = element as HTMLElement | null;
   const track = fill?.parentElement;
-  if (!fill || !track || typeof fill.getAnimations !== 'function' || fill.getAnimations().length === 0) return given;
+  if (!fill || !track || !growth || growth.playState !== 'running') return given;
   const width = track.getBoundingClientRect().width;
   return width > 0 ? (fill.getBoundingClientRect().width / width) * 100 : given;
 }
@@ -44,6 +47,7 @@ function standingAt(element: unknown, given: number): number {
 export function PlainBar({ progress, height, trackColor, backgroundColor, borderRadius = 0, testID }: PlainBarProps) {
   const fill = useRef<View>(null);
   const standing = useRef(0);
+  const growth = useRef<Animation | null>(null);
   const isNumber = typeof progress === 'number' && Number.isFinite(progress);
   // As the framework's interpolation of the fill (0 to 100 onto 0% to 100%, worked out as it does):
   // nothing below empty, on past full (the track clips it).
@@ -53,11 +57,13 @@ export function PlainBar({ progress, height, trackColor, backgroundColor, border
 
   // Before the paint, so that the fill is first seen where it starts.
   useLayoutEffect(() => {
-    const from = standingAt(fill.current, standing.current);
+    const from = standingAt(fill.current, growth.current, standing.current);
     standing.current = width;
     if (from === width) return;
-    for (const running of (fill.current as unknown as HTMLElement | null)?.getAnimations?.() ?? []) running.cancel();
-    playOnElement(fill.current, [{ width: `${from}%` }, { width: `${width}%` }], { duration: isNumber ? GROW_MS : EMPTY_MS });
+    growth.current?.cancel();
+    growth.current = playOnElement(fill.current, [{ width: `${from}%` }, { width: `${width}%` }], {
+      duration: isNumber ? GROW_MS : EMPTY_MS,
+    });
   }, [width, isNumber]);
 
   return (
