@@ -68,6 +68,7 @@ function ListaRow({
             onFailed={noop}
             cached={false}
             className="w-10 h-10 tablet:w-14 tablet:h-14 rounded overflow-hidden mr-2"
+            plain
           />
         ) : null}
         <PlainView className="flex-1">
@@ -138,6 +139,7 @@ export function RenderPartidosListas({ item, openLists, showCandidatoLogo, showD
             onFailed={() => marks.markFailed('logo')}
             version={card.versionImages}
             className="w-12 h-12 tablet:w-14 tablet:h-14 rounded"
+            plain
           />
           <PlainText testID="partido-name" numberOfLines={3} className="flex-1 font-medium text-sm tablet:text-lg mx-2">
             {partidoTitle(item, card.showPartidoCode)}
