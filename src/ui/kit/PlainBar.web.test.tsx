@@ -34,7 +34,7 @@ describe('the plain bar in the page', () => {
     expect(atRest(<PlainBar {...settings} />)).toBe(atRest(<BarProgress {...settings} borderWidth={0} />));
   });
 
-  it('grows its fill from where it stands to each new percentage, played by the browser', () => {
+  it("grows its fill from where it stands to each new percentage, played by the browser off the page's thread", () => {
     const played: { keyframes: Keyframe[]; options: KeyframeAnimationOptions }[] = [];
     const animate = jest.fn(function (this: HTMLElement, keyframes: Keyframe[], options: KeyframeAnimationOptions) {
       played.push({ keyframes, options });
@@ -47,11 +47,13 @@ describe('the plain bar in the page', () => {
       rerender(<PlainBar testID="bar" progress={40} height={10} />);
       rerender(<PlainBar testID="bar" progress={65} height={10} />);
       rerender(<PlainBar testID="bar" progress={undefined} height={10} />);
-      expect(played.map(({ keyframes, options }) => [keyframes.map((k) => k.width), options.duration])).toEqual([
-        [['0%', '40%'], 500],
-        [['40%', '65%'], 500],
+      // A kept width grows as a stretch from the left edge, the same rectangle at every frame; an emptied one shrinks.
+      expect(played.map(({ keyframes, options }) => [keyframes.map((k) => k.transform ?? k.width), options.duration])).toEqual([
+        [['scaleX(0)', 'scaleX(1)'], 500],
+        [[`scaleX(${40 / 65})`, 'scaleX(1)'], 500],
         [['65%', '0%'], 200],
       ]);
+      expect(played[0].keyframes.every((k) => k.transformOrigin === 'left center')).toBe(true);
     } finally {
       HTMLElement.prototype.animate = original;
     }

@@ -42,7 +42,7 @@ function standingAt(element: unknown, growth: Animation | null, given: number): 
 /**
  * The kit bar's page elements (its frame, its track and the fill at its percentage), written with
  * the plain elements; the fill's growth to a new percentage, from where it stands, played by the
- * browser on the framework's default curve.
+ * browser on the framework's default curve, with the framework's durations.
  */
 export function PlainBar({ progress, height, trackColor, backgroundColor, borderRadius = 0, testID }: PlainBarProps) {
   const fill = useRef<View>(null);
@@ -61,9 +61,21 @@ export function PlainBar({ progress, height, trackColor, backgroundColor, border
     standing.current = width;
     if (from === width) return;
     growth.current?.cancel();
-    growth.current = playOnElement(fill.current, [{ width: `${from}%` }, { width: `${width}%` }], {
-      duration: isNumber ? GROW_MS : EMPTY_MS,
-    });
+    const duration = isNumber ? GROW_MS : EMPTY_MS;
+    // A fill that keeps a width grows as a stretch from its left edge, which the browser plays off
+    // the page's thread: at every frame the same rectangle as the width's growth (the track clips a
+    // fill stretched past it). An emptied fill has no width to stretch: its width shrinks.
+    growth.current =
+      width > 0
+        ? playOnElement(
+            fill.current,
+            [
+              { transformOrigin: 'left center', transform: `scaleX(${from / width})` },
+              { transformOrigin: 'left center', transform: 'scaleX(1)' },
+            ],
+            { duration },
+          )
+        : playOnElement(fill.current, [{ width: `${from}%` }, { width: '0%' }], { duration });
   }, [width, isNumber]);
 
   return (
