@@ -40,6 +40,7 @@ export { LogoEleccionesVert } from '@/ui/kit/LogoEleccionesVert';
 export { nativeDriver } from '@/ui/kit/nativeDriver';
 export { ownLayer } from '@/ui/kit/ownLayer';
 export { Pager, type PagerPage, type PagerProps } from '@/ui/kit/Pager';
+export { PlainBar, type PlainBarProps } from '@/ui/kit/PlainBar';
 export { PlainText, type PlainTextProps, PlainView, type PlainViewProps } from '@/ui/kit/plainElements';
 export {
   AnimatedView,

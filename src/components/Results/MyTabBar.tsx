@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,8 +21,29 @@ export default function MyTabBar(props: TabBarProps) {
   return slot ? <SendToSlot slot={slot} props={props} /> : <TabBarView {...props} />;
 }
 
+/**
+ * Whether two drawings of the tabs give the same bar: the same navigation, the same routes with
+ * the same one focused, and the same label and icon for each. The tabs hand their bar new objects
+ * whenever they are drawn (as when the screen around them takes their state in), drawing the same.
+ */
+function sameBar(before: TabBarProps, after: TabBarProps): boolean {
+  const [was, is] = [before.state, after.state];
+  if (before.navigation !== after.navigation || was.index !== is.index || was.routes.length !== is.routes.length) return false;
+  return is.routes.every((route, index) => {
+    const old = was.routes[index];
+    const [oldOptions, options] = [before.descriptors[old.key]?.options, after.descriptors[route.key]?.options];
+    return (
+      old.key === route.key &&
+      old.name === route.name &&
+      old.params === route.params &&
+      oldOptions?.tabBarAccessibilityLabel === options?.tabBarAccessibilityLabel &&
+      oldOptions?.tabBarIcon === options?.tabBarIcon
+    );
+  });
+}
+
 /** One button per tab, the focused one white with its icon in the category colour. */
-export function TabBarView({ state, descriptors, navigation }: TabBarProps) {
+export const TabBarView = memo(function TabBarView({ state, descriptors, navigation }: TabBarProps) {
   const insets = useSafeAreaInsets();
   const nom = useNomenclator();
   const indice = useAtomValue(indiceDeEleccionState);
@@ -70,4 +92,4 @@ export function TabBarView({ state, descriptors, navigation }: TabBarProps) {
       })}
     </View>
   );
-}
+}, sameBar);

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Fragment, memo, type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { DatosGenerales } from '@/components/Results/DatosGenerales/DatosGenerales';
@@ -41,6 +41,13 @@ export interface ResultadosTabsProps {
 /** Every tab's page: the results' background. */
 const SCREEN_OPTIONS = { sceneStyle: { backgroundColor: RESULTS_BACKGROUND } };
 
+type IconArgs = { focused: boolean; color: string; size: number };
+
+/** The tabs' icons, the same functions at every drawing, so that the bar can tell that it draws the same. */
+const votosIcon = ({ focused, color, size }: IconArgs) => <Icon_Votos focused={focused} color={color} size={size} />;
+const datosIcon = ({ focused, color, size }: IconArgs) => <Icon_Datos_Generales focused={focused} color={color} size={size} />;
+const territoriosIcon = ({ focused, color, size }: IconArgs) => <Icon_Territorios focused={focused} color={color} size={size} />;
+
 /** The tabs pressed under one selection; the votes tab is open from its start. */
 interface Opened {
   selection: string;
@@ -53,7 +60,7 @@ interface Opened {
  * a new selection draws each tab's content anew (as at the first opening: the votes tab alone,
  * the others once pressed) and brings the votes tab to the front.
  */
-export function ResultadosTabs({ data, refetch, withTerritoriosTab, selection, waiting }: ResultadosTabsProps) {
+export const ResultadosTabs = memo(function ResultadosTabs({ data, refetch, withTerritoriosTab, selection, waiting }: ResultadosTabsProps) {
   const { logCustomEvent } = useAnalytics();
   const { t } = useTranslation();
   const [opened, setOpened] = useState<Opened>({ selection, tabs: [VOTES_TAB] });
@@ -72,53 +79,50 @@ export function ResultadosTabs({ data, refetch, withTerritoriosTab, selection, w
   );
   const content = (name: TabName, tab: ReactNode) =>
     waiting || !openedTabs.includes(name) ? null : <Fragment key={selection}>{tab}</Fragment>;
+  // The same options and press listeners while the texts and the events stay: the navigator's
+  // screens and bar are then not drawn again when only the screen around the tabs is.
+  const options = useMemo(
+    () => ({
+      votos: { tabBarAccessibilityLabel: t('resultados.tabs.votos'), tabBarIcon: votosIcon },
+      datos: { tabBarAccessibilityLabel: t('resultados.tabs.datos_generales'), tabBarIcon: datosIcon },
+      territorios: { tabBarAccessibilityLabel: t('resultados.tabs.territorios'), tabBarIcon: territoriosIcon },
+    }),
+    [t],
+  );
+  const listeners = useMemo(
+    () => ({
+      votos: { tabPress: () => pressed('Resultados/Votos', 'ir_a_votos') },
+      datos: { tabPress: () => pressed('Resultados/DatosGenerales', 'ir_a_datos_generales') },
+      territorios: { tabPress: () => pressed('Resultados/Territorios', 'ir_a_territorios') },
+    }),
+    [pressed],
+  );
+  const tabBar = useCallback(
+    (props: TabBarProps) => (
+      <>
+        <MyTabBar {...props} />
+        <VotesOnNewSelection selection={selection} {...props} />
+      </>
+    ),
+    [selection],
+  );
 
   return (
-    <Tab.Navigator
-      initialRouteName={VOTES_TAB}
-      tabBar={(props) => (
-        <>
-          <MyTabBar {...props} />
-          <VotesOnNewSelection selection={selection} {...props} />
-        </>
-      )}
-      screenOptions={SCREEN_OPTIONS}
-    >
-      <Tab.Screen
-        name="Resultados/Votos"
-        options={{
-          tabBarAccessibilityLabel: t('resultados.tabs.votos'),
-          tabBarIcon: ({ focused, color, size }) => <Icon_Votos focused={focused} color={color} size={size} />,
-        }}
-        listeners={{ tabPress: () => pressed('Resultados/Votos', 'ir_a_votos') }}
-      >
+    <Tab.Navigator initialRouteName={VOTES_TAB} tabBar={tabBar} screenOptions={SCREEN_OPTIONS}>
+      <Tab.Screen name="Resultados/Votos" options={options.votos} listeners={listeners.votos}>
         {() => content('Resultados/Votos', <Votos data={data} refetch={refetch} />)}
       </Tab.Screen>
-      <Tab.Screen
-        name="Resultados/DatosGenerales"
-        options={{
-          tabBarAccessibilityLabel: t('resultados.tabs.datos_generales'),
-          tabBarIcon: ({ focused, color, size }) => <Icon_Datos_Generales focused={focused} color={color} size={size} />,
-        }}
-        listeners={{ tabPress: () => pressed('Resultados/DatosGenerales', 'ir_a_datos_generales') }}
-      >
+      <Tab.Screen name="Resultados/DatosGenerales" options={options.datos} listeners={listeners.datos}>
         {() => content('Resultados/DatosGenerales', <DatosGenerales data={data} refetch={refetch} />)}
       </Tab.Screen>
       {withTerritoriosTab ? (
-        <Tab.Screen
-          name="Resultados/Territorios"
-          options={{
-            tabBarAccessibilityLabel: t('resultados.tabs.territorios'),
-            tabBarIcon: ({ focused, color, size }) => <Icon_Territorios focused={focused} color={color} size={size} />,
-          }}
-          listeners={{ tabPress: () => pressed('Resultados/Territorios', 'ir_a_territorios') }}
-        >
+        <Tab.Screen name="Resultados/Territorios" options={options.territorios} listeners={listeners.territorios}>
           {() => content('Resultados/Territorios', <Territorios data={data} refetch={refetch} />)}
         </Tab.Screen>
       ) : null}
     </Tab.Navigator>
   );
-}
+});
 
 /** Brings the votes tab to the front when the selection changes, before the new selection is painted. */
 function VotesOnNewSelection({ selection, state, navigation }: TabBarProps & { selection: string }): null {

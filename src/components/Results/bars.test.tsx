@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { config } from '@/core/atoms/config';
@@ -163,6 +163,36 @@ describe('MyTabBar', () => {
     withState(<MyTabBar {...prevented} />);
     fireEvent.press(screen.getByTestId('tab-Resultados/DatosGenerales'));
     expect(prevented.navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('is drawn again when the bar it gives changes, not for new objects of the same tabs', () => {
+    const p = props();
+    let show: (next: Props) => void = () => undefined;
+    function Host() {
+      const [shown, setShown] = useState<Props>(p);
+      show = setShown;
+      return <MyTabBar {...shown} />;
+    }
+    withState(<Host />);
+    const drawn = () => p.descriptors.v.options.tabBarIcon.mock.calls.length;
+    const first = drawn();
+    // The same tabs in new objects, as the navigator hands them over when it is drawn again.
+    const tabs = (index: number, label?: string) =>
+      ({
+        ...p,
+        state: { routes: p.state.routes.map((route) => ({ ...route })), index },
+        descriptors: Object.fromEntries(
+          Object.entries(p.descriptors).map(([key, { options }]) => [key, { options: { ...options, tabBarAccessibilityLabel: label } }]),
+        ),
+      }) as unknown as Props;
+    act(() => show(tabs(0)));
+    expect(drawn()).toBe(first);
+    act(() => show(tabs(1)));
+    expect(drawn()).toBe(first + 1);
+    expect(screen.getByTestId('tab-Resultados/DatosGenerales').props.accessibilityState).toMatchObject({ selected: true });
+    act(() => show(tabs(1, 'Votos')));
+    expect(drawn()).toBe(first + 2);
+    expect(screen.getByTestId('tab-Resultados/Votos').props.accessibilityLabel).toBe('Votos');
   });
 
   it('keeps 12 under the icons without a bottom inset, marks the focused tab and colours its icon', () => {

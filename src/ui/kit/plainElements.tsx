@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import type { StyleProp, TextStyle, View as FrameworkView, ViewStyle } from 'react-native';
 
 import { Text, type TextRef } from '@/ui/Text';
 
@@ -24,8 +24,12 @@ export interface PlainViewProps {
   pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
   /** Hidden from screen readers, with all it holds. */
   hidden?: boolean;
+  /** Read by screen readers as one element with this label (on the phones an accessible view). */
+  accessibilityLabel?: string;
   /** The page's data-* attributes (the phones ignore them). */
   dataSet?: Record<string, string>;
+  /** The view's element (the page's element on the web), for what plays on it. */
+  ref?: Ref<FrameworkView>;
   children?: ReactNode;
 }
 
@@ -44,10 +48,11 @@ export interface PlainTextProps {
 }
 
 /** A view that is only drawn. */
-export function PlainView({ hidden, dataSet, ...props }: PlainViewProps) {
+export function PlainView({ hidden, dataSet, accessibilityLabel, ...props }: PlainViewProps) {
+  const withLabel = accessibilityLabel === undefined ? props : { ...props, accessible: true, accessibilityLabel };
   const withHidden = hidden
-    ? { ...props, accessible: false, importantForAccessibility: 'no-hide-descendants' as const, 'aria-hidden': true }
-    : props;
+    ? { ...withLabel, accessible: false, importantForAccessibility: 'no-hide-descendants' as const, 'aria-hidden': true }
+    : withLabel;
   // The page's views turn `dataSet` into data-* attributes; the phones' types do not name it.
   return <View {...withHidden} {...({ dataSet } as object)} />;
 }

@@ -40,6 +40,15 @@ describe('plain views and texts in the page', () => {
       <PlainView pointerEvents="box-none" style={{ position: 'absolute', bottom: -24 }} className="items-center" key="p" />,
     ],
     [
+      'a view read as one, with a label, holding a text',
+      <View testID="row" className="border-t border-gray-400 pt-2 mt-2" accessible accessibilityLabel="Lista Celeste, 82.759 votos" key="v">
+        <Text className="text-xs">Hernán Herrera</Text>
+      </View>,
+      <PlainView testID="row" className="border-t border-gray-400 pt-2 mt-2" accessibilityLabel="Lista Celeste, 82.759 votos" key="p">
+        <PlainText className="text-xs">Hernán Herrera</PlainText>
+      </PlainView>,
+    ],
+    [
       'a view hidden from screen readers',
       <View className="h-20 w-20" accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden key="v" />,
       <PlainView className="h-20 w-20" hidden key="p" />,

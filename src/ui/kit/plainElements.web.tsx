@@ -115,13 +115,19 @@ function withContent({ type, props }: PageElement, testID: string | undefined, e
 }
 
 /** A view that is only drawn: the page's element as the framework's view writes it. */
-export function PlainView({ className, style, testID, pointerEvents, hidden, dataSet, children }: PlainViewProps) {
+export function PlainView({ className, style, testID, pointerEvents, hidden, accessibilityLabel, dataSet, ref, children }: PlainViewProps) {
   const classStyle = className ? styleForWindow(className, windowSizeNow()) : undefined;
   const settings = { pointerEvents, 'aria-hidden': hidden || undefined, style: [styles.view$raw, classStyle, style] };
   // A view with data attributes, which the framework writes after the test id, is written whole.
-  if (dataSet !== undefined) return createPageElement('div', { testID, dataSet, ...settings, children });
+  if (dataSet !== undefined) return createPageElement('div', { testID, dataSet, accessibilityLabel, ...settings, ref, children });
   const make = () => createPageElement('div', settings);
-  return withContent(pageElement(classStyle, style, `${pointerEvents ?? ''} ${hidden ? 1 : 0}`, make), testID, { children });
+  // The label, each card's own, goes on the element drawn, not on the one kept for the settings.
+  const content = {
+    ...(ref === undefined ? {} : { ref }),
+    ...(accessibilityLabel === undefined ? {} : { 'aria-label': accessibilityLabel }),
+    children,
+  };
+  return withContent(pageElement(classStyle, style, `${pointerEvents ?? ''} ${hidden ? 1 : 0}`, make), testID, content);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { BarProgress, transformColorToHSLWithOpacity } from '@/ui';
+import { PlainBar, transformColorToHSLWithOpacity } from '@/ui';
 
 /** A party card's bar: filled with the party colour over a pale shade of it. */
 export function PartyBar({
@@ -13,14 +13,13 @@ export function PartyBar({
   borderRadius: number;
 }) {
   return (
-    <BarProgress
+    <PlainBar
       testID="partido-bar"
       progress={progress}
       trackColor={colour}
       backgroundColor={transformColorToHSLWithOpacity(0.2, colour)}
       height={height}
       borderRadius={borderRadius}
-      borderWidth={0}
     />
   );
 }

@@ -14,10 +14,12 @@ export interface PartyLogoProps {
   /** Size and corners of the box. */
   className: string;
   testID?: string;
+  /** The box drawn with the kit's plain elements (`PartyPicture`'s `plain`). */
+  plain?: boolean;
 }
 
 /** A party's logo; when it cannot be loaded, a box in the party colour with the party's code. */
-export function PartyLogo({ uri, code, colour, failed, onFailed, version, className, testID = 'partido-logo' }: PartyLogoProps) {
+export function PartyLogo({ uri, code, colour, failed, onFailed, version, className, testID = 'partido-logo', plain }: PartyLogoProps) {
   return (
     <PartyPicture
       testID={testID}
@@ -26,6 +28,7 @@ export function PartyLogo({ uri, code, colour, failed, onFailed, version, classN
       onFailed={onFailed}
       version={version}
       className={`overflow-hidden ${className}`}
+      plain={plain}
       fallback={
         <View testID={`${testID}-fallback`} className="w-full h-full items-center justify-center" style={{ backgroundColor: colour }}>
           <Text numberOfLines={1} adjustsFontSizeToFit className="text-xs font-bold px-0.5" style={{ color: obtenerColorTexto(colour) }}>

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { mayCarryCredential } from '@/core/http/credentialPolicy';
 import { appLogger } from '@/core/logging/appLogger';
-import { View } from '@/ui';
+import { PlainView, View } from '@/ui';
 import { Image } from '@/ui/kit/image';
 
 import { usePictureSource } from './usePictureSource';
@@ -22,6 +22,8 @@ export interface PartyPictureProps {
   style?: StyleProp<ViewStyle>;
   fallback?: React.ReactNode;
   testID?: string;
+  /** The box drawn with the kit's plain elements, for a card that follows the window's size itself. */
+  plain?: boolean;
 }
 
 /** Whether a picture address may be asked for: the request carries the credential. */
@@ -50,14 +52,44 @@ function reportRefused(uri: string): void {
  * headers (through `usePictureSource`), at high priority, covering its box. It is decoration: the card's label says what it
  * shows, so a screen reader skips it.
  */
-export function PartyPicture({ uri, failed, onFailed, version, cached = true, className, style, fallback, testID }: PartyPictureProps) {
+export function PartyPicture({
+  uri,
+  failed,
+  onFailed,
+  version,
+  cached = true,
+  className,
+  style,
+  fallback,
+  testID,
+  plain = false,
+}: PartyPictureProps) {
   const allowed = mayRequestPicture(uri);
   const showFallback = failed || !allowed;
   const source = usePictureSource(allowed && !failed ? uri : undefined, { cached, version, onFailed });
   useEffect(() => {
     if (uri !== undefined && !allowed) reportRefused(uri);
   }, [uri, allowed]);
-  return (
+  const content = showFallback ? (
+    fallback
+  ) : source === null ? null : (
+    // While the picture is on its way the box stays empty: the image view comes with it.
+    <Image
+      testID={testID ? `${testID}-image` : undefined}
+      source={source}
+      onError={onFailed}
+      contentFit="cover"
+      priority="high"
+      cachePolicy={cached ? 'memory-disk' : 'none'}
+      recyclingKey={uri}
+      className="w-full h-full"
+    />
+  );
+  return plain ? (
+    <PlainView testID={testID} className={className} style={style} hidden>
+      {content}
+    </PlainView>
+  ) : (
     <View
       testID={testID}
       className={className}
@@ -66,21 +98,7 @@ export function PartyPicture({ uri, failed, onFailed, version, cached = true, cl
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
     >
-      {showFallback ? (
-        fallback
-      ) : source === null ? null : (
-        // While the picture is on its way the box stays empty: the image view comes with it.
-        <Image
-          testID={testID ? `${testID}-image` : undefined}
-          source={source}
-          onError={onFailed}
-          contentFit="cover"
-          priority="high"
-          cachePolicy={cached ? 'memory-disk' : 'none'}
-          recyclingKey={uri}
-          className="w-full h-full"
-        />
-      )}
+      {content}
     </View>
   );
 }

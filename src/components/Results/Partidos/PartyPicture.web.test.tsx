@@ -1,6 +1,8 @@
 import { act, render, waitFor } from '@testing-library/react';
 
 import { pictureStore } from '@/core/platform/pictureStore';
+import { pageLooks } from '@/testing/pageLooks';
+import { Text } from '@/ui';
 
 import { PartyPicture } from './PartyPicture';
 
@@ -54,6 +56,28 @@ describe('PartyPicture in the browser', () => {
     }
     expect(fetchMock).toHaveBeenCalledTimes(5);
     expect(live.size).toBe(0);
+  });
+
+  it('draws the same box with the plain elements, with its picture or its fallback', async () => {
+    const looks = async (plain: boolean, failed: boolean) => {
+      const { container, unmount } = render(
+        <PartyPicture
+          testID="partido-logo"
+          uri="https://media/static/media/logos/A.png"
+          failed={failed}
+          onFailed={jest.fn()}
+          className="overflow-hidden w-12 h-12 tablet:w-14 tablet:h-14 rounded"
+          fallback={<Text className="text-xs font-bold">A</Text>}
+          plain={plain}
+        />,
+      );
+      if (!failed) await waitFor(() => expect(image(container)).toMatch(/^blob:imagen-/));
+      // The picture's address is the store's own for each drawing.
+      const drawn = pageLooks(container).replace(/blob:imagen-\d+/g, 'blob:imagen');
+      unmount();
+      return drawn;
+    };
+    for (const failed of [false, true]) expect(await looks(true, failed)).toBe(await looks(false, failed));
   });
 
   it('reports a picture that cannot be had as failed', async () => {

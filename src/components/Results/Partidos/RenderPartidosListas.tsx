@@ -5,7 +5,7 @@ import { useElectionMode } from '@/core/atoms/electionSelectors';
 import type { ElectionMode } from '@/core/model/appTypes';
 import type { Lista, Partido } from '@/core/model/scopeData';
 import { candidatosOf, listaNombre, listasOf, partidoCode, partidoName, partidoTitle } from '@/core/model/scopeDataRules';
-import { AntDesign, BarProgress, Colors, isTablet, PlainText, PlainView, Pressable, TranslatedView, useWindowSize, View } from '@/ui';
+import { AntDesign, Colors, Glyph, isTablet, PlainBar, PlainText, PlainView, Pressable, TranslatedView, useWindowSize } from '@/ui';
 import { PlainNumero } from '@/ui/numbers';
 import { useFigures } from '@/ui/numbers/useFigures';
 
@@ -53,9 +53,8 @@ function ListaRow({
   const candidatos = candidatosOf(lista);
   const barHeight = first ? (isTablet ? 25 : 15) : isTablet ? 10 : 5;
   return (
-    <View
+    <PlainView
       testID="lista-row"
-      accessible
       accessibilityLabel={listLabel(nombre, lista.votos, lista.perc)}
       className="border-t border-gray-400 pt-2 mt-2"
     >
@@ -69,6 +68,7 @@ function ListaRow({
             onFailed={noop}
             cached={false}
             className="w-10 h-10 tablet:w-14 tablet:h-14 rounded overflow-hidden mr-2"
+            plain
           />
         ) : null}
         <PlainView className="flex-1">
@@ -93,7 +93,7 @@ function ListaRow({
           </PlainNumero>
         ) : null}
       </PlainView>
-      <BarProgress progress={listaBarValue(showData, lista)} trackColor={colour} borderWidth={0} height={barHeight} testID="lista-bar" />
+      <PlainBar progress={listaBarValue(showData, lista)} trackColor={colour} height={barHeight} testID="lista-bar" />
       {mode === 'paso' ? (
         <PlainView className="flex-row items-center justify-between mt-1">
           <PlainText numberOfLines={2} className="flex-1 font-bold text-sm tablet:text-lg mr-2">
@@ -104,7 +104,7 @@ function ListaRow({
           </PlainNumero>
         </PlainView>
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 
@@ -130,7 +130,7 @@ export function RenderPartidosListas({ item, openLists, showCandidatoLogo, showD
     // The card and its toggle, which stands on the card's lower edge, in the entering view itself.
     <TranslatedView testID="partido-card-listas" className="mx-3 mt-2 mb-3">
       <Pressable testID="lista-card" accessible={false} onPress={toggle} className={`pb-5 ${cardClassName}`}>
-        <View className="flex-row items-center" accessible accessibilityLabel={cardLabel(partidoName(item), item.votos, shown)}>
+        <PlainView className="flex-row items-center" accessibilityLabel={cardLabel(partidoName(item), item.votos, shown)}>
           <PartyLogo
             uri={logoUrl(card.pathEstatico, logoFile)}
             code={partidoCode(item)}
@@ -139,12 +139,13 @@ export function RenderPartidosListas({ item, openLists, showCandidatoLogo, showD
             onFailed={() => marks.markFailed('logo')}
             version={card.versionImages}
             className="w-12 h-12 tablet:w-14 tablet:h-14 rounded"
+            plain
           />
           <PlainText testID="partido-name" numberOfLines={3} className="flex-1 font-medium text-sm tablet:text-lg mx-2">
             {partidoTitle(item, card.showPartidoCode)}
           </PlainText>
           <PlainListasFigures votos={item.votos} perc={shown} figures={figures} />
-        </View>
+        </PlainView>
         {expanded ? (
           <TranslatedView testID="listas">
             {listasOf(item).map((lista, k) => (
@@ -175,7 +176,7 @@ export function RenderPartidosListas({ item, openLists, showCandidatoLogo, showD
         className="absolute bg-white rounded-full"
         style={{ left: isTablet ? '47.5%' : '47%', bottom: isTablet ? -15 : -10 }}
       >
-        <AntDesign name={expanded ? 'minus-circle' : 'plus-circle'} size={isTablet ? 30 : 20} color={Colors.primary.press} />
+        <Glyph set={AntDesign} name={expanded ? 'minus-circle' : 'plus-circle'} size={isTablet ? 30 : 20} color={Colors.primary.press} />
       </Pressable>
     </TranslatedView>
   );

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { Colors, Entypo, Ionicons, isTablet, Numero, Octicons, Text, TouchableOpacity, View } from '@/ui';
+import { Colors, Entypo, Glyph, Ionicons, isTablet, Numero, Octicons, Text, TouchableOpacity, View } from '@/ui';
 import { useFigures } from '@/ui/numbers/useFigures';
 
 import type { VotesHeader as HeaderKind } from './votosRules';
@@ -37,14 +37,14 @@ export function VotesHeader({ kind, cargos, allExpanded, onCollapseAll, onExpand
             {t('resultados.votos.bancasRepartir')}
           </Text>
           <Numero className="font-bold text-primary-press mr-1">{seats}</Numero>
-          <Octicons name="person" size={iconSize} color={Colors.primary.DEFAULT} />
+          <Glyph set={Octicons} name="person" size={iconSize} color={Colors.primary.DEFAULT} />
         </View>
         <View className="w-px bg-primary-press" />
         <View accessible accessibilityLabel={t('resultados.votos.proyeccion')} className="flex-1 flex-row items-center justify-center px-2">
           <Text numberOfLines={2} className="flex-shrink font-bold text-primary-press tablet:text-xl mr-2">
             {t('resultados.votos.proyeccion')}
           </Text>
-          <Ionicons name="arrow-down" size={iconSize} color={Colors.primary.press} />
+          <Glyph set={Ionicons} name="arrow-down" size={iconSize} color={Colors.primary.press} />
         </View>
       </View>
     );
@@ -62,7 +62,8 @@ export function VotesHeader({ kind, cargos, allExpanded, onCollapseAll, onExpand
           hitSlop={{ top: 10, bottom: 10, left: 20, right: 20 }}
           onPress={allExpanded ? onCollapseAll : onExpandAll}
         >
-          <Entypo
+          <Glyph
+            set={Entypo}
             name={allExpanded ? 'circle-with-minus' : 'circle-with-plus'}
             size={isTablet ? 40 : 30}
             color={allExpanded ? Colors.primary.press : Colors.primary.DEFAULT}
