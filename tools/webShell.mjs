@@ -8,16 +8,21 @@
 //     catalogue's download, begun as soon as the configuration names its address
 //     (src/core/platform/catalogueWorker.web.ts);
 //   - index.html preloads the font files the first screen waits for;
-//   - a service worker (Workbox) keeps every file of the export, so that a later start reads none
-//     from the network and starts without one; the backend's replies never go through it.
+//   - a service worker (Workbox's modules, tools/web/serviceWorker.js) keeps every file of the
+//     export, so that a later start reads none from the network and starts without one; the
+//     backend's replies never go through it.
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import nodeResolve from '@rollup/plugin-node-resolve';
+import replace from '@rollup/plugin-replace';
+import terser from '@rollup/plugin-terser';
+import { rollup } from 'rollup';
 import ts from 'typescript';
-import { generateSW } from 'workbox-build';
+import { getManifest } from 'workbox-build';
 
 import { hashedFileName } from './exportFiles.mjs';
 
@@ -315,31 +320,55 @@ export function writeWebShell({ projectRoot, outDir, settings }) {
   }
 }
 
+/** The worker's source (Workbox's modules imported), bundled into the export's sw.js. */
+const SERVICE_WORKER_SOURCE = path.join(path.dirname(fileURLToPath(import.meta.url)), 'web', 'serviceWorker.js');
+
+/** The paths of the backend's services (the sample backend's own too), never answered with index.html. */
+const BACKEND_PATHS = [/^\/backend-sorn\//, /^\/estaticos\//, /^\/__sample\//];
+
 /**
- * The service worker: precaches every file of the export (a file named by its hash is fetched as
- * it is, so the copies a first start already holds are used; index.html and the others carry a
- * revision), answers the page's navigations with index.html, and routes nothing else: every
- * request to the backend goes to the network as if there were no worker. A new export's worker
- * takes over as soon as it is installed, so the start after it runs the new export.
+ * The service worker (tools/web/serviceWorker.js, bundled here with the Workbox modules it
+ * imports): keeps every file of the export (a file named by its hash is fetched as it is, so the
+ * copies a first start already holds are used; index.html and the others carry a revision), the
+ * app's scripts stored once it is active and the other files while it installs; answers the
+ * page's navigations with index.html and the export's files with their copies, and routes nothing
+ * else: every request to the backend goes to the network as if there were no worker. A new
+ * export's worker takes over as soon as it is installed, so the start after it runs the new export.
  */
 export async function writeServiceWorker({ outDir }) {
-  const { count, size, warnings } = await generateSW({
+  const { manifestEntries, count, size, warnings } = await getManifest({
     globDirectory: outDir,
     globPatterns: ['**/*'],
-    globIgnores: [SERVICE_WORKER_FILE, 'workbox-*.js', '**/*.map', '.velaris-bench.json'],
-    swDest: path.join(outDir, SERVICE_WORKER_FILE),
+    globIgnores: [SERVICE_WORKER_FILE, '**/*.map', '.velaris-bench.json'],
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     dontCacheBustURLsMatching: hashedFileName,
-    navigateFallback: '/index.html',
-    navigateFallbackDenylist: [/^\/backend-sorn\//, /^\/estaticos\//, /^\/__sample\//],
-    cleanupOutdatedCaches: true,
-    clientsClaim: true,
-    skipWaiting: true,
-    inlineWorkboxRuntime: true,
-    mode: 'production',
-    sourcemap: false,
   });
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
+  const bundle = await rollup({
+    input: SERVICE_WORKER_SOURCE,
+    plugins: [
+      nodeResolve(),
+      replace({
+        preventAssignment: true,
+        values: {
+          'process.env.NODE_ENV': JSON.stringify('production'),
+          'self.__WB_MANIFEST': JSON.stringify(manifestEntries),
+          __VELARIS_SW_HASHED_FILE__: JSON.stringify([hashedFileName.source, hashedFileName.flags]),
+          __VELARIS_SW_NAVIGATE_DENYLIST__: JSON.stringify(BACKEND_PATHS.map((pattern) => pattern.source)),
+        },
+      }),
+      terser(),
+    ],
+  });
+  try {
+    const { output } = await bundle.generate({ format: 'iife', sourcemap: false });
+    const code = output[0].code;
+    const unset = code.match(/__VELARIS_SW_\w+|__WB_MANIFEST/);
+    if (unset) throw new Error(`service worker: ${unset[0]} left unset in its script`);
+    writeFileSync(path.join(outDir, SERVICE_WORKER_FILE), code);
+  } finally {
+    await bundle.close();
+  }
   return { count, size };
 }
 

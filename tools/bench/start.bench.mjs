@@ -3,7 +3,11 @@
 // mid-range phone: the page's thread and its workers, tools/bench/cpuThrottle.mjs), each time in a
 // new browser profile, for
 //   first start            the new profile: empty storage and HTTP cache;
-//   second start (reload)  the same page reloaded, with what the first start stored;
+//   second start (reload)  the same page reloaded, with what the first start stored: the first
+//                          start the service worker serves (its copies stored once the first
+//                          start's worker was active);
+//   third start (reload)   reloaded once more: a cost the first start served by the worker pays
+//                          once (the compiled code kept beside its copies) is paid no more;
 //   offline second start   reloaded again with the backend's API refusing every connection
 //                          (the sample backend's "refuse" fault); the web export is still served;
 //   returning user         the browser closed and started again on the kept profile, the app
@@ -24,6 +28,7 @@
 //   npm run bench -- start
 //   VELARIS_BENCH_DIST=<dir> ...   build the web export there once and reuse it in later runs
 //                                  (tools/bench/benchWebExport.mjs)
+//   VELARIS_BENCH_PORT=<port> VELARIS_BENCH_BLANK_PORT=<port> ...   the two apps' ports (default: any free one)
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -50,8 +55,14 @@ const TIMEOUT_MS = 120_000;
 /** A browser just started settles before the app's page opens. */
 const BROWSER_SETTLE_MS = 500;
 /** The starts in a profile's life; `returning` in a browser started again on the kept profile. */
-const STARTS = ['first', 'second', 'offline', 'returning'];
-const STARTS_SHOWN = { first: 'first start', second: 'second (reload)', offline: 'offline second', returning: 'returning user' };
+const STARTS = ['first', 'second', 'third', 'offline', 'returning'];
+const STARTS_SHOWN = {
+  first: 'first start',
+  second: 'second (reload)',
+  third: 'third (reload)',
+  offline: 'offline second',
+  returning: 'returning user',
+};
 const RUNOFF_ENTRY = /balotaje|segunda vuelta/i;
 
 // --- the two apps, each on its own port: the web export with the sample backend, and the blank app
@@ -60,7 +71,7 @@ const appBackend = createSampleBackend({ distDir: benchExport.distDir, user: ben
 const blank = blankExpoApp();
 const blankBackend = createSampleBackend({ distDir: blank.distDir });
 const appOrigin = await listen(appBackend.server, benchExport.port);
-const blankOrigin = await listen(blankBackend.server, 0);
+const blankOrigin = await listen(blankBackend.server, Number(process.env.VELARIS_BENCH_BLANK_PORT ?? 0));
 benchExport.prepare(appOrigin);
 
 const apps = {
@@ -179,7 +190,7 @@ async function appKept(page) {
   });
 }
 
-/** A profile's life: a first start, a reload, an offline reload; then the browser started again on it. */
+/** A profile's life: a first start, two reloads, an offline reload; then the browser started again on it. */
 async function runProfile(key, rate) {
   const app = apps[key];
   const profile = mkdtempSync(path.join(os.tmpdir(), 'velaris-bench-profile-'));
@@ -190,6 +201,7 @@ async function runProfile(key, rate) {
       measures.first = await measureStart(first, key, rate, 'first', () => first.page.goto(app.origin + '/', { waitUntil: 'commit' }));
       if (key === 'velaris') await appKept(first.page);
       measures.second = await measureStart(first, key, rate, 'second', () => first.page.reload({ waitUntil: 'commit' }));
+      measures.third = await measureStart(first, key, rate, 'third', () => first.page.reload({ waitUntil: 'commit' }));
       await sample(app.origin, 'fault', { kind: 'refuse' });
       try {
         measures.offline = await measureStart(first, key, rate, 'offline', () => first.page.reload({ waitUntil: 'commit' }));
@@ -214,7 +226,7 @@ async function runProfile(key, rate) {
 }
 
 // --- the starts: blank app and Velaris in turn, so that both see the same machine
-/** runs[key][rate] = a list of { first, second, offline, returning } per round */
+/** runs[key][rate] = a list of { first, second, third, offline, returning } per round */
 const runs = { velaris: {}, blank: {} };
 try {
   for (let round = 1; round <= ROUNDS; round++) {

@@ -85,7 +85,7 @@ export function reportStart({ rounds, rates, starts, startsShown, apps, runs, bu
   const noticeShown = starts.flatMap(allStarts).filter((m) => m.noticeShown).length;
   if (noticeShown > 0)
     warnings.push(`the legal notice showed at ${noticeShown} starts despite the stored acceptance (accepted by a click)`);
-  for (const start of ['second', 'returning']) {
+  for (const start of ['second', 'third', 'returning']) {
     const refetched = allStarts(start).filter((m) => m.catalogues > 0).length;
     if (refetched > 0) warnings.push(`${refetched} ${startsShown[start]} starts downloaded the runoff catalogue again`);
   }
