@@ -11,6 +11,7 @@ import { readAheadForStart } from '@/core/sync/syncOperations';
 import { initI18n } from '@/i18n/initI18n';
 import { readShippedCataloguesAhead } from '@/shell/staticLoaders';
 import { defaultSyncDeps } from '@/shell/syncWiring';
+import { loadAppFonts } from '@/ui/FontGate';
 
 import { CustomApp } from './App';
 import appRecord from './app.json';
@@ -18,6 +19,8 @@ import appRecord from './app.json';
 // Process initialisation, before the root is registered. First, before any chunk is imported: the
 // web's later chunks come with the chunk they share.
 loadSharedChunkWithChunks();
+// The fonts the first screen waits for come while the app sets itself up.
+void loadAppFonts();
 if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {
   UIManager.setLayoutAnimationEnabledExperimental(false);
 }

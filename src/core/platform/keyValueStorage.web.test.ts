@@ -157,6 +157,16 @@ describe('the entries of earlier builds in localStorage', () => {
     expect(Object.keys(window.localStorage)).toEqual(['otra-biblioteca']);
   });
 
+  it('are looked for only when the database is first made: a later start reads its entries without touching localStorage', async () => {
+    const { storage, database, logger } = freshStorage();
+    await storage.setItem('CONFIG', '{"version":4}');
+    const legacy = jest.fn(() => window.localStorage);
+    const later = createWebKeyValueStorage({ database, logger, legacy });
+    await expect(later.getItem('CONFIG')).resolves.toBe('{"version":4}');
+    await later.setItem('CONFIG', '{"version":5}');
+    expect(legacy).not.toHaveBeenCalled();
+  });
+
   it('that cannot be read are logged and left behind, and the storage works without them', async () => {
     window.localStorage.setItem('CONFIG', '{"version":3}');
     const read = jest.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {

@@ -87,8 +87,11 @@ export function createWebKeyValueStorage({
   }
 
   function removeFromLegacy(keys: string[]): void {
+    // Nothing carried (every open but the first): localStorage is not touched, since the browser
+    // loads a page's whole localStorage on its first use.
+    if (keys.length === 0) return;
     const old = legacy();
-    if (!old || keys.length === 0) return;
+    if (!old) return;
     try {
       for (const key of keys) old.removeItem(key);
     } catch (error) {

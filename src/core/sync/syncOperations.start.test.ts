@@ -4,7 +4,7 @@ import { fakeCatalogueWorker } from '@/testing/fakeCatalogueWorker';
 import { logLines } from '@/testing/fakeLogger';
 import { bumped, calledBefore, nomFrom, syncWorld, V1 } from '@/testing/syncWorld';
 
-import { initData } from './syncOperations';
+import { initData, readAheadForStart } from './syncOperations';
 
 describe('initData: the start roads', () => {
   it.each([
@@ -139,12 +139,16 @@ describe('initData: the start roads', () => {
     expect(w.storedConfig()).toEqual(fetched);
   });
 
-  it('starts offline with a stored record but no stored overlay: the retry screen', async () => {
-    const w = syncWorld({ fetched: null, stored: V1, storedOverlay: false });
-    await initData(w.ctx, w.deps);
-    expect(w.ctx.setIsErrored).toHaveBeenCalledWith(true);
-    expect(w.ctx.setIsLoading).toHaveBeenLastCalledWith(false);
-  });
+  it.each([false, true])(
+    'starts offline with a stored record but no stored overlay: the retry screen (reads started ahead: %s)',
+    async (ahead) => {
+      const w = syncWorld({ fetched: null, stored: V1, storedOverlay: false });
+      if (ahead) readAheadForStart(w.deps);
+      await initData(w.ctx, w.deps);
+      expect(w.ctx.setIsErrored).toHaveBeenCalledWith(true);
+      expect(w.ctx.setIsLoading).toHaveBeenLastCalledWith(false);
+    },
+  );
 
   it('starts from the stored record when the backend answers an error', async () => {
     const w = syncWorld({ fetched: { body: '', status: 500 }, stored: { ...V1, version: 4 } });
@@ -173,5 +177,37 @@ describe('initData: the start roads', () => {
     await initData(w.ctx, w.deps);
     expect(w.ctx.setIsErrored).toHaveBeenLastCalledWith(true);
     expect(w.ctx.setIsLoading).toHaveBeenLastCalledWith(false);
+  });
+
+  it.each([
+    ['equal versions', { fetched: V1, stored: V1 }, { config: 1, languages: 1, colours: 1 }, [V1, V1]],
+    ['offline', { fetched: null, stored: V1 }, { config: 1, languages: 1, colours: 1 }, [V1, V1]],
+    ['a first start', { fetched: V1, stored: null, cachedFiles: false }, { config: 1, languages: 0, colours: 0 }, [V1]],
+  ])(
+    'with the reads started ahead on %s, reads each stored copy at most once and publishes as without them',
+    async (_name, opts, reads, published) => {
+      const w = syncWorld(opts);
+      const getItem = jest.spyOn(w.storage, 'getItem');
+      const readText = jest.spyOn(w.files, 'readText');
+      readAheadForStart(w.deps);
+      await initData(w.ctx, w.deps);
+      const readsOf = (mock: jest.SpyInstance, key: string) => mock.mock.calls.filter(([asked]) => asked === key).length;
+      expect({
+        config: readsOf(getItem, 'CONFIG'),
+        languages: readsOf(getItem, 'LANGUAGES'),
+        colours: readsOf(readText, paths.cachedPartidosColor),
+      }).toEqual(reads);
+      expect(w.published()).toEqual(published);
+      expect(w.ctx.setIsErrored).not.toHaveBeenCalledWith(true);
+    },
+  );
+
+  it('takes the reads started ahead once: a later start reads the stored copies again', async () => {
+    const w = syncWorld({ fetched: V1, stored: V1 });
+    readAheadForStart(w.deps);
+    await initData(w.ctx, w.deps);
+    w.storage.entries.set('LANGUAGES', JSON.stringify({ home: { origen: 'otra vez' } }));
+    await initData(w.ctx, w.deps);
+    expect(w.origins().overlay).toEqual(['cache', 'otra vez']);
   });
 });

@@ -1,5 +1,7 @@
 import { CACHE_TYPES } from '@/core/model/codes';
 import type { Config } from '@/core/model/config';
+import type { LanguageBundle } from '@/core/model/languageBundle';
+import type { PartidosColores } from '@/core/model/partidosColores';
 import { asConfig, fetchConfig, orAbsent, readStoredConfig, storeConfig } from '@/core/resources/configRecord';
 import {
   downloadAndCache,
@@ -27,6 +29,12 @@ import type { SyncDeps } from './syncDeps';
 import { claimPoll, enterLoad } from './syncGuard';
 
 const REMOTE_FAILURE = 'Error al obtener recursos remotos';
+
+/** A read started now and taken later: its failure is met where it is taken, not reported as unhandled on the way. */
+function startedRead<T>(read: Promise<T>): Promise<T> {
+  read.catch(() => undefined);
+  return read;
+}
 
 async function loadStatics(ctx: Pick<SyncContext, 'getStaticNomenclatorGenerales' | 'getStaticNomenclatorPaso'>) {
   await ctx.getStaticNomenclatorGenerales();
@@ -62,13 +70,46 @@ function stepRunner(ctx: Pick<SyncContext, 'setIsErrored'>) {
   return runner;
 }
 
+/** The stored copies a start from them takes: the record, the overlay and the colour table. */
+interface StoredCopies {
+  config: Promise<Config>;
+  languages: Promise<LanguageBundle>;
+  colours: Promise<PartidosColores>;
+}
+
+/** The stored copies' reads started ahead, and the services they were started with. */
+let copiesAhead: { deps: SyncDeps; copies: StoredCopies } | undefined;
+
 /**
- * Starts the reads that most starts need before `initData` asks for them: the stored catalogue's
- * read and parse go on off the script thread while the first screen comes up and the record is
- * fetched. `initData` starts them too, unless they are under way.
+ * The stored record's read, and once it has found a record, the reads of the overlay and the colour
+ * table a start from the stored copies goes on with (a first start, with nothing stored, reads no
+ * more). Nothing is written to them before the start has chosen its road.
+ */
+function readStoredCopies(deps: SyncDeps): StoredCopies {
+  const config = startedRead(readStoredConfig(deps));
+  return {
+    config,
+    languages: startedRead(config.then(() => readStoredLanguages(deps))),
+    colours: startedRead(config.then(() => getCachedPartidosColores(deps))),
+  };
+}
+
+/** The reads started ahead with these services, taken once; new ones where there are none. */
+function takeStoredCopies(deps: SyncDeps): StoredCopies {
+  const ahead = copiesAhead?.deps === deps ? copiesAhead.copies : undefined;
+  copiesAhead = undefined;
+  return ahead ?? readStoredCopies(deps);
+}
+
+/**
+ * Starts the reads that most starts need before `initData` asks for them: the stored record, the
+ * stored overlay and colour table, and the stored catalogue, whose read and parse go on off the
+ * script thread, while the first screen comes up and the record is fetched. `initData` starts them
+ * too, unless they are under way.
  */
 export function readAheadForStart(deps: SyncDeps): void {
   readCachedNomenclatorAhead(deps);
+  if (copiesAhead?.deps !== deps) copiesAhead = { deps, copies: readStoredCopies(deps) };
 }
 
 /** Chooses at start between the stored copies and a download. Never fails: failures raise the error flag. */
@@ -84,9 +125,10 @@ export async function initData(ctx: SyncContext, deps: SyncDeps): Promise<void> 
 
 async function chooseStartRoad(ctx: SyncContext, deps: SyncDeps): Promise<void> {
   const { logger } = deps;
-  // The request and the stored copy's read go on together.
+  // The request and the stored copies' reads go on together.
+  const copies = takeStoredCopies(deps);
   const fetching = orAbsent(fetchConfig(deps));
-  const reading = orAbsent(readStoredConfig(deps));
+  const reading = orAbsent(copies.config);
   const fetched = await fetching;
   const stored = await reading;
 
@@ -105,7 +147,7 @@ async function chooseStartRoad(ctx: SyncContext, deps: SyncDeps): Promise<void> 
   if (!fetched) {
     logger.config('[USUARIO PREVIO] Config no descargada. Cargando desde caché');
     ctx.setConfig(stored);
-    await loadAllCache(ctx, deps).catch(() => ctx.setIsErrored(true));
+    await loadAllCache(ctx, deps, copies).catch(() => ctx.setIsErrored(true));
     ctx.setIsLoading(false);
     return;
   }
@@ -113,7 +155,7 @@ async function chooseStartRoad(ctx: SyncContext, deps: SyncDeps): Promise<void> 
   logger.config(versionsLine(stored, fetched));
   if (sameVersion(stored, fetched, 'version')) {
     ctx.setConfig(fetched);
-    await loadAllCache(ctx, deps).catch(() => ctx.setIsErrored(true));
+    await loadAllCache(ctx, deps, copies).catch(() => ctx.setIsErrored(true));
     ctx.setIsLoading(false);
     return;
   }
@@ -140,23 +182,18 @@ async function startWithNewVersion(ctx: SyncContext, deps: SyncDeps, cached: Con
   });
 }
 
-/** A read started now and taken later: its failure is met where it is taken, not reported as unhandled on the way. */
-function startedRead<T>(read: Promise<T>): Promise<T> {
-  read.catch(() => undefined);
-  return read;
-}
-
 /**
  * Loads everything from the stored copies; fails, without a message, at the first step that fails.
- * The four reads do not depend on each other, so they all start at once; each is taken, logged and
- * applied in its turn, so the steps before a failed one keep their effect and none after it applies.
+ * The four reads do not depend on each other, so they all start at once (the start hands in those it
+ * has started already); each is taken, logged and applied in its turn, so the steps before a failed
+ * one keep their effect and none after it applies.
  */
-export async function loadAllCache(ctx: CacheContext, deps: SyncDeps): Promise<void> {
+export async function loadAllCache(ctx: CacheContext, deps: SyncDeps, started?: StoredCopies): Promise<void> {
   const { logger } = deps;
   logger.debug('Carga de cache');
-  const config = startedRead(readStoredConfig(deps));
-  const languages = startedRead(readStoredLanguages(deps));
-  const colours = startedRead(getCachedPartidosColores(deps));
+  const config = started?.config ?? startedRead(readStoredConfig(deps));
+  const languages = started?.languages ?? startedRead(readStoredLanguages(deps));
+  const colours = started?.colours ?? startedRead(getCachedPartidosColores(deps));
   const catalogue = startedRead(getCachedNomenclator(deps));
   ctx.setConfig(await config);
   const overlay = await languages;
