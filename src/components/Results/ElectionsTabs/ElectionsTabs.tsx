@@ -1,7 +1,6 @@
 import { useSetAtom } from 'jotai';
 import { type ComponentRef, memo, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { LayoutChangeEvent } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { ambitoIdState } from '@/core/atoms/ambitoIdState';
@@ -13,15 +12,8 @@ import type { TextKey } from '@/i18n/textKeys';
 import { Colors, isTablet, LinearGradient, PlainText, PlainView, ScrollView, TouchableOpacity, useWindowSize } from '@/ui';
 import { selectableButtonProps } from '@/ui/kit/selectableButton';
 
-import {
-  type CategoryTab,
-  categoryTabs,
-  recordTabPosition,
-  scrollTargetFor,
-  selectionAfterPress,
-  type TabPositions,
-  tabPressEvent,
-} from './electionsTabsRules';
+import { type CategoryTab, categoryTabs, selectionAfterPress, tabPressEvent } from './electionsTabsRules';
+import { useTabPlaces } from './tabPlaces';
 
 const gradient = [Colors.electionsTabs.gradientTop, Colors.electionsTabs.gradientBottom] as const;
 
@@ -47,19 +39,19 @@ export const ElectionsTabs = memo(function ElectionsTabs() {
   const selectedKey = tabs.find((tab) => tab.selected)?.key;
 
   const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
-  // Where each tab was laid out: read when scrolling, so the strip is not drawn again for it.
-  const positions = useRef<TabPositions>({});
   const selected = useRef(selectedKey);
   selected.current = selectedKey;
   const scrollTo = useCallback((x: number | undefined) => {
     if (x !== undefined) scroller.current?.scrollTo({ x, animated: true });
   }, []);
+  // Where the tabs are: read when scrolling, so the strip is not drawn again for it.
+  const places = useTabPlaces(selected, scrollTo);
 
   // After every drawing, and once the selected tab is laid out, the selected tab is brought in view:
   // in the next frame, where the page is laid out anyway, rather than in the task that drew the new
   // screen (scrolling there lays the whole new screen out before its time).
   useEffect(() => {
-    const frame = requestAnimationFrame(() => scrollTo(scrollTargetFor(positions.current, selected.current)));
+    const frame = requestAnimationFrame(() => scrollTo(places.targetOf(selected.current)));
     return () => cancelAnimationFrame(frame);
   });
 
@@ -67,12 +59,7 @@ export const ElectionsTabs = memo(function ElectionsTabs() {
     void logCustomEvent(tabPressEvent(tab.label)).catch(() => undefined);
     const next = selectionAfterPress(tab);
     if (next !== undefined) setIndice(next);
-    scrollTo(scrollTargetFor(positions.current, tab.key));
-  };
-  const onLayout = (key: string) => (event: LayoutChangeEvent) => {
-    const before = positions.current;
-    positions.current = recordTabPosition(before, key, event.nativeEvent.layout.x);
-    if (positions.current !== before && key === selected.current) scrollTo(scrollTargetFor(positions.current, key));
+    scrollTo(places.targetOf(tab.key));
   };
 
   return (
@@ -94,7 +81,7 @@ export const ElectionsTabs = memo(function ElectionsTabs() {
               }),
             )}
             onPress={() => onPress(tab)}
-            onLayout={onLayout(tab.key)}
+            {...places.tabProps(tab.key)}
             className="mx-5 justify-center"
           >
             <PlainText className={`mt-[5px] text-white text-base tablet:text-xl ${tab.selected ? 'font-bold' : 'font-medium'}`}>

@@ -38,4 +38,70 @@ describe('the category strip in the browser', () => {
     expect(strip.getByRole('button', { pressed: true }).textContent).toBe('Diputados/as Nacionales');
     expect(strip.queryByRole('tab')).toBeNull();
   });
+
+  describe('scrolling a tab in view', () => {
+    const offsetLeft = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetLeft');
+    const scroll = jest.fn();
+    let laidOut = true;
+    beforeEach(() => {
+      scroll.mockClear();
+      laidOut = true;
+      Object.defineProperty(Element.prototype, 'scroll', { configurable: true, value: scroll });
+      // The tabs side by side in the strip, each 150 wide after its 20 of margin; the rest at 0.
+      Object.defineProperty(HTMLElement.prototype, 'offsetLeft', {
+        configurable: true,
+        get(this: HTMLElement) {
+          if (!laidOut || !this.dataset.testid?.startsWith('elections-tab-')) return 0;
+          return 20 + [...(this.parentElement?.children ?? [])].indexOf(this) * 190;
+        },
+      });
+    });
+    afterEach(() => {
+      delete (Element.prototype as { scroll?: unknown }).scroll;
+      if (offsetLeft) Object.defineProperty(HTMLElement.prototype, 'offsetLeft', offsetLeft);
+    });
+    const shown = (indice: number) => {
+      const store = createStore();
+      store.set(electionModeState, 'generales');
+      store.set(nomenclatorGenerales, testCatalogue);
+      store.set(nomenclator99Generales, testTerritories);
+      store.set(ambitoIdState, 0);
+      store.set(indiceDeEleccionState, indice);
+      renderInPage(<ElectionsTabs />, { store });
+      return store;
+    };
+    const scrolledTo = () => scroll.mock.calls.map(([to]: [{ left: number }]) => to.left);
+
+    it("reads the selected tab's place in the frame after the strip is drawn, and the pressed one's at the press", async () => {
+      jest.useFakeTimers();
+      try {
+        const store = shown(1);
+        expect(scroll).not.toHaveBeenCalled();
+        act(() => jest.runOnlyPendingTimers());
+        // The second tab, at 210: 20 left of it.
+        expect(scrolledTo()).toEqual([190]);
+        scroll.mockClear();
+        act(() => store.set(indiceDeEleccionState, 0));
+        act(() => jest.runOnlyPendingTimers());
+        expect(scrolledTo()).toEqual([0]);
+        scroll.mockClear();
+        await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Seleccionar Diputados/as Nacionales' })));
+        expect(scrolledTo()[0]).toBe(190);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    it('leaves the strip where it is while its tabs are not laid out', () => {
+      jest.useFakeTimers();
+      try {
+        laidOut = false;
+        shown(1);
+        act(() => jest.runOnlyPendingTimers());
+        expect(scroll).not.toHaveBeenCalled();
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+  });
 });
